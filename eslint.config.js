@@ -1,0 +1,50 @@
+// Flat config on Expo's rules; native libraries stay behind src/platform.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-plugin-prettier/recommended');
+
+const nativeOnlyInPlatform = [
+  'react-native-onesignal',
+  'react-native-webview',
+  'expo-video',
+  'expo-audio',
+  'expo-file-system',
+  'expo-file-system/legacy',
+  'expo-image-picker',
+  'expo-document-picker',
+  'expo-sharing',
+  'expo-print',
+  'expo-application',
+  'expo-secure-store',
+  'expo-screen-orientation',
+  'expo-clipboard',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', 'dist-web/*', 'node_modules/*', '.expo/*', 'coverage/*'],
+  },
+  {
+    rules: {
+      'import/no-cycle': 'error',
+      '@typescript-eslint/consistent-type-imports': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: nativeOnlyInPlatform.map((name) => ({
+            name,
+            message: 'Import the adapter from @/platform instead.',
+          })),
+        },
+      ],
+    },
+  },
+]);
