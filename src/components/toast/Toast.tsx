@@ -1,0 +1,62 @@
+import { useContext, useEffect, useRef } from 'react';
+import { Animated, Platform, StyleSheet, Text } from 'react-native';
+
+import { ToastContext } from './ToastProvider';
+import type { ToastConfig } from './ToastProvider';
+
+export const TOAST_FADE_MS = 300;
+export const TOAST_VISIBLE_MS = 1800;
+
+const useNativeDriver = Platform.OS !== 'web';
+
+const backgrounds: Record<string, string> = { INFO: 'blue', ERROR: 'red', SUCCESS: 'green' };
+
+export const toastBackground = (type: string) => backgrounds[type] ?? '#000000CD';
+
+// The overlay above every screen: fades in, stays, fades out, then clears its own toast.
+export function Toast() {
+  const context = useContext(ToastContext);
+  const toastConfig = context?.toastConfig ?? null;
+  const hideToast = context?.hideToast;
+  const opacity = useRef(new Animated.Value(0)).current;
+  const shown = useRef<ToastConfig | null>(null);
+
+  useEffect(() => {
+    shown.current = toastConfig;
+    if (!toastConfig) return undefined;
+    Animated.timing(opacity, { toValue: 1, duration: TOAST_FADE_MS, useNativeDriver }).start();
+    const timer = setTimeout(() => {
+      Animated.timing(opacity, { toValue: 0, duration: TOAST_FADE_MS, useNativeDriver }).start(
+        () => {
+          // A newer toast may have arrived during the fade: leave it alone.
+          if (shown.current === toastConfig) hideToast?.();
+        },
+      );
+    }, TOAST_VISIBLE_MS);
+    return () => clearTimeout(timer);
+  }, [toastConfig, opacity, hideToast]);
+
+  if (!toastConfig) return null;
+  return (
+    <Animated.View pointerEvents="none" style={[styles.outer, { opacity }]} testID="toast">
+      <Animated.View style={[styles.box, { backgroundColor: toastBackground(toastConfig.type) }]}>
+        <Text allowFontScaling={false} style={styles.text} testID="toast-message">
+          {toastConfig.message}
+        </Text>
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: {
+    position: 'absolute',
+    bottom: 50,
+    start: 0,
+    end: 0,
+    marginHorizontal: 20,
+    alignItems: 'center',
+  },
+  box: { maxWidth: 480, borderRadius: 12, paddingHorizontal: 25, paddingVertical: 10 },
+  text: { fontSize: 16, textAlign: 'center', color: '#fff' },
+});

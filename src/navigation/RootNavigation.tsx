@@ -1,0 +1,51 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { CardStyleInterpolators, createStackNavigator, TransitionSpecs } from '@react-navigation/stack';
+import { useContext } from 'react';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+
+import { darkTheme, lightTheme } from '@/theme';
+import { ThemeContext } from '@/theme/ThemeContext';
+
+import { navigationRef } from './navigationRef';
+import { stackRoutes } from './routes';
+import type { RootStackParamList } from './types';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+// Slide from the right on every platform, with the horizontal back swipe.
+const screenOptions = {
+  headerShown: false,
+  presentation: 'modal' as const,
+  gestureEnabled: true,
+  gestureDirection: 'horizontal' as const,
+  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  transitionSpec: { open: TransitionSpecs.TransitionIOSSpec, close: TransitionSpecs.TransitionIOSSpec },
+  headerStyle: Platform.OS === 'android' ? { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 } : undefined,
+};
+
+// Entries opened for one teacher, course or conversation are told apart by their key.
+const getId = ({ params }: { params?: object }) =>
+  (params as { entryKey?: string } | undefined)?.entryKey;
+
+export default function RootNavigation() {
+  const { theme } = useContext(ThemeContext);
+  const navTheme = theme === 'light' ? lightTheme : darkTheme;
+
+  return (
+    <NavigationContainer ref={navigationRef} theme={navTheme}>
+      <View style={[styles.fill, { backgroundColor: navTheme.colors.background }]}>
+        <StatusBar
+          backgroundColor={navTheme.colors.background}
+          barStyle={theme === 'light' ? 'dark-content' : 'light-content'}
+        />
+        <Stack.Navigator initialRouteName="Main" screenOptions={screenOptions}>
+          {stackRoutes.map(({ name, component }) => (
+            <Stack.Screen key={name} name={name} component={component} getId={getId} />
+          ))}
+        </Stack.Navigator>
+      </View>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,77 @@
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import type { RootRouteName, RootStackParamList } from './types';
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** The focused route at the deepest level (a tab's route while "Tab" shows), or undefined offline. */
+export function currentRoute(): { name: string; params?: object } | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const route = navigationRef.getCurrentRoute();
+  return route ? { name: route.name, params: route.params as object | undefined } : undefined;
+}
+
+type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+
+/** Key of the entries opened for one teacher, course or conversation (push, link, launch). */
+export const entryKeyOf = (name: RootRouteName, id: string | number) => `${name}${id}`;
+
+/**
+ * Navigate by name: a route already on the stack is returned to (entries above it removed),
+ * otherwise a new entry is pushed.
+ */
+export function navigateTo<Name extends RootRouteName>(
+  navigation: AnyNavigation,
+  name: Name,
+  params: RootStackParamList[Name],
+) {
+  navigation.dispatch(CommonActions.navigate({ name, params, pop: true } as never));
+}
+
+/**
+ * Navigate under an explicit entry key: only the entry with that key is reused, so the same
+ * teacher, course or conversation comes back to its entry and another one gets its own.
+ */
+export function navigateKeyed<Name extends RootRouteName>(
+  navigation: AnyNavigation,
+  name: Name,
+  entryKey: string,
+  params: RootStackParamList[Name],
+) {
+  navigation.dispatch(
+    CommonActions.navigate({ name, params: { ...(params as object), entryKey }, pop: true } as never),
+  );
+}
+
+/** Replace the whole stack with one entry. */
+export function resetTo<Name extends RootRouteName>(
+  navigation: AnyNavigation,
+  name: Name,
+  params?: RootStackParamList[Name],
+) {
+  navigation.dispatch(
+    CommonActions.reset({ index: 0, routes: [params === undefined ? { name } : { name, params }] }),
+  );
+}
+
+/** Back control under the launch rule: a screen opened with launch true resets to the tabs. */
+export function goBackOrTab(
+  navigation: AnyNavigation & { goBack: () => void; canGoBack?: () => boolean },
+  launch: boolean | undefined,
+) {
+  if (launch) {
+    resetTo(navigation, 'Tab');
+  } else if (!navigation.canGoBack || navigation.canGoBack()) {
+    navigation.goBack();
+  } else {
+    resetTo(navigation, 'Tab');
+  }
+}
+
+/** Navigation from outside a screen (push handlers); asked before the navigator is ready it is dropped. */
+export function rootNavigate(action: Parameters<typeof navigationRef.dispatch>[0]): boolean {
+  if (!navigationRef.isReady()) return false;
+  navigationRef.dispatch(action);
+  return true;
+}

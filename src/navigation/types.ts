@@ -1,0 +1,93 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps } from '@react-navigation/native';
+
+// Server records travel through routes as they came; screens read them defensively.
+type AnyRecord = Record<string, any>;
+
+type Launch = { launch?: boolean };
+
+// Entries opened for one teacher, course or conversation carry their key; see navigateKeyed.
+type Keyed = { entryKey?: string };
+
+export type TabParamList = {
+  Home: { page?: string } | undefined;
+  MyLessons: { page?: string; tab?: boolean } | undefined;
+  Teachers: { page?: string; tab?: boolean; showHeader?: boolean; isBest?: boolean } | undefined;
+  Notifications: { page?: string; tab?: boolean } | undefined;
+  Account: { myProfile?: boolean; data?: { id: string | number } } | undefined;
+};
+
+export type RootStackParamList = {
+  Main: undefined;
+  Tab: (NavigatorScreenParams<TabParamList> & Launch) | Launch | undefined;
+  Welcome: Launch;
+  SignIn: Launch & Keyed;
+  Otp: {
+    data?: AnyRecord;
+    mobile?: string;
+    uuid?: string;
+    onGoBack?: () => void;
+    onNewUser?: () => void;
+  };
+  SignUpStep1: { isNew?: boolean; mobile?: string; onGoBack?: () => void } & Launch;
+  SignUpStep2: { user?: AnyRecord; onGoBack?: () => void };
+  SignUpStep3: { user?: AnyRecord; onGoBack?: () => void };
+  SignUpStep4: { user?: AnyRecord; onGoBack?: () => void };
+  SignUpStep5: { user?: AnyRecord; onGoBack?: () => void };
+  SignUpStep6: { user?: AnyRecord; onGoBack?: () => void } & Launch;
+  Page: { page_slug?: string; page_title?: string };
+  Faqs: Record<string, never> | undefined;
+  WebView: { url?: string } & Launch;
+  PdfView: { url?: string; title?: string } & Launch;
+  Language: Record<string, never> | undefined;
+  ChooseLanguage: Launch;
+  SelectLevel: Launch;
+  ContactUs: Record<string, never> | undefined;
+  EditProfile: Record<string, never> | undefined;
+  Subjects: Record<string, never> | undefined;
+  Courses: { data?: AnyRecord; isBest?: boolean; isAll?: boolean };
+  CourseDetail: { courseData?: AnyRecord } & Launch & Keyed;
+  AddReviewCourse: { data?: AnyRecord; onGoBack?: () => void };
+  LessonDetail: { courseData?: AnyRecord; topicData?: AnyRecord; lessonData?: AnyRecord };
+  TeachersList: { showHeader?: boolean; isBest?: boolean; page?: string; tab?: boolean };
+  TeacherDetail: { teacherData?: AnyRecord } & Launch & Keyed;
+  AddReviewTeacher: { data?: AnyRecord; onGoBack?: () => void };
+  MyTeachersList: {
+    showHeader?: boolean;
+    isBest?: boolean;
+    isChat?: boolean;
+    onPressChat?: (teacher: AnyRecord) => void;
+  };
+  Checkout: {
+    data?: AnyRecord;
+    totalPrice?: number | string;
+    type?: 'course' | 'lesson';
+    course?: number | string;
+  };
+  Payment: { url?: string; order?: { unique_order_id?: string | number } };
+  Thanks: Record<string, never> | undefined;
+  ChatsMessages: Record<string, never> | undefined;
+  ChatMessages: { data?: AnyRecord; onRefreshPage?: () => void } & Launch & Keyed;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+
+export type RootStackScreenProps<Name extends RootRouteName> = StackScreenProps<
+  RootStackParamList,
+  Name
+>;
+
+export type TabScreenProps<Name extends keyof TabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, Name>,
+  StackScreenProps<RootStackParamList>
+>;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

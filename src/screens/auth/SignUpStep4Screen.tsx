@@ -1,0 +1,6 @@
+import PlaceholderScreen from '@/screens/PlaceholderScreen';
+
+// Stands in the route until the screen itself is built.
+export default function SignUpStep4Screen() {
+  return <PlaceholderScreen />;
+}
