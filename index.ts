@@ -1,5 +1,21 @@
+import 'react-native-gesture-handler';
+
 import { registerRootComponent } from 'expo';
+import { AppRegistry, Platform } from 'react-native';
 
 import App from './src/App';
+import { appRegistration } from './src/appRegistration';
+import { lockPortrait } from './src/platform/orientation';
 
-registerRootComponent(App);
+// Text never follows the system font scale: the kit's Text and TextInput pass
+// allowFontScaling={false} themselves, since React 19 ignores defaultProps.
+void lockPortrait();
+
+AppRegistry.registerComponent(appRegistration.name, () => App);
+
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication(appRegistration.name, { rootTag: document.getElementById('root') });
+} else {
+  // The Expo host starts the component it knows as "main"; it is the same root.
+  registerRootComponent(App);
+}

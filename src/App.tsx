@@ -1,9 +1,90 @@
-import { Text, View } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import { useFonts } from 'expo-font';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useColorScheme } from 'react-native';
+import { MenuProvider } from 'react-native-popup-menu';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { Toast, ToastProvider } from '@/components/toast';
+import OfflineNavigation from '@/navigation/OfflineNavigation';
+import RootNavigation from '@/navigation/RootNavigation';
+import { appStore } from '@/store/appStore';
+import { fontAssets } from '@/theme';
+import { THEME_STORAGE_KEY, ThemeContext } from '@/theme/ThemeContext';
+
+
+
+const { store, persistor } = appStore;
+
+/** Only an explicit "not connected" counts as offline; unknown keeps the navigator. */
+export function useIsOffline() {
+  const [offline, setOffline] = useState(false);
+  useEffect(
+    () => NetInfo.addEventListener((state) => setOffline(state?.isConnected === false)),
+    [],
+  );
+  return offline;
+}
+
+function useThemeState() {
+  const [theme, setThemeState] = useState('light');
+  const [useSystemTheme, setUseSystemThemeState] = useState(false);
+  const scheme = useColorScheme();
+  const applied = useRef<string | null>(null);
+
+  // There is no scheme listener: a change is picked up at the next render.
+  useEffect(() => {
+    if (useSystemTheme && scheme && applied.current !== scheme) {
+      applied.current = scheme;
+      setThemeState(scheme);
+    }
+    if (!useSystemTheme) applied.current = null;
+  }, [scheme, useSystemTheme]);
+
+  const setTheme = useCallback((value: string) => {
+    setThemeState(value);
+    AsyncStorage.setItem(THEME_STORAGE_KEY, value).catch(() => {});
+  }, []);
+
+  const setUseSystemTheme = useCallback((flag: boolean) => {
+    if (flag) AsyncStorage.setItem(THEME_STORAGE_KEY, 'system').catch(() => {});
+    setUseSystemThemeState(flag);
+  }, []);
+
+  return useMemo(
+    () => ({ theme, useSystemTheme, setTheme, setUseSystemTheme }),
+    [theme, useSystemTheme, setTheme, setUseSystemTheme],
+  );
+}
+
+function OnlineOrOffline() {
+  const offline = useIsOffline();
+  // A new navigator on every return, so the start-up runs again from "Main".
+  return offline ? <OfflineNavigation /> : <RootNavigation />;
+}
 
 export default function App() {
+  const themeValue = useThemeState();
+  const [fontsLoaded, fontError] = useFonts(fontAssets);
+
   return (
-    <View>
-      <Text>Main</Text>
-    </View>
+    <ThemeContext.Provider value={themeValue}>
+      <MenuProvider>
+        <ToastProvider>
+          <Provider store={store}>
+            <PersistGate loading={null} persistor={persistor}>
+              {fontsLoaded || fontError ? (
+                
+                  <OnlineOrOffline />
+                
+              ) : null}
+            </PersistGate>
+          </Provider>
+          <Toast />
+        </ToastProvider>
+      </MenuProvider>
+    </ThemeContext.Provider>
   );
 }

@@ -5,18 +5,19 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 jest.mock('@react-native-community/netinfo', () => {
-  const listeners = new Set<(state: unknown) => void>();
+  type MockListener = (mockState: unknown) => void;
+  const listeners = new Set<MockListener>();
   return {
     __esModule: true,
     default: {
-      addEventListener: (listener: (state: unknown) => void) => {
+      addEventListener: (listener: MockListener) => {
         listeners.add(listener);
         return () => listeners.delete(listener);
       },
       fetch: () => Promise.resolve({ isConnected: true }),
     },
     useNetInfo: () => ({ isConnected: true }),
-    __emit: (state: unknown) => listeners.forEach((l) => l(state)),
+    __emit: (mockState: unknown) => listeners.forEach((l) => l(mockState)),
   };
 });
 

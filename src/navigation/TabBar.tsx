@@ -2,8 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors } from '@/theme';
-import Images from '@/theme/Images';
+import { Colors, Images } from '@/theme';
 
 const tabImages = {
   Home: Images.tabs.home,

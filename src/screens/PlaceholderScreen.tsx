@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useToast } from '@/components/toast';
 import { goBackOrTab, resetTo } from '@/navigation/navigationRef';
 
 // A route whose screen is not built yet: its name, and the controls to move on or back.
@@ -9,6 +10,7 @@ export default function PlaceholderScreen() {
   const navigation = useNavigation();
   const params = (route.params ?? {}) as { launch?: boolean };
   const canGoBack = navigation.canGoBack();
+  const toast = useToast();
 
   return (
     <View style={styles.page} testID={`placeholder-${route.name}`}>
@@ -31,6 +33,15 @@ export default function PlaceholderScreen() {
           </Text>
         </Pressable>
       ) : null}
+      <Pressable
+        accessibilityRole="button"
+        testID="placeholder-toast"
+        style={styles.button}
+        onPress={() => toast.showToast('', route.name)}>
+        <Text allowFontScaling={false} style={styles.buttonText}>
+          …
+        </Text>
+      </Pressable>
       {canGoBack || params.launch ? (
         <Pressable
           accessibilityRole="button"

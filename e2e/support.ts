@@ -1,0 +1,77 @@
+// Shared set-up for the browser journeys: Debian's Chromium at a phone-sized viewport.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8099';
+
+function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  });
+}
+
+export type Lang = 'en' | 'ar';
+
+/** Persisted store as redux-persist writes it: each slice as its own JSON text. */
+export function persistedRoot(slices: Record<string, unknown>): string {
+  const root: Record<string, string> = {};
+  for (const [key, value] of Object.entries(slices)) root[key] = JSON.stringify(value);
+  root._persist = JSON.stringify({ version: -1, rehydrated: true });
+  return JSON.stringify(root);
+}
+
+/** A fresh phone-sized context; `stored` seeds the persisted store before the app loads. */
+export async function newPhone(
+  browser: Browser,
+  stored?: Record<string, unknown>,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  if (stored) {
+    const value = persistedRoot(stored);
+    await context.addInitScript((text) => {
+      if (!sessionStorage.getItem('e2e-seeded')) {
+        localStorage.setItem('persist:root', text);
+        sessionStorage.setItem('e2e-seeded', '1');
+      }
+    }, value);
+  }
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error('page error:', error.message));
+  return { context, page };
+}
+
+/** Clears the fake service's switches, log and in-memory changes between journeys. */
+export async function resetService(): Promise<void> {
+  await fetch(`${baseUrl}/__test/reset`, { method: 'POST' });
+}
+
+export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);

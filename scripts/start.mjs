@@ -1,0 +1,14 @@
+// npm start: builds the web app against the fake service, serves both on one origin, prints the URL.
+import { buildWeb } from './build-web.mjs';
+import { startService } from './service.mjs';
+
+const port = Number(process.env.PORT ?? 8088);
+const out = 'dist-web';
+
+buildWeb(out, `http://127.0.0.1:${port}`);
+const { child, url } = await startService({ port, web: out });
+console.log(`\nLumora is running: open ${url} in a browser (a phone-sized window suits it). Ctrl+C stops.\n`);
+process.on('SIGINT', () => {
+  child.kill();
+  process.exit(0);
+});

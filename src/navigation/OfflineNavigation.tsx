@@ -1,0 +1,40 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useContext } from 'react';
+import { Image, StatusBar, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components';
+import { t } from '@/i18n';
+import { darkTheme, Images, lightTheme } from '@/theme';
+import { ThemeContext } from '@/theme/ThemeContext';
+
+// Shown instead of every screen while the network is down; it leaves when the network returns.
+// Its container is not tied to navigationRef, so nothing navigates while it shows.
+export default function RootNavigation() {
+  const { theme } = useContext(ThemeContext);
+  const navTheme = theme === 'light' ? lightTheme : darkTheme;
+
+  return (
+    <NavigationContainer theme={navTheme}>
+      <StatusBar
+        backgroundColor={navTheme.colors.background}
+        barStyle={theme === 'light' ? 'dark-content' : 'light-content'}
+      />
+      <View
+        testID="offline-screen"
+        style={[styles.page, { backgroundColor: navTheme.colors.background }]}>
+        <Image source={Images.icons.no_wifi} style={styles.picture} resizeMode="contain" />
+        <Text fontStyle={[20, 'bold']} hasMarginTop>
+          {t('wifi.No network connection')}
+        </Text>
+        <Text fontStyle={[16]} hasMarginTop isCenter>
+          {t('wifi.Failed to connect')}
+        </Text>
+      </View>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
+  picture: { width: 100, height: 100 },
+});
