@@ -1,0 +1,67 @@
+// The app's one translation lookup. A run has exactly one language, taken from the
+// layout direction at start; choosing another language takes effect after the restart.
+import dayjs from 'dayjs';
+import 'dayjs/locale/ar-ly';
+import 'dayjs/locale/en-au';
+import { I18n } from 'i18n-js';
+
+import { isRTL } from '@/platform/direction';
+
+import { ar } from './ar';
+import { en } from './en';
+import type { Dictionary } from './en';
+
+export { isRTL };
+export type { Dictionary };
+
+export type Language = 'en' | 'ar';
+
+/** Every key the dictionaries answer, as "namespace.entry". */
+export type TranslationKey = {
+  [N in keyof Dictionary]: `${N & string}.${keyof Dictionary[N] & string}`;
+}[keyof Dictionary];
+
+export type TranslationParams = Record<string, string | number | null | undefined>;
+
+// No dictionary sits under the full tags: fallbacks make "ar-AR" read "ar" and "en-US" read "en".
+const localeOf = (lang: Language): string => (lang === 'ar' ? 'ar-AR' : 'en-US');
+
+export const i18n = new I18n(
+  { en, ar },
+  {
+    enableFallback: true,
+    // A placeholder whose parameter has no value shows nothing rather than a debug text.
+    missingPlaceholder: () => '',
+  },
+);
+
+/**
+ * Sets the lookup's language. The app does this once, below, while the modules load;
+ * calling it later would change texts within a run, which only tests should do.
+ */
+export const setLanguage = (lang: Language): void => {
+  const locale = localeOf(lang);
+  i18n.defaultLocale = locale;
+  i18n.locale = locale;
+};
+
+// On the web isRTL() reads the stored language; on Android/iOS the platform flag
+// already follows it, as the language choice forces it before restarting.
+setLanguage(isRTL() === true ? 'ar' : 'en');
+
+/** The text of `key` in the run's language, with `{{name}}` placeholders filled in. */
+export const t = (key: TranslationKey | (string & {}), params?: TranslationParams): string => {
+  const text: unknown = i18n.t(key, params);
+  // A key that names a whole namespace gives an object; callers can only show text.
+  return typeof text === 'string' ? text : i18n.missingTranslation.get(key, params ?? {});
+};
+
+/** "ar" while the layout runs right to left, else "en": picks the language of server texts. */
+export const languageCode = (): Language => (isRTL() === true ? 'ar' : 'en');
+
+/**
+ * Sets the date library's process-wide locale before formatting. Most callers follow the
+ * layout direction; the rating screens pass the stored `currentLang`.
+ */
+export const setDateLocale = (lang: string = languageCode()): string =>
+  dayjs.locale(lang === 'ar' ? 'ar-ly' : 'en-au');
