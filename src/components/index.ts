@@ -1,5 +1,18 @@
 // The app's own component kit: screens import from here.
 
 // --- layout, text, buttons, inputs, choices and drop-downs ---
+export { Container, Touchable } from './Container';
+export type { ContainerProps, TouchableProps } from './Container';
+export { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
+export type { KeyboardAwareScrollViewHandle } from './KeyboardAwareScrollView';
+export { SafeAreaView } from './SafeAreaView';
+export { ScrollView } from './ScrollView';
+export { TouchableEffect } from './TouchableEffect';
+export { Text } from './Text';
+export type { TextProps } from './Text';
+export { Button } from './Button';
+export { Icon } from './Icon';
+export { IconVector } from './IconVector';
+export { Image } from './Image';
 
 // --- lists, header, dialogs, sheets, avatar, pickers, comments, calendars and HTML ---

@@ -1,0 +1,16 @@
+import { ThemeContext } from '@react-navigation/native';
+import { useContext } from 'react';
+
+import { lightTheme } from '@/theme';
+
+/** Role colours by key; a key that no theme defines gives undefined and sets nothing. */
+export type ThemeColors = Record<string, string | undefined>;
+
+/** The current navigation theme's colours; outside a navigator (dialogs, tests) the light set. */
+export function useThemeColors(): ThemeColors {
+  const theme = useContext(ThemeContext);
+  return (theme?.colors ?? lightTheme.colors) as unknown as ThemeColors;
+}
+
+/** Appends two hex alpha digits to a six-digit colour, as the palette's see-through colours are made. */
+export const withAlpha = (color: string, alpha: string) => `${color}${alpha}`;
