@@ -1,0 +1,5 @@
+const Videos = {
+  video_intro: require('../assets/video/splash_video.mp4'),
+};
+
+export default Videos;
