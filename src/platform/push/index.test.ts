@@ -1,5 +1,5 @@
-import type * as NativePush from './index';
-import type * as WebPush from './index.web';
+// Both twins export the same contract.
+import type * as PushModule from './index';
 
 const listeners: Record<string, (event: unknown) => void> = {};
 
@@ -21,7 +21,7 @@ jest.mock('react-native-onesignal', () => ({
 
 describe('native push client', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const push = require('./index') as typeof NativePush;
+  const push = require('./index') as typeof PushModule;
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { OneSignal } = require('react-native-onesignal');
 
@@ -66,7 +66,7 @@ describe('native push client', () => {
 
 describe('browser push stand-in', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const web = require('./index.web') as typeof WebPush;
+  const web = require('./index.web') as typeof PushModule;
   const hook = () =>
     (
       globalThis as unknown as {
