@@ -14,5 +14,10 @@ export { Button } from './Button';
 export { Icon } from './Icon';
 export { IconVector } from './IconVector';
 export { Image } from './Image';
+export { Loading } from './Loading';
+export { LoadingIndicator } from './LoadingIndicator';
+export { Progress } from './Progress';
+export { ToggleSwitch } from './ToggleSwitch';
+export { KeyboardSpacer } from './KeyboardSpacer';
 
 // --- lists, header, dialogs, sheets, avatar, pickers, comments, calendars and HTML ---
