@@ -252,6 +252,11 @@ function scene({
             `<rect x="${px + pw * 0.18}" y="${py + ph * (0.66 + i * 0.08)}" width="${pw * (i === 2 ? 0.38 : 0.64)}" height="10" rx="5" fill="${i === 0 ? C.primary : C.greyLight}" opacity="${i === 0 ? 0.7 : 1}"/>`,
         )
         .join('');
+  } else if (frame === 'circle' && (main === 'man' || main === 'woman')) {
+    const r = h * 0.3;
+    body +=
+      `<circle cx="${cx}" cy="${cy}" r="${r + 10}" fill="${C.white}" filter="url(#sh)"/>` +
+      figure(main, cx, cy, r);
   } else if (frame === 'circle') {
     const r = h * 0.3;
     body +=
@@ -282,9 +287,9 @@ function scene({
       `<rect x="${x0 + cw * 0.2}" y="${y0 + ch * 0.84}" width="${cw * 0.6}" height="10" rx="5" fill="${C.soft}"/>`;
   }
   const spots = [
-    [cx + h * 0.34, cy - h * 0.26, 38],
-    [cx - h * 0.38, cy + h * 0.18, 32],
-    [cx + h * 0.4, cy + h * 0.24, 26],
+    [cx + h * 0.36, cy - h * 0.27, 48],
+    [cx - h * 0.4, cy + h * 0.17, 42],
+    [cx + h * 0.42, cy + h * 0.25, 34],
   ];
   badges.forEach((b, i) => {
     const spec = typeof b === 'string' ? { name: b } : b;
@@ -295,9 +300,39 @@ function scene({
 }
 
 /** A person illustration for the gender choices. */
+const figureColors = { skin: '#F4CFAE', hair: '#2B2F3A', hairLong: '#4A3428' };
+
+/** A flat person ('man' or 'woman') filling the circle of radius r at (cx, cy). */
+function figure(kind, cx, cy, r, { muted = false, bg = C.soft } = {}) {
+  const id = `clip${kind}${Math.round(cx)}${Math.round(r)}`;
+  const shirt = muted ? C.grey : kind === 'woman' ? C.secondary : C.primary;
+  const hr = r * 0.34; // head radius
+  const hy = cy - r * 0.12; // head centre
+  const cap = `M${cx - hr * 1.04} ${hy - hr * 0.05} A${hr * 1.04} ${hr * 1.04} 0 0 1 ${cx + hr * 1.04} ${hy - hr * 0.05} Q${cx + hr * 0.2} ${hy - hr * 0.75} ${cx - hr * 1.04} ${hy - hr * 0.05}Z`;
+  const longHair =
+    kind === 'woman'
+      ? `<rect x="${cx - hr * 1.2}" y="${hy - hr * 1.1}" width="${hr * 2.4}" height="${hr * 2.9}" rx="${hr * 1.1}" fill="${figureColors.hairLong}"/>`
+      : '';
+  return (
+    `<clipPath id="${id}"><circle cx="${cx}" cy="${cy}" r="${r}"/></clipPath>` +
+    `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${bg}"/>` +
+    `<g clip-path="url(#${id})">` +
+    longHair +
+    `<ellipse cx="${cx}" cy="${cy + r * 0.95}" rx="${r * 0.68}" ry="${r * 0.62}" fill="${shirt}"/>` +
+    `<rect x="${cx - hr * 0.38}" y="${hy + hr * 0.6}" width="${hr * 0.76}" height="${hr * 0.9}" rx="${hr * 0.3}" fill="${figureColors.skin}"/>` +
+    `<circle cx="${cx}" cy="${hy}" r="${hr}" fill="${figureColors.skin}"/>` +
+    `<path d="${cap}" fill="${kind === 'woman' ? figureColors.hairLong : figureColors.hair}"/>` +
+    `</g>`
+  );
+}
+
+/** A person picture: a drawn figure for 'man'/'woman', else a glyph on a soft disc. */
 function person(kind, { canvas = 200, selected = true } = {}) {
   const r = canvas / 2;
   const bg = selected ? C.soft : C.greyBg;
+  if (kind === 'man' || kind === 'woman') {
+    return svgDoc(canvas, canvas, figure(kind, r, r, r, { muted: !selected, bg }));
+  }
   const fg = selected ? C.primary : C.grey;
   const gs = canvas * 0.62;
   return svgDoc(
@@ -628,16 +663,7 @@ add('icons/payment/credit.png', payCard('credit-card'));
 add('icons/payment/cash_on_delivery.png', payCard('cash'));
 add('icons/payment/bookeey.png', payCard('wallet'));
 add('icons/payment/amex.png', payCard('credit-card', { fg: C.secondary }));
-add(
-  'icons/payment/warning.png',
-  scene({
-    main: 'alert-triangle',
-    frame: 'circle',
-    mainColor: C.orange,
-    badges: [{ name: 'credit-card', bg: C.secondary }],
-    seed: 6,
-  }),
-);
+add('icons/payment/warning.png', icon('alert-triangle', { color: C.orange }));
 add('icons/payment/sadad.png', payCard('receipt'));
 add('icons/payment/credit_card.png', payCard('credit-card'));
 
