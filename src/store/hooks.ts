@@ -1,0 +1,8 @@
+// Typed readers of single fields, and the dispatch handed to the action helpers.
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppDispatch } from './createAppStore';
+import type { RootState } from './rootReducer';
+
+export const useAppSelector = useSelector.withTypes<RootState>();
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();

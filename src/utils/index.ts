@@ -1,0 +1,2 @@
+export * from './utils';
+export { Validate } from './validation';
