@@ -1,6 +1,7 @@
+import { isNotEmpty } from '@/utils';
+
 import { getJson, postJson } from './http';
 import { HeaderSets, type Token } from './headers';
-import { isFilled } from './query';
 import type { UserRecord } from './records';
 
 export interface AccountProfileArgs {
@@ -23,9 +24,9 @@ class AccountApiClass {
 
   updateProfile({ token, full_name, mobile, email, gender, date_birth }: AccountProfileArgs = {}) {
     const body: Record<string, unknown> = { full_name, mobile };
-    if (isFilled(email)) body.email = email;
-    if (isFilled(gender)) body.gender = gender;
-    if (isFilled(date_birth)) body.date_birth = date_birth;
+    if (isNotEmpty(email)) body.email = email;
+    if (isNotEmpty(gender)) body.gender = gender;
+    if (isNotEmpty(date_birth)) body.date_birth = date_birth;
     return postJson('/update-profile', body, HeaderSets.dualWithToken(token));
   }
 }

@@ -7,8 +7,10 @@ import {
   type FormFile,
   type PagedData,
 } from './http';
+import { isNotEmpty } from '@/utils';
+
 import { HeaderSets, type Token } from './headers';
-import { asText, handQuery, isFilled } from './query';
+import { asText, handQuery } from './query';
 import type { ChatFileType, ChatMessageRecord, ConversationRecord, Id } from './records';
 
 export type ConvIdAnswer = ApiResponse & { conv_id?: Id };
@@ -81,7 +83,7 @@ class ChatApiClass {
     ];
     const part = chatFilePart(file_type);
     const files: FormFile[] =
-      part && isFilled(file) ? [['file', { uri: String(file), ...part }]] : [];
+      part && isNotEmpty(file) ? [['file', { uri: String(file), ...part }]] : [];
     const form = await buildForm(fields, files);
     return formPost(
       '/send_chat_message',

@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { isNotEmpty } from '@/utils';
+
 import { AppConfig } from './config';
 import {
   buildForm,
@@ -12,7 +14,7 @@ import {
   type FormFile,
 } from './http';
 import { HeaderSets, type Token } from './headers';
-import { buildQuery, isFilled, pathSegment } from './query';
+import { buildQuery, pathSegment } from './query';
 import type { Id, TeacherRecord, UserRecord } from './records';
 
 export type SignInAnswer = ApiResponse<{ uuid?: string }>;
@@ -38,7 +40,7 @@ export function signInHash(hash: unknown): string {
 }
 
 export function isReviewMobile(mobile: unknown): boolean {
-  return isFilled(mobile) && AppConfig.REVIEW_MOBILES.includes(String(mobile));
+  return isNotEmpty(mobile) && AppConfig.REVIEW_MOBILES.includes(String(mobile));
 }
 
 export interface SignInArgs {
@@ -108,7 +110,7 @@ class UsersApiClass {
   }
 
   async updateProfile({ token, fname, lname, gender, unique_id, image }: UpdateProfileArgs = {}) {
-    const files: FormFile[] = isFilled(image)
+    const files: FormFile[] = isNotEmpty(image)
       ? [['image', { uri: String(image), name: 'image.jpg', type: 'image/jpg' }]]
       : [];
     const form = await buildForm(

@@ -1,5 +1,5 @@
 // The six header sets of the service's requests, built afresh for every call.
-import { isFilled } from './query';
+import { isNotEmpty } from '@/utils';
 
 export type HeaderSet = Record<string, string>;
 
@@ -18,7 +18,7 @@ export function setTokenSource(source: () => Token): void {
 
 function usableToken(token: Token): string | undefined {
   // Never "Bearer null" or "Bearer undefined": a missing token sends no Authorization at all.
-  return isFilled(token) && token !== 'null' && typeof token === 'string' ? token : undefined;
+  return isNotEmpty(token) && token !== 'null' && typeof token === 'string' ? token : undefined;
 }
 
 /** The Authorization header of the token passed in, else of the registered source, else none. */

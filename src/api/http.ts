@@ -3,9 +3,11 @@ import { create } from 'axios';
 
 import { appendFilePart, type FilePart } from '@/platform/formdata';
 
+import { isNotEmpty } from '@/utils';
+
 import { AppConfig } from './config';
 import { wireHeaders, type HeaderSet } from './headers';
-import { asText, isFilled } from './query';
+import { asText } from './query';
 
 /** The envelope of every answer; some endpoints add their own top-level fields. */
 export interface ApiResponse<T = unknown> {
@@ -124,5 +126,7 @@ export async function directJsonPost<T>(
 
 /** Form fields kept only when filled, in the order given, as text. */
 export function filledFields(pairs: readonly (readonly [string, unknown])[]): FormField[] {
-  return pairs.filter(([, value]) => isFilled(value)).map(([name, value]) => [name, asText(value)]);
+  return pairs
+    .filter(([, value]) => isNotEmpty(value))
+    .map(([name, value]) => [name, asText(value)]);
 }

@@ -19,15 +19,7 @@ export {
   type HeaderSet,
   type Token,
 } from './headers';
-export {
-  asText,
-  buildQuery,
-  encodeQueryValue,
-  handQuery,
-  isFilled,
-  orEmpty,
-  pathSegment,
-} from './query';
+export { asText, buildQuery, encodeQueryValue, handQuery, orEmpty, pathSegment } from './query';
 export * from './records';
 
 export * from './AccountApi';

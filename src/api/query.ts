@@ -1,9 +1,5 @@
 // Query strings and path segments of the service's requests.
-
-/** The service's emptiness test: absent, null, "" and the text "undefined" are empty; 0 and false are not. */
-export function isFilled(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && value !== 'undefined';
-}
+import { isNotEmpty } from '@/utils';
 
 /** A value as text for a request; absent and null give "". */
 export function asText(value: unknown): string {
@@ -33,7 +29,7 @@ export function buildQuery(path: string, pairs: QueryPairs): string {
   const base = path.endsWith('?') ? path : `${path}?`;
   let query = '';
   for (const [key, value] of pairs) {
-    if (!isFilled(value)) continue;
+    if (!isNotEmpty(value)) continue;
     query += `${key}=${encodeQueryValue(value)}&`;
   }
   return base + query;

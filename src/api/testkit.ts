@@ -114,3 +114,27 @@ export function recordFetch(status = 200, bodyText = '{"status":true}') {
     },
   };
 }
+
+export interface ExpectedRequest {
+  method: 'GET' | 'POST';
+  url: string;
+  /** The whole Authorization value, or undefined when none may be sent. */
+  auth?: string;
+  /** The parsed JSON body; leave out for requests without one. */
+  body?: unknown;
+}
+
+/** One row of an API table: method, URL with its query, Authorization, one content type, body. */
+export function expectRequest(sent: SentRequest, expected: ExpectedRequest): void {
+  expect({ method: sent.method, url: sent.url }).toEqual({
+    method: expected.method,
+    url: expected.url,
+  });
+  expect(header(sent.headers, 'authorization')).toBe(expected.auth);
+  if (expected.method === 'POST') {
+    expect(header(sent.headers, 'content-type')).toMatch(/^application\/json/);
+    expect(sent.body).toEqual(expected.body);
+  } else {
+    expect(sent.body).toBeUndefined();
+  }
+}
