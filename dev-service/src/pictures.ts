@@ -109,18 +109,18 @@ export function picture(name: string): Buffer | undefined {
       if (y > h * 0.6 + Math.abs(x - w * 0.35) * 0.5) return mix(base, [40, 60, 40], 0.5);
       return base;
     }
+    if (kind === 'topic') {
+      // A play mark in the middle of video tiles.
+      const dx = x - w / 2 + h * 0.08;
+      const dy = Math.abs(y - h / 2);
+      if (dx >= 0 && dx <= h * 0.22 && dy <= (h * 0.22 - dx) * 0.6) return [255, 255, 255];
+    }
     // Soft circles make covers and slides tell apart at a glance.
     for (let i = 0; i < 3; i++) {
       const cx = w * (((n * 37 + i * 29) % 80) / 100 + 0.1);
       const cy = h * (((n * 53 + i * 41) % 70) / 100 + 0.15);
       if (inEllipse(x, y, cx, cy, h * (0.18 + i * 0.06), h * (0.18 + i * 0.06)))
         return mix(base, light, 0.35);
-    }
-    if (kind === 'topic') {
-      // A play mark in the middle of video tiles.
-      const dx = x - w / 2 + h * 0.08;
-      const dy = Math.abs(y - h / 2);
-      if (dx >= 0 && dx <= h * 0.22 && dy <= (h * 0.22 - dx) * 0.6) return [255, 255, 255];
     }
     return base;
   });
