@@ -19,7 +19,7 @@ jest.mock('@/platform/direction', () => ({
 }));
 jest.mock('@/theme/Images', () => ({ Images: { payment: {}, gender: {} } }));
 
-type Dispatch = (action: never) => unknown;
+type Dispatch = (action: { type: string }) => unknown;
 type Call = (dispatch: Dispatch) => void;
 
 // Every helper once, with arguments that change its field.
