@@ -246,7 +246,7 @@ describe('a broken stored entry', () => {
       somethingElse: { a: 1 },
     });
     const { store } = await startApp();
-    const state = store.getState() as RootState & Record<string, unknown>;
+    const state = store.getState() as unknown as RootState & Record<string, unknown>;
     const start = initial();
 
     expect(state.lang).toEqual({ ...start.lang, currentLang: 'ar', chooseLang: true });
