@@ -26,7 +26,14 @@ describe('useCombinedRefs', () => {
     const objectRef = createRef<string>();
     const seen: (string | null)[] = [];
     function Probe({ extra }: { extra?: Ref<string> }) {
-      const combined = useCombinedRefs<string>(objectRef, (value) => seen.push(value), null, extra);
+      const combined = useCombinedRefs<string>(
+        objectRef,
+        (value) => {
+          seen.push(value);
+        },
+        null,
+        extra,
+      );
       combined.current = 'instance';
       return null;
     }
