@@ -24,13 +24,19 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-web/*', 'node_modules/*', '.expo/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-web/*', 'dist-e2e/*', 'node_modules/*', '.expo/*', 'coverage/*'],
   },
   {
-    rules: {
-      'import/no-cycle': 'error',
-      '@typescript-eslint/consistent-type-imports': 'error',
-    },
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
+    // Build scripts, the fake service and browser tests run on Node.
+    files: ['scripts/**', 'dev-service/**', 'e2e/**', '*.js', '.ci/**'],
+    languageOptions: { globals: require('globals').node },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/consistent-type-imports': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -8,15 +8,16 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { Toast, ToastProvider } from '@/components/toast';
+import { isRTL, languageCode } from '@/i18n';
 import OfflineNavigation from '@/navigation/OfflineNavigation';
 import RootNavigation from '@/navigation/RootNavigation';
-import { appStore } from '@/store/appStore';
+import { setDocumentDirection } from '@/platform/document';
+import { persistor, store } from '@/store/appStore';
 import { fontAssets } from '@/theme';
 import { THEME_STORAGE_KEY, ThemeContext } from '@/theme/ThemeContext';
 
-
-
-const { store, persistor } = appStore;
+// The page mirrors for Arabic before the first paint; native layout follows the platform flag.
+setDocumentDirection(isRTL(), languageCode());
 
 /** Only an explicit "not connected" counts as offline; unknown keeps the navigator. */
 export function useIsOffline() {
@@ -75,11 +76,7 @@ export default function App() {
         <ToastProvider>
           <Provider store={store}>
             <PersistGate loading={null} persistor={persistor}>
-              {fontsLoaded || fontError ? (
-                
-                  <OnlineOrOffline />
-                
-              ) : null}
+              {fontsLoaded || fontError ? <OnlineOrOffline /> : null}
             </PersistGate>
           </Provider>
           <Toast />

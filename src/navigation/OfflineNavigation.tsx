@@ -21,7 +21,8 @@ export default function RootNavigation() {
       />
       <View
         testID="offline-screen"
-        style={[styles.page, { backgroundColor: navTheme.colors.background }]}>
+        style={[styles.page, { backgroundColor: navTheme.colors.background }]}
+      >
         <Image source={Images.icons.no_wifi} style={styles.picture} resizeMode="contain" />
         <Text fontStyle={[20, 'bold']} hasMarginTop>
           {t('wifi.No network connection')}

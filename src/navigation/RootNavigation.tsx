@@ -1,5 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { CardStyleInterpolators, createStackNavigator, TransitionSpecs } from '@react-navigation/stack';
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  TransitionSpecs,
+} from '@react-navigation/stack';
 import { useContext } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
@@ -19,8 +23,14 @@ const screenOptions = {
   gestureEnabled: true,
   gestureDirection: 'horizontal' as const,
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
-  transitionSpec: { open: TransitionSpecs.TransitionIOSSpec, close: TransitionSpecs.TransitionIOSSpec },
-  headerStyle: Platform.OS === 'android' ? { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 } : undefined,
+  transitionSpec: {
+    open: TransitionSpecs.TransitionIOSSpec,
+    close: TransitionSpecs.TransitionIOSSpec,
+  },
+  headerStyle:
+    Platform.OS === 'android'
+      ? { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 }
+      : undefined,
 };
 
 // Entries opened for one teacher, course or conversation are told apart by their key.

@@ -23,7 +23,8 @@ export default function TabBar({ state, descriptors, navigation }: BottomTabBarP
     <View style={[styles.frame, { boxShadow: `0px 0px 12px ${Colors.primary}10` }]}>
       <View
         testID="tab-bar"
-        style={[styles.bar, { paddingBottom: insets.bottom, height: BAR_HEIGHT + insets.bottom }]}>
+        style={[styles.bar, { paddingBottom: insets.bottom, height: BAR_HEIGHT + insets.bottom }]}
+      >
         {state.routes.map((route, index) => {
           const focused = state.index === index;
           const options = descriptors[route.key]?.options;
@@ -44,7 +45,8 @@ export default function TabBar({ state, descriptors, navigation }: BottomTabBarP
               accessibilityRole="button"
               accessibilityState={focused ? { selected: true } : {}}
               testID={options?.tabBarButtonTestID}
-              onPress={onPress}>
+              onPress={onPress}
+            >
               <View style={styles.item}>
                 <Image
                   source={tabImages[route.name as keyof typeof tabImages]}

@@ -22,7 +22,8 @@ export default function TabNavigation() {
         <Tab.Navigator
           initialRouteName="Home"
           tabBar={renderTabBar}
-          screenOptions={{ headerShown: false }}>
+          screenOptions={{ headerShown: false }}
+        >
           <Tab.Screen
             name="Home"
             component={HomeScreen}

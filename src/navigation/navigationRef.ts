@@ -26,7 +26,7 @@ export function navigateTo<Name extends RootRouteName>(
   name: Name,
   params: RootStackParamList[Name],
 ) {
-  navigation.dispatch(CommonActions.navigate({ name, params, pop: true } as never));
+  navigation.dispatch(CommonActions.navigate(name, params as object | undefined, { pop: true }));
 }
 
 /**
@@ -40,7 +40,7 @@ export function navigateKeyed<Name extends RootRouteName>(
   params: RootStackParamList[Name],
 ) {
   navigation.dispatch(
-    CommonActions.navigate({ name, params: { ...(params as object), entryKey }, pop: true } as never),
+    CommonActions.navigate(name, { ...(params as object), entryKey }, { pop: true }),
   );
 }
 

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text } from 'react-native';
 
 import { ToastContext } from './ToastProvider';
@@ -18,7 +18,7 @@ export function Toast() {
   const context = useContext(ToastContext);
   const toastConfig = context?.toastConfig ?? null;
   const hideToast = context?.hideToast;
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   const shown = useRef<ToastConfig | null>(null);
 
   useEffect(() => {

@@ -1,0 +1,31 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import App from './App';
+
+// The set-up's NetInfo mock lets a test deliver reachability reports.
+const { __emit } = jest.requireMock('@react-native-community/netinfo') as {
+  __emit: (state: unknown) => void;
+};
+const emit = (state: unknown) => act(() => __emit(state));
+
+describe('App', () => {
+  it('switches between the navigator and the offline page on reachability reports only', async () => {
+    render(<App />);
+    expect(await screen.findByTestId('placeholder-Main')).toBeTruthy();
+
+    // Undetermined is not offline.
+    emit({ isConnected: null });
+    expect(screen.getByTestId('placeholder-Main')).toBeTruthy();
+    emit({});
+    expect(screen.queryByTestId('offline-screen')).toBeNull();
+
+    emit({ isConnected: false });
+    expect(screen.getByTestId('offline-screen')).toBeTruthy();
+    expect(screen.getByText('No network connection')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-Main')).toBeNull();
+
+    emit({ isConnected: true });
+    expect(await screen.findByTestId('placeholder-Main')).toBeTruthy();
+    expect(screen.queryByTestId('offline-screen')).toBeNull();
+  });
+});

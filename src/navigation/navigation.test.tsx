@@ -1,0 +1,102 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import RootNavigation from './RootNavigation';
+import {
+  currentRoute,
+  entryKeyOf,
+  goBackOrTab,
+  navigateKeyed,
+  navigateTo,
+  navigationRef,
+  resetTo,
+  rootNavigate,
+} from './navigationRef';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const renderNavigator = () =>
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <RootNavigation />
+    </SafeAreaProvider>,
+  );
+
+const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+const run = (fn: () => void) => act(fn);
+
+describe('root navigation', () => {
+  it('starts at Main', async () => {
+    renderNavigator();
+    expect(await screen.findByTestId('placeholder-Main')).toBeTruthy();
+    expect(stack()).toEqual(['Main']);
+  });
+
+  it('reuses a keyed entry for the same id and opens a new one for another id', async () => {
+    renderNavigator();
+    await screen.findByTestId('placeholder-Main');
+    run(() => resetTo(navigationRef, 'Tab'));
+    const open = (id: number) =>
+      run(() =>
+        navigateKeyed(navigationRef, 'CourseDetail', entryKeyOf('CourseDetail', id), {
+          courseData: { id },
+        }),
+      );
+    open(1);
+    run(() => navigateTo(navigationRef, 'Checkout', { type: 'course' }));
+    open(2);
+    expect(stack()).toEqual(['Tab', 'CourseDetail', 'Checkout', 'CourseDetail']);
+    open(1);
+    // Back to the first course's entry; the entries above it are gone.
+    expect(stack()).toEqual(['Tab', 'CourseDetail']);
+    expect(
+      (navigationRef.getCurrentRoute()?.params as { courseData: { id: number } }).courseData.id,
+    ).toBe(1);
+  });
+
+  it('pushes a new card for a route without a key even when one is on the stack', async () => {
+    renderNavigator();
+    await screen.findByTestId('placeholder-Main');
+    run(() => resetTo(navigationRef, 'Tab'));
+    run(() => navigationRef.dispatch(CommonActions.navigate('PdfView', { url: 'a' })));
+    run(() =>
+      navigationRef.dispatch({ type: 'PUSH', payload: { name: 'PdfView', params: { url: 'b' } } }),
+    );
+    expect(stack()).toEqual(['Tab', 'PdfView', 'PdfView']);
+  });
+
+  it('navigating by name returns to the entry of that name', async () => {
+    renderNavigator();
+    await screen.findByTestId('placeholder-Main');
+    run(() => resetTo(navigationRef, 'Tab'));
+    run(() => navigateTo(navigationRef, 'Subjects', {}));
+    run(() => navigateTo(navigationRef, 'Courses', { isAll: true }));
+    run(() => navigateTo(navigationRef, 'Checkout', {}));
+    run(() => navigateTo(navigationRef, 'Subjects', {}));
+    expect(stack()).toEqual(['Tab', 'Subjects']);
+  });
+
+  it.each([
+    [true, ['Tab']],
+    [false, ['Tab', 'Subjects']],
+  ])('back with launch %s', async (launch, expected) => {
+    renderNavigator();
+    await screen.findByTestId('placeholder-Main');
+    run(() => resetTo(navigationRef, 'Tab'));
+    run(() => navigateTo(navigationRef, 'Subjects', {}));
+    run(() => navigateTo(navigationRef, 'CourseDetail', { launch }));
+    run(() => goBackOrTab(navigationRef, launch));
+    expect(stack()).toEqual(expected);
+    expect(currentRoute()?.name).toBe(launch ? 'Home' : 'Subjects');
+  });
+
+  it('drops navigation asked for before the navigator is ready', () => {
+    expect(navigationRef.isReady()).toBe(false);
+    expect(rootNavigate(CommonActions.navigate('Tab'))).toBe(false);
+    expect(currentRoute()).toBeUndefined();
+  });
+});
