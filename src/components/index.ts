@@ -19,5 +19,8 @@ export { LoadingIndicator } from './LoadingIndicator';
 export { Progress } from './Progress';
 export { ToggleSwitch } from './ToggleSwitch';
 export { KeyboardSpacer } from './KeyboardSpacer';
+export { TextField } from './TextField';
+export { TextFieldMaterial, TextInput, TextInputMobile, TextInputSimple } from './TextInput';
+export type { MaterialFieldHandle } from './MaterialField';
 
 // --- lists, header, dialogs, sheets, avatar, pickers, comments, calendars and HTML ---

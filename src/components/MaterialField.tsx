@@ -1,0 +1,220 @@
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text as PlatformText,
+  TextInput as PlatformTextInput,
+  View,
+} from 'react-native';
+import type {
+  NativeSyntheticEvent,
+  StyleProp,
+  TargetedEvent,
+  TextInputProps,
+  TextStyle,
+  ViewStyle,
+} from 'react-native';
+
+import { hasError } from './inputColors';
+
+/** What callers may do through a field reference. */
+export type MaterialFieldHandle = {
+  focus: () => void;
+  blur: () => void;
+  clear: () => void;
+  isFocused: () => boolean;
+  /** Sets the shown text without a change report (the kit's value push). */
+  setValue: (text: string) => void;
+  value: () => string;
+};
+
+export type MaterialFieldProps = Omit<TextInputProps, 'style' | 'value'> & {
+  variant?: 'filled' | 'outlined';
+  label?: string;
+  prefix?: string;
+  error?: string;
+  errorColor?: string;
+  tintColor?: string;
+  baseColor?: string;
+  textColor?: string;
+  lineType?: 'solid' | 'none';
+  lineWidth?: number;
+  activeLineWidth?: number;
+  labelTextStyle?: StyleProp<TextStyle>;
+  affixTextStyle?: StyleProp<TextStyle>;
+  errorTextStyle?: StyleProp<TextStyle>;
+  /** Style of the typed text. */
+  style?: StyleProp<TextStyle>;
+  /** Style of the field box. */
+  inputContainerStyle?: StyleProp<ViewStyle>;
+  contentInset?: { top?: number; bottom?: number };
+  renderLeftAccessory?: () => ReactNode;
+  renderRightAccessory?: () => ReactNode;
+};
+
+/**
+ * A floating-label text field on the platform's text input: the label rests inside the empty
+ * field and rises above the text on focus or once there is text. Built here rather than taken
+ * from a library so it behaves the same on Android, iOS and the web.
+ */
+export const MaterialField = forwardRef<MaterialFieldHandle, MaterialFieldProps>(
+  function MaterialField(
+    {
+      variant = 'filled',
+      label,
+      prefix,
+      error,
+      errorColor = 'rgb(213, 0, 0)',
+      tintColor = 'rgb(0, 145, 234)',
+      baseColor = 'rgba(0, 0, 0, 0.38)',
+      textColor = 'rgba(0, 0, 0, 0.87)',
+      lineType = 'solid',
+      lineWidth = 0.5,
+      activeLineWidth = 2,
+      labelTextStyle,
+      affixTextStyle,
+      errorTextStyle,
+      style,
+      inputContainerStyle,
+      contentInset,
+      renderLeftAccessory,
+      renderRightAccessory,
+      placeholder,
+      defaultValue = '',
+      onChangeText,
+      onFocus,
+      onBlur,
+      ...rest
+    },
+    ref,
+  ) {
+    const input = useRef<PlatformTextInput>(null);
+    const [text, setText] = useState(defaultValue);
+    const [focused, setFocused] = useState(false);
+    const textRef = useRef(text);
+
+    useImperativeHandle(ref, () => ({
+      focus: () => input.current?.focus(),
+      blur: () => input.current?.blur(),
+      clear: () => {
+        textRef.current = '';
+        setText('');
+      },
+      isFocused: () => input.current?.isFocused() ?? false,
+      setValue: (next: string) => {
+        textRef.current = next ?? '';
+        setText(next ?? '');
+      },
+      value: () => textRef.current,
+    }));
+
+    // The resting label sits where the typed text starts.
+    const textStyle = StyleSheet.flatten(style) ?? {};
+    const textStart =
+      textStyle.paddingStart ?? textStyle.paddingLeft ?? textStyle.paddingHorizontal ?? 0;
+    const floated = !label || focused || text !== '' || Boolean(prefix && focused);
+    const errored = hasError(error);
+    const labelColor = errored ? errorColor : focused ? tintColor : baseColor;
+    const lineColor = errored ? errorColor : focused ? tintColor : baseColor;
+
+    return (
+      <View>
+        <View
+          style={[
+            variant === 'outlined' ? styles.outlined : styles.filled,
+            lineType !== 'none' && {
+              borderBottomWidth: focused ? activeLineWidth : lineWidth,
+              borderBottomColor: lineColor,
+            },
+            { paddingBottom: contentInset?.bottom ?? 8 },
+            inputContainerStyle,
+          ]}
+        >
+          {label && floated ? (
+            <PlatformText
+              allowFontScaling={false}
+              style={[styles.labelFloated, { color: labelColor }, labelTextStyle]}
+            >
+              {label}
+            </PlatformText>
+          ) : null}
+          <View style={styles.row}>
+            {renderLeftAccessory?.()}
+            {prefix && floated ? (
+              <PlatformText allowFontScaling={false} style={[{ color: textColor }, affixTextStyle]}>
+                {prefix}
+              </PlatformText>
+            ) : null}
+            <View style={styles.inputHolder}>
+              <PlatformTextInput
+                {...rest}
+                ref={input}
+                allowFontScaling={false}
+                underlineColorAndroid="transparent"
+                placeholder={floated ? placeholder : undefined}
+                value={text}
+                onChangeText={(next) => {
+                  textRef.current = next;
+                  setText(next);
+                  onChangeText?.(next);
+                }}
+                onFocus={(e: NativeSyntheticEvent<TargetedEvent>) => {
+                  setFocused(true);
+                  onFocus?.(e as never);
+                }}
+                onBlur={(e: NativeSyntheticEvent<TargetedEvent>) => {
+                  setFocused(false);
+                  onBlur?.(e as never);
+                }}
+                style={[styles.input, { color: textColor }, style]}
+              />
+              {label && !floated ? (
+                <View pointerEvents="none" style={styles.restingLabel}>
+                  <PlatformText
+                    allowFontScaling={false}
+                    numberOfLines={1}
+                    style={[
+                      labelTextStyle,
+                      styles.labelResting,
+                      { marginStart: textStart, color: errored ? errorColor : baseColor },
+                    ]}
+                  >
+                    {label}
+                  </PlatformText>
+                </View>
+              ) : null}
+            </View>
+            {renderRightAccessory?.()}
+          </View>
+        </View>
+        {errored && error.trim() !== '' ? (
+          <PlatformText
+            allowFontScaling={false}
+            style={[styles.error, { color: errorColor }, errorTextStyle]}
+          >
+            {error}
+          </PlatformText>
+        ) : null}
+      </View>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  filled: { paddingTop: 12, borderTopLeftRadius: 4, borderTopRightRadius: 4 },
+  outlined: { paddingTop: 4 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  inputHolder: { flex: 1, justifyContent: 'center' },
+  input: { paddingVertical: 8, minHeight: 40 },
+  labelFloated: { fontSize: 12 },
+  restingLabel: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    justifyContent: 'center',
+  },
+  labelResting: { fontSize: 15, top: 0, paddingTop: 0, marginStart: 0 },
+  error: { fontSize: 12, marginTop: 4 },
+});
