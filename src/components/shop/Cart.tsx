@@ -1,0 +1,72 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image, View } from 'react-native';
+import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
+
+import { useAppSelector } from '@/store';
+import { Colors, Images } from '@/theme';
+
+import { Button } from '../Button';
+import { Container } from '../Container';
+import { Text } from '../Text';
+
+export type CartProps = Omit<ViewProps, 'style'> & {
+  style?: StyleProp<ViewStyle>;
+  /** "normal" gives the bag button; any other value the small red count. */
+  type?: string;
+  // Passed by the header; the view ignores them.
+  isPrimary?: boolean;
+  onPress?: unknown;
+};
+
+/** Pieces in the cart: the lines' quantities read as whole numbers; anything else counts 0. */
+export function cartCount(lines: readonly { qty?: unknown }[] | null | undefined): number {
+  return (lines ?? []).reduce((sum, line) => {
+    const qty = Number.parseInt(String(line?.qty ?? ''), 10);
+    return sum + (Number.isFinite(qty) ? qty : 0);
+  }, 0);
+}
+
+/** The bag button with the number of pieces in the cart. */
+export function Cart({
+  style,
+  type = 'normal',
+  isPrimary: _isPrimary,
+  onPress: _onPress,
+  ...rest
+}: CartProps) {
+  const lines = useAppSelector((state) => state.cart.cart) as { qty?: unknown }[];
+  const count = cartCount(lines);
+  const navigation = useNavigation();
+
+  if (type === 'normal') {
+    return (
+      <View style={style} {...rest}>
+        <Button
+          testID="cart-button"
+          isBadge
+          badge={String(count)}
+          // No navigator registers "Cart"; the request is dropped there.
+          onPress={() => navigation.navigate('Cart' as never)}
+        >
+          <Image source={Images.header.bag} resizeMode="contain" />
+        </Button>
+      </View>
+    );
+  }
+  return (
+    <View style={style} {...rest}>
+      <Container
+        isRadius
+        isCenter
+        width={20}
+        height={20}
+        hasMarginHorizontalSmall
+        backgroundColor={Colors.red.FF}
+      >
+        <Text color={Colors.white.color} testID="cart-count">
+          {String(count)}
+        </Text>
+      </Container>
+    </View>
+  );
+}

@@ -1,0 +1,25 @@
+// Test harness for kit widgets that read the store: a plain store over the app's reducers.
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+
+import { rootReducer } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootReducer';
+
+type Preloaded = { [K in keyof RootState]?: Partial<RootState[K]> };
+
+export function makeStore(preloaded: Preloaded = {}) {
+  const base = rootReducer(undefined, { type: '@@test/INIT' });
+  const state = { ...base } as Record<string, unknown>;
+  for (const [key, value] of Object.entries(preloaded)) {
+    state[key] = { ...(base as Record<string, object>)[key], ...value };
+  }
+  return createStore(rootReducer, state as never);
+}
+
+export function renderWithStore(ui: ReactElement, preloaded: Preloaded = {}) {
+  const store = makeStore(preloaded);
+  const view = render(<Provider store={store}>{ui}</Provider>);
+  return { store, ...view };
+}
