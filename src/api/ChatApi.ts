@@ -24,7 +24,7 @@ export const CHAT_FILE_PARTS: Record<ChatFileType, { name: string; type: string 
 };
 
 function chatFilePart(kind: unknown): { name: string; type: string } | undefined {
-  return typeof kind === 'string' && Object.hasOwn(CHAT_FILE_PARTS, kind)
+  return typeof kind === 'string' && Object.prototype.hasOwnProperty.call(CHAT_FILE_PARTS, kind)
     ? CHAT_FILE_PARTS[kind as ChatFileType]
     : undefined;
 }
