@@ -35,6 +35,7 @@ export function createService({ webDir, quiet = false }: ServiceOptions = {}) {
     cors({ origin: '*', allowHeaders: ['Authorization', 'Content-Type', 'Accept'] }),
   );
   app.use('/api/*', apiGate(state));
+  app.use('/media/*', cors({ origin: '*' }));
 
   const api = new Hono<Env>();
   referenceRoutes(api, state);

@@ -170,6 +170,28 @@ export function controlRoutes(app: Hono<Env>, s: ServiceState) {
     return c.json({ status: true, data: codes });
   });
 
+  // A teacher's answer in a conversation, as if written in the teachers' app.
+  app.post('/__test/teacher-message', async (c) => {
+    const b = await body(c.req.raw);
+    const conv = s.data.conversations.find((x) => String(x.id) === String(b.conv_id));
+    if (!conv) return c.json({ status: false, message: 'Conversation not found' }, 404);
+    const fileType = ['image', 'son', 'pdf'].includes(String(b.file_type))
+      ? String(b.file_type)
+      : '';
+    const file = { image: 'img/photo-1', son: 'voice.mp3', pdf: 'note.pdf' }[fileType] ?? '';
+    const message = {
+      id: s.nextId('message'),
+      conv: conv.id,
+      from: 'teacher' as const,
+      message: typeof b.message === 'string' ? b.message : '',
+      file,
+      fileType: fileType as '' | 'image' | 'son' | 'pdf',
+      at: new Date(),
+    };
+    s.data.messages.push(message);
+    return c.json({ status: true, data: { message_id: message.id } });
+  });
+
   app.get('/__test/state', (c) =>
     c.json({
       status: true,

@@ -209,6 +209,16 @@ describe('request bodies', () => {
       (await send({ sender_id: '1', receiver_id: '1', message: '', file_type: 'image' })).status,
       false,
     );
+    // A teacher's answer put in by a test comes first in the conversation.
+    await control('teacher-message', { conv_id: 1, message: 'Well done' });
+    const newest = (
+      await json(
+        await fetch(`${svc.api}/conv_chat_messages?conv_id=1&page=1&number=10`, {
+          headers: bearer(token),
+        }),
+      )
+    ).data.data[0];
+    assert.deepEqual([newest.message, newest.sender_info.type], ['Well done', 'teacher']);
     // Only a teacher the member has bought from can be written to first.
     assert.equal((await send({ sender_id: '1', receiver_id: '5', message: 'hi' })).status, false);
   });
