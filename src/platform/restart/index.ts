@@ -15,7 +15,7 @@ export const restartApp = (async () => {
   }
 }) satisfies RestartApi['restartApp'];
 
-export const restartAfterLanguageChange = ((flush, leastWaitMs) =>
+export const restartAfterLanguageChange = ((flush: () => Promise<unknown>, leastWaitMs?: number) =>
   restartWhenWritten(
     restartApp,
     flush,

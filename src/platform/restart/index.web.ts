@@ -7,7 +7,7 @@ export const restartApp = (async () => {
   window.location.replace(new URL('/', window.location.href).href);
 }) satisfies RestartApi['restartApp'];
 
-export const restartAfterLanguageChange = ((flush, leastWaitMs) =>
+export const restartAfterLanguageChange = ((flush: () => Promise<unknown>, leastWaitMs?: number) =>
   restartWhenWritten(
     restartApp,
     flush,

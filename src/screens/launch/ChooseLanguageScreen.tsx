@@ -1,6 +1,128 @@
-import PlaceholderScreen from '@/screens/PlaceholderScreen';
+// First-start language choice: the texts follow the marked entry at once; confirm stores it and restarts.
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-// Stands in the route until the screen itself is built.
-export default function ChooseLanguageScreen() {
-  return <PlaceholderScreen />;
+import { Button, Container, Image, SafeAreaView, Text } from '@/components';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { restartAfterLanguageChange } from '@/platform/restart';
+import { langActions, persistor, useAppDispatch, useAppSelector } from '@/store';
+import { Colors, Images, Metrics } from '@/theme';
+
+import { languageList, languages } from './languages';
+import type { LanguageEntry } from './languages';
+
+export default function ChooseLanguageScreen(_props: RootStackScreenProps<'ChooseLanguage'>) {
+  const dispatch = useAppDispatch();
+  const width = useAppSelector((state) => state.settings.width);
+  const [chosen, setChosen] = useState<LanguageEntry['value']>('en');
+  const [loading, setLoading] = useState(false);
+  const entry = languages[chosen];
+
+  const changeLanguage = () => {
+    setLoading(true);
+    langActions.updateLang(dispatch, chosen);
+    void restartAfterLanguageChange(() => persistor.flush());
+  };
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <Container isFlex hasMargin isTransparent>
+        <View style={styles.logoBox}>
+          <Image
+            source={Images.logo.logo_language}
+            width={(width * 5) / 9}
+            heigth={160}
+            testID="language-logo"
+          />
+        </View>
+        <View style={styles.heading}>
+          <Text
+            testID="language-title"
+            size={22}
+            isBold
+            isTextCenter
+            style={entry.is_rtl ? styles.cairoBold : undefined}
+          >
+            {entry.title}
+          </Text>
+          <Text
+            testID="language-subtitle"
+            size={14}
+            isTextCenter
+            color={Colors.grey.G8}
+            style={[styles.subtitle, entry.is_rtl ? styles.cairoRegular : undefined]}
+          >
+            {entry.sub_title}
+          </Text>
+        </View>
+        {loading ? (
+          <ActivityIndicator size="large" color={Colors.primary} testID="language-loading" />
+        ) : (
+          <View>
+            {languageList.map((item) => {
+              const marked = item.value === chosen;
+              return (
+                <Button
+                  key={item.value}
+                  testID={`language-option-${item.value}`}
+                  accessibilityState={{ selected: marked }}
+                  onPress={() => setChosen(item.value)}
+                  backgroundColor={marked ? Colors.primary_disable : Colors.transparent}
+                  borderColor={marked ? Colors.primary : `${Colors.grey.G8}1F`}
+                  borderWidth={3}
+                  borderRadius={Metrics.borderRadiusButton}
+                  style={styles.option}
+                >
+                  <View style={styles.optionRow}>
+                    <Image
+                      source={marked ? Images.icons.check.check_1 : Images.empty.empty}
+                      width={16}
+                      heigth={16}
+                      withTint={marked}
+                      color={Colors.primary}
+                    />
+                    <Text
+                      size={18}
+                      isBold
+                      color={marked ? Colors.primary : Colors.grey.G8}
+                      style={[styles.optionName, item.is_rtl ? styles.cairoBold : undefined]}
+                    >
+                      {item.name}
+                    </Text>
+                  </View>
+                </Button>
+              );
+            })}
+            <View style={styles.space} />
+            <Button
+              testID="language-confirm"
+              onPress={changeLanguage}
+              backgroundColor={Colors.primary}
+              borderRadius={Metrics.borderRadiusButton}
+              isShadow
+              style={styles.confirm}
+            >
+              <Text size={16} isBold isWhiteEver style={styles.cairoBold}>
+                {entry.start}
+              </Text>
+            </Button>
+          </View>
+        )}
+      </Container>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: Colors.white.color },
+  logoBox: { marginTop: 30, height: 160, alignItems: 'center', justifyContent: 'center' },
+  heading: { height: 80, justifyContent: 'center' },
+  subtitle: { marginTop: 6 },
+  option: { height: 60, marginBottom: 10, justifyContent: 'center' },
+  optionRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  optionName: { marginStart: 10 },
+  space: { height: 30 },
+  confirm: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  cairoBold: { fontFamily: 'Cairo-Bold' },
+  cairoRegular: { fontFamily: 'Cairo-Regular' },
+});

@@ -1,6 +1,61 @@
-import PlaceholderScreen from '@/screens/PlaceholderScreen';
+// The first route: the intro video while the start-up loads run, then the first real screen.
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-// Stands in the route until the screen itself is built.
-export default function LaunchScreen() {
-  return <PlaceholderScreen />;
+import { navigateKeyed, resetTo } from '@/navigation/navigationRef';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { IntroVideo } from '@/platform/introvideo';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { Colors, Videos } from '@/theme';
+
+import { Maintenance, Update } from './Banners';
+import { launchDeps, launchStateOf } from './launchDeps';
+import { startLaunch } from './launchRun';
+import type { UpdateFlags } from './launchRules';
+
+export default function LaunchScreen({ navigation }: RootStackScreenProps<'Main'>) {
+  const dispatch = useAppDispatch();
+  // The store as it was when the screen opened decides the whole run.
+  const openState = useRef(useAppSelector(launchStateOf, () => true));
+  const [flags, setFlags] = useState<UpdateFlags>({
+    update: false,
+    maintenance: false,
+    application: '',
+  });
+
+  useEffect(
+    () =>
+      startLaunch(
+        launchDeps(dispatch, openState.current, {
+          onFlags: setFlags,
+          navigate: (to) => {
+            if (to.type === 'reset') resetTo(navigation, to.name, to.params);
+            else navigateKeyed(navigation, to.route.name, to.route.key, to.route.params as never);
+          },
+        }),
+      ),
+    [dispatch, navigation],
+  );
+
+  return (
+    <View style={styles.page} testID="launch-screen">
+      <IntroVideo
+        source={Videos.video_intro}
+        style={StyleSheet.absoluteFill}
+        testID="launch-video"
+      />
+      <View style={styles.banner} pointerEvents="box-none">
+        {flags.update ? (
+          <Update update application={flags.application} />
+        ) : (
+          <Maintenance maintenance={flags.maintenance} />
+        )}
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white.color },
+  banner: { position: 'absolute', start: 0, end: 0, bottom: 50, alignItems: 'center' },
+});

@@ -1,0 +1,167 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { legacy_createStore as createStore } from 'redux';
+
+import { resetInitialLinkForTests } from '@/push/links';
+import { rootReducer } from '@/store';
+
+import LaunchScreen from './LaunchScreen';
+
+jest.mock('@/theme/Images', () => jest.requireActual('@/components/testImages').imagesMock);
+jest.mock('@/theme/Videos', () => ({ __esModule: true, default: { video_intro: 1 } }));
+// Kept local: the shared jest config does not transform react-redux's ESM build yet.
+const mockStore = { current: createStore(rootReducer) };
+jest.mock('@/store/hooks', () => ({
+  useAppDispatch: () => mockStore.current.dispatch,
+  useAppSelector: (select: (state: unknown) => unknown) => select(mockStore.current.getState()),
+}));
+jest.mock('@/store/appStore', () => ({ store: {}, persistor: {}, currentToken: () => null }));
+
+const mockApi = {
+  settings: jest.fn(),
+  levels: jest.fn(),
+  update: jest.fn(),
+};
+jest.mock('@/api', () => ({
+  AppConfig: { ONESIGNAL_APP_ID: '', REVIEW_MOBILES: [] },
+  SettingsApi: { getSettings: () => mockApi.settings() },
+  LevelsApi: { getLevel: () => mockApi.levels() },
+  UpdateApi: { getUpdateMobile: () => mockApi.update() },
+  SubjectsApi: { getList: async () => ({ status: true, data: [{ id: 3 }] }) },
+  UsersApi: { getUserInfo: async () => ({ status: false }) },
+  ChatApi: { getChatHistory: async () => ({ status: true, data: { data: [] } }) },
+  OnesignalApi: { updateUUID: async () => ({ status: true }) },
+}));
+jest.mock('@/platform/push', () => ({
+  configure: jest.fn(),
+  requestPermission: async () => false,
+  setOpenedHandler: jest.fn(),
+  clearOpenedHandler: jest.fn(),
+  getPushId: async () => null,
+}));
+const mockLinks = { initial: null as string | null };
+jest.mock('@/platform/links', () => ({
+  getInitialURL: async () => mockLinks.initial,
+  addURLListener: () => () => undefined,
+}));
+jest.mock('@/platform/device', () => ({
+  storePlatform: () => 'android',
+  appVersion: () => '1.0.0',
+  regionCode: () => 'KW',
+  getUniqueId: async () => 'dev-1',
+}));
+jest.mock('@/platform/introvideo', () => ({ IntroVideo: () => null }));
+jest.mock('@/platform/storepage', () => ({ openStorePage: jest.fn(async () => true) }));
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const storepage = require('@/platform/storepage') as { openStorePage: jest.Mock };
+
+const settle = async () => {
+  await act(async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  });
+};
+
+const mount = () => {
+  const navigation = { dispatch: jest.fn() };
+  render(
+    <LaunchScreen navigation={navigation as never} route={{ key: 'm', name: 'Main' } as never} />,
+  );
+  return navigation;
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  resetInitialLinkForTests();
+  mockLinks.initial = null;
+  mockStore.current = createStore(rootReducer);
+  mockApi.settings.mockResolvedValue({ status: true, data: { link_share: 'https://x' } });
+  mockApi.levels.mockResolvedValue({ status: true, data: [{ id: 1, active_classes: [] }] });
+  mockApi.update.mockResolvedValue({
+    status: true,
+    data: { updateAndroid: '0', maintenance: '0' },
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('LaunchScreen', () => {
+  it('loads the reference data and resets to the language choice 3000 ms later on a first start', async () => {
+    const navigation = mount();
+    await settle();
+    const state = mockStore.current.getState();
+    expect(state.settings.settingsContent).toEqual({ link_share: 'https://x' });
+    expect(state.education.levels).toEqual([{ id: 1, active_classes: [] }]);
+    expect(state.education.subjects).toEqual([{ id: 3 }]);
+    expect(state.settings.country).toBe('KW');
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch).toHaveBeenCalledWith({
+      type: 'RESET',
+      payload: { index: 0, routes: [{ name: 'ChooseLanguage', params: { launch: true } }] },
+    });
+  });
+
+  it('opens the course of the opening link with its entry key and launch', async () => {
+    mockLinks.initial = 'lumora://course/12';
+    const navigation = mount();
+    await settle();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'NAVIGATE',
+        payload: expect.objectContaining({
+          name: 'CourseDetail',
+          params: { courseData: { id: '12' }, launch: true, entryKey: 'CourseDetail12' },
+        }),
+      }),
+    );
+  });
+
+  it('shows the maintenance banner and stays', async () => {
+    mockApi.update.mockResolvedValue({ status: true, data: { maintenance: '1' } });
+    const navigation = mount();
+    await settle();
+    act(() => jest.advanceTimersByTime(10000));
+    expect(screen.getByTestId('launch-maintenance-panel')).toHaveTextContent(
+      'No internet connectionPlease check your internet connection settings',
+    );
+    expect(screen.queryByTestId('launch-update-panel')).toBeNull();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('shows only the update banner when both are flagged, and opens the store page on each press', async () => {
+    mockApi.update.mockResolvedValue({
+      status: true,
+      appAndroid: 'com.lumora.app',
+      data: {
+        updateAndroid: '1',
+        nextAndroidVersion: '2.0.0',
+        versionAndroid: '2.1.0',
+        maintenance: '1',
+      },
+    });
+    const navigation = mount();
+    await settle();
+    act(() => jest.advanceTimersByTime(10000));
+    expect(screen.getByTestId('launch-update-panel')).toHaveTextContent(
+      'App Update AvailablePlease update the app to continueUpdate',
+    );
+    expect(screen.queryByTestId('launch-maintenance-panel')).toBeNull();
+    fireEvent.press(screen.getByTestId('launch-update-banner'));
+    fireEvent.press(screen.getByTestId('launch-update-banner'));
+    expect(storepage.openStorePage.mock.calls).toEqual([['com.lumora.app'], ['com.lumora.app']]);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('routes nowhere once the screen is gone', async () => {
+    const navigation = mount();
+    await settle();
+    screen.unmount();
+    act(() => jest.advanceTimersByTime(10000));
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+});
