@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { beforeEach, describe, it } from 'node:test';
+import { after, beforeEach, describe, it } from 'node:test';
 
 import { MEDIA_DIR } from '../src/app';
 import { bearer, dual, json, signIn, serviceForFile } from './helpers';
@@ -11,7 +11,12 @@ const web = mkdtempSync(join(tmpdir(), 'lumora-web-'));
 writeFileSync(join(web, 'index.html'), '<!doctype html><div id="root"></div>');
 mkdirSync(join(web, '_expo'));
 writeFileSync(join(web, '_expo', 'app.js'), 'console.log("app")');
-writeFileSync(join(tmpdir(), 'lumora-secret.txt'), 'secret');
+const secret = join(tmpdir(), 'lumora-secret.txt');
+writeFileSync(secret, 'secret');
+after(() => {
+  rmSync(web, { recursive: true, force: true });
+  rmSync(secret, { force: true });
+});
 
 const svc = serviceForFile(web);
 
