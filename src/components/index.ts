@@ -22,5 +22,9 @@ export { KeyboardSpacer } from './KeyboardSpacer';
 export { TextField } from './TextField';
 export { TextFieldMaterial, TextInput, TextInputMobile, TextInputSimple } from './TextInput';
 export type { MaterialFieldHandle } from './MaterialField';
+export { CheckBox, CheckBoxCustom, CheckBoxElement } from './CheckBox';
+export { CheckBoxItem, PaymentButton } from './PaymentButton';
+export { ModalItem } from './ModalItem';
+export { SwitchSelectorTab } from './SwitchSelectorTab';
 
 // --- lists, header, dialogs, sheets, avatar, pickers, comments, calendars and HTML ---
