@@ -26,5 +26,6 @@ export { CheckBox, CheckBoxCustom, CheckBoxElement } from './CheckBox';
 export { CheckBoxItem, PaymentButton } from './PaymentButton';
 export { ModalItem } from './ModalItem';
 export { SwitchSelectorTab } from './SwitchSelectorTab';
+export { DropDown, DropDownShadow } from './DropDown';
 
 // --- lists, header, dialogs, sheets, avatar, pickers, comments, calendars and HTML ---
