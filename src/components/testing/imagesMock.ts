@@ -13,6 +13,7 @@ export function imagesMock() {
           return undefined;
         }
         if (key === 'testUri') return target.testUri;
+        if (key === 'toString' || key === 'valueOf') return () => `image:${target.testUri}`;
         return make(path ? `${path}.${key}` : key);
       },
     });

@@ -1,0 +1,161 @@
+import dayjs from 'dayjs';
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { setDateLocale, t } from '@/i18n';
+import { Colors, Images, Metrics } from '@/theme';
+
+import { ModalConfirm } from '../dialog/ModalConfirm';
+import { Icon } from '../Icon';
+import { Text } from '../Text';
+import { Rating } from './Rating';
+
+export type CommentMember = {
+  image?: string | null;
+  fname?: string | null;
+  lname?: string | null;
+};
+
+export type CommentData = {
+  id?: string | number;
+  member?: CommentMember | null;
+  rating?: number | string | null;
+  comment?: string | null;
+  created_at?: string | null;
+};
+
+export type CommentItemProps = {
+  data?: CommentData | null;
+  showRating?: boolean;
+  showDelete?: boolean;
+  onDelete?: (id: string | number | undefined) => void;
+  // Accepted from callers; without effect.
+  backgroundColor?: string;
+  addressID?: unknown;
+  loadingDelete?: boolean;
+};
+
+export const COMMENT_DATE_FORMAT = 'dddd, DD/MM/YYYY - hh:mm A';
+
+/** The stored "YYYY-MM-DD HH:mm:ss" as local time, in the current language; "" when unreadable. */
+export function commentDate(createdAt: string | null | undefined): string {
+  if (!createdAt) return '';
+  setDateLocale();
+  const date = dayjs(createdAt);
+  return date.isValid() ? date.format(COMMENT_DATE_FORMAT) : '';
+}
+
+type Dialog = {
+  visible: boolean;
+  title: string;
+  message: string;
+  confirmText: string;
+  cancelText: string;
+  onConfirm: () => void;
+  onCancel: () => void;
+};
+
+const noop = () => {};
+const HIDDEN: Dialog = {
+  visible: false,
+  title: '',
+  message: '',
+  confirmText: '',
+  cancelText: '',
+  onConfirm: noop,
+  onCancel: noop,
+};
+
+/** One rating row: photo, name, optional stars, text and date, and a confirmed delete. */
+export function CommentItem({
+  data,
+  showRating = false,
+  showDelete = false,
+  onDelete = noop,
+}: CommentItemProps) {
+  const [dialog, setDialog] = useState<Dialog>(HIDDEN);
+  const member = data?.member ?? {};
+  const date = commentDate(data?.created_at);
+
+  const hide = () =>
+    setDialog((current) => ({ ...current, visible: false, onConfirm: noop, onCancel: noop }));
+  const askDelete = () =>
+    setDialog({
+      visible: true,
+      title: t('comment.Delete your Comment'),
+      message: t('comment.Are you sure you want to delete this comment'),
+      confirmText: t('common.Yes, delete'),
+      cancelText: t('common.No, cancel'),
+      onConfirm: () => {
+        hide();
+        onDelete(data?.id);
+      },
+      onCancel: hide,
+    });
+
+  return (
+    <View style={styles.row} testID="comment-item">
+      <Image
+        testID="comment-photo"
+        source={
+          member.image === null || member.image === undefined
+            ? Images.icons.avatar
+            : { uri: member.image }
+        }
+        style={styles.photo}
+      />
+      <View style={styles.body}>
+        <View style={styles.nameRow}>
+          <Text isBold size={16}>{`${member.fname ?? ''} ${member.lname ?? ''}`}</Text>
+          {showDelete ? (
+            <Icon
+              testID="comment-delete"
+              image={Images.icons.delete.delete_1}
+              width={22}
+              widthIcon={22}
+              tintColor={Colors.primary}
+              borderRadius={12}
+              backgroundColor={Colors.transparent}
+              style={{ marginHorizontal: Metrics.baseMargin }}
+              onPress={askDelete}
+            />
+          ) : null}
+        </View>
+        {showRating ? (
+          <View style={styles.rating}>
+            <Rating
+              readonly
+              value={data?.rating ?? 0}
+              itemSize={20}
+              ratingColor={Colors.rating.star}
+              ratingBackgroundColor={Colors.grey.E87}
+              ratingStarBackgroundColor={Colors.bg}
+            />
+          </View>
+        ) : null}
+        <Text isBold size={14} color={Colors.grey.E8}>
+          {data?.comment ?? ''}
+        </Text>
+        {date !== '' ? <Text testID="comment-date">{date}</Text> : null}
+      </View>
+      <ModalConfirm
+        visible={dialog.visible}
+        icon={Images.icons.delete.delete_1}
+        title={dialog.title}
+        message={dialog.message}
+        alertTextAction={dialog.confirmText}
+        alertTextCancel={dialog.cancelText}
+        onConfirmPressed={dialog.onConfirm}
+        onCancelPressed={dialog.onCancel}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  photo: { width: 50, height: 50, borderRadius: 50, borderWidth: 2, borderColor: Colors.blue.B0 },
+  body: { flex: 1, marginStart: 10 },
+  nameRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  rating: { alignItems: 'flex-start', marginVertical: 4 },
+});
