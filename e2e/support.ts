@@ -44,6 +44,14 @@ export function persistedRoot(slices: Record<string, unknown>): string {
   return JSON.stringify(root);
 }
 
+/** Stored state of a guest who chose a language and a level: the launch screen goes to the tabs. */
+export function guestWithLevel(lang: Lang): Record<string, unknown> {
+  return {
+    lang: { currentLang: lang, chooseLang: true },
+    education: { level: { id: 1 }, class: { id: 1 }, levels: [], subjects: [] },
+  };
+}
+
 /** A fresh phone-sized context; `stored` seeds the persisted store before the app loads. */
 export async function newPhone(
   browser: Browser,

@@ -9,7 +9,10 @@ export function startService({ port, web, quiet = false }) {
       { stdio: ['ignore', 'pipe', 'inherit'] },
     );
     let seen = '';
-    const timer = setTimeout(() => reject(new Error('The fake service did not start in 30 s')), 30_000);
+    const timer = setTimeout(
+      () => reject(new Error('The fake service did not start in 30 s')),
+      30_000,
+    );
     child.stdout.on('data', (chunk) => {
       const text = chunk.toString();
       if (!quiet) process.stdout.write(text);

@@ -7,7 +7,9 @@ const out = 'dist-web';
 
 buildWeb(out, `http://127.0.0.1:${port}`);
 const { child, url } = await startService({ port, web: out });
-console.log(`\nLumora is running: open ${url} in a browser (a phone-sized window suits it). Ctrl+C stops.\n`);
+console.log(
+  `\nLumora is running: open ${url} in a browser (a phone-sized window suits it). Ctrl+C stops.\n`,
+);
 process.on('SIGINT', () => {
   child.kill();
   process.exit(0);

@@ -2,19 +2,23 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { useFonts } from 'expo-font';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useColorScheme } from 'react-native';
+import { StyleSheet, useColorScheme, View } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { setTokenSource } from '@/api';
 import { Toast, ToastProvider } from '@/components/toast';
 import { isRTL, languageCode } from '@/i18n';
 import OfflineNavigation from '@/navigation/OfflineNavigation';
 import RootNavigation from '@/navigation/RootNavigation';
 import { setDocumentDirection } from '@/platform/document';
-import { persistor, store } from '@/store/appStore';
+import { currentToken, persistor, store } from '@/store/appStore';
 import { fontAssets } from '@/theme';
 import { THEME_STORAGE_KEY, ThemeContext } from '@/theme/ThemeContext';
+
+// Requests that carry the member's token read it from the store.
+setTokenSource(currentToken);
 
 // The page mirrors for Arabic before the first paint; native layout follows the platform flag.
 setDocumentDirection(isRTL(), languageCode());
@@ -60,10 +64,17 @@ function useThemeState() {
   );
 }
 
+// react-native-web resolves start/end styles from the nearest `dir`, not from the document.
+const directionProps = { dir: isRTL() ? 'rtl' : 'ltr' } as object;
+
 function OnlineOrOffline() {
   const offline = useIsOffline();
   // A new navigator on every return, so the start-up runs again from "Main".
-  return offline ? <OfflineNavigation /> : <RootNavigation />;
+  return (
+    <View style={styles.fill} {...directionProps}>
+      {offline ? <OfflineNavigation /> : <RootNavigation />}
+    </View>
+  );
 }
 
 export default function App() {
@@ -85,3 +96,5 @@ export default function App() {
     </ThemeContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

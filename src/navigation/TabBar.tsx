@@ -43,7 +43,8 @@ export default function TabBar({ state, descriptors, navigation }: BottomTabBarP
               key={route.key}
               activeOpacity={0.9}
               accessibilityRole="button"
-              accessibilityState={focused ? { selected: true } : {}}
+              accessibilityState={{ selected: focused }}
+              aria-selected={focused}
               testID={options?.tabBarButtonTestID}
               onPress={onPress}
             >
