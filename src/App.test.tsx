@@ -2,6 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import App from './App';
 
+// The real launch screen runs the whole start-up; these tests are about the shell around it.
+jest.mock('@/screens/launch/LaunchScreen', () => jest.requireActual('@/screens/PlaceholderScreen'));
+
 // The set-up's NetInfo mock lets a test deliver reachability reports.
 const { __emit } = jest.requireMock('@react-native-community/netinfo') as {
   __emit: (state: unknown) => void;

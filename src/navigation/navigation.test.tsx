@@ -14,6 +14,9 @@ import {
   rootNavigate,
 } from './navigationRef';
 
+// The real launch screen runs the whole start-up; these tests are about the shell around it.
+jest.mock('@/screens/launch/LaunchScreen', () => jest.requireActual('@/screens/PlaceholderScreen'));
+
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
