@@ -27,7 +27,8 @@ export default function PlaceholderScreen() {
           accessibilityRole="button"
           testID="placeholder-continue"
           style={styles.button}
-          onPress={() => resetTo(navigation, 'Tab', { launch: true })}>
+          onPress={() => resetTo(navigation, 'Tab', { launch: true })}
+        >
           <Text allowFontScaling={false} style={styles.buttonText}>
             Tab
           </Text>
@@ -37,7 +38,8 @@ export default function PlaceholderScreen() {
         accessibilityRole="button"
         testID="placeholder-toast"
         style={styles.button}
-        onPress={() => toast.showToast('', route.name)}>
+        onPress={() => toast.showToast('', route.name)}
+      >
         <Text allowFontScaling={false} style={styles.buttonText}>
           …
         </Text>
@@ -47,7 +49,8 @@ export default function PlaceholderScreen() {
           accessibilityRole="button"
           testID="placeholder-back"
           style={styles.button}
-          onPress={() => goBackOrTab(navigation, params.launch)}>
+          onPress={() => goBackOrTab(navigation, params.launch)}
+        >
           <Text allowFontScaling={false} style={styles.buttonText}>
             ‹
           </Text>
