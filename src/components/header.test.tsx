@@ -11,6 +11,7 @@ import { Header } from './Header';
 import type { HeaderProps } from './Header';
 import { makeStore } from './testing/storeHarness';
 
+jest.mock('@/store/appStore', () => require('./testing/storeHarness').appStoreMock());
 jest.mock('@/theme/Images', () => require('./testing/imagesMock').imagesMock());
 jest.mock('@/theme/Videos', () => require('./testing/imagesMock').videosMock());
 jest.mock(

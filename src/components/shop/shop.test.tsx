@@ -5,6 +5,7 @@ import { renderWithStore } from '../testing/storeHarness';
 import { Cart, cartCount } from './Cart';
 import { Wishlist, isListed } from './Wishlist';
 
+jest.mock('@/store/appStore', () => require('../testing/storeHarness').appStoreMock());
 jest.mock('@/theme/Images', () => require('../testing/imagesMock').imagesMock());
 jest.mock('@/theme/Videos', () => require('../testing/imagesMock').videosMock());
 const mockNavigate = jest.fn();

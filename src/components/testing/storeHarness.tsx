@@ -23,3 +23,13 @@ export function renderWithStore(ui: ReactElement, preloaded: Preloaded = {}) {
   const view = render(<Provider store={store}>{ui}</Provider>);
   return { store, ...view };
 }
+
+// Stands in for the app-wide store module, whose persistence would keep a test run alive.
+export const appStoreMock = () => {
+  const store = makeStore();
+  return {
+    store,
+    persistor: { flush: async () => {}, purge: async () => {} },
+    currentToken: () => null,
+  };
+};
