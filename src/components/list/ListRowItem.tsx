@@ -15,7 +15,7 @@ export type RowPayload = {
   rightIcon?: ReactNode;
 };
 
-type RowBase = Omit<TouchableProps, 'onPress' | 'color'> & {
+type RowBase = Omit<TouchableProps, 'onPress' | 'color' | 'id'> & {
   id?: unknown;
   title?: ReactNode;
   subTitle?: ReactNode;
