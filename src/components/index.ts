@@ -29,3 +29,44 @@ export { SwitchSelectorTab } from './SwitchSelectorTab';
 export { DropDown, DropDownShadow } from './DropDown';
 
 // --- lists, header, dialogs, sheets, avatar, pickers, comments, calendars and HTML ---
+export { Calendar, CALENDAR_FIRST_DAY } from './calendar/Calendar';
+export type { CalendarProps } from './calendar/Calendar';
+export { CalendarList } from './calendar/CalendarList';
+export { CalendarLocaleConfig } from './calendar/locales';
+export { Html } from './html/Html';
+export { Divider } from './list/Divider';
+export { EmptyList } from './list/EmptyList';
+export { GridView, gridCellWidth } from './list/GridView';
+export { Hr } from './list/Hr';
+export { List } from './list/List';
+export { ListRowItem, Select } from './list/ListRowItem';
+export type { ListRowItemProps, RowPayload } from './list/ListRowItem';
+export { Section } from './list/Section';
+export { SectionCard } from './list/SectionCard';
+export {
+  BoxImage,
+  ButtonSelect,
+  Element,
+  IconTextItem,
+  Square,
+  SquareHome,
+  SquareImage,
+  TitleSubTitle,
+  TriangleCorner,
+} from './Tiles';
+export { Avatar } from './Avatar';
+export { ModalCamera } from './camera/ModalCamera';
+export type { ModalCameraProps } from './camera/ModalCamera';
+export { CommentItem } from './comment/CommentItem';
+export { Rating } from './comment/Rating';
+export { RowDetailItem } from './comment/RowDetailItem';
+export { Header } from './Header';
+export type { HeaderProps } from './Header';
+export { ConfirmDialog } from './dialog/ConfirmDialog';
+export type { DialogButton } from './dialog/ConfirmDialog';
+export { ModalConfirm } from './dialog/ModalConfirm';
+export { BottomSheet } from './sheet/BottomSheet';
+export type { BottomSheetHandle } from './sheet/BottomSheet';
+export { useCombinedRefs } from './sheet/useCombinedRefs';
+export { Cart } from './shop/Cart';
+export { Wishlist } from './shop/Wishlist';
