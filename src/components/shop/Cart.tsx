@@ -19,9 +19,12 @@ export type CartProps = Omit<ViewProps, 'style'> & {
 };
 
 /** Pieces in the cart: the lines' quantities read as whole numbers; anything else counts 0. */
-export function cartCount(lines: readonly { qty?: unknown }[] | null | undefined): number {
+// Lines written by the cart slice carry `quantity`; `qty` is read first for lines that have it.
+export function cartCount(
+  lines: readonly { qty?: unknown; quantity?: unknown }[] | null | undefined,
+): number {
   return (lines ?? []).reduce((sum, line) => {
-    const qty = Number.parseInt(String(line?.qty ?? ''), 10);
+    const qty = Number.parseInt(String(line?.qty ?? line?.quantity ?? ''), 10);
     return sum + (Number.isFinite(qty) ? qty : 0);
   }, 0);
 }
@@ -34,7 +37,10 @@ export function Cart({
   onPress: _onPress,
   ...rest
 }: CartProps) {
-  const lines = useAppSelector((state) => state.cart.cart) as { qty?: unknown }[];
+  const lines = useAppSelector((state) => state.cart.cart) as {
+    qty?: unknown;
+    quantity?: unknown;
+  }[];
   const count = cartCount(lines);
   const navigation = useNavigation();
 

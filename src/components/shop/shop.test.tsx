@@ -19,6 +19,13 @@ describe('Cart', () => {
     [[], 0],
     [[{ qty: 2 }, { qty: '3' }], 5],
     [[{ qty: '2.7' }, { qty: 'x' }, {}], 2],
+    [
+      [
+        { id: 1, quantity: 2 },
+        { id: 2, quantity: '1' },
+      ],
+      3,
+    ],
   ])('counts %j as %d', (lines, count) => {
     expect(cartCount(lines)).toBe(count);
   });
