@@ -1,6 +1,238 @@
-import PlaceholderScreen from '@/screens/PlaceholderScreen';
+// The school level and class the catalogue filters by: on the device for a guest, on the profile for a member.
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
-// Stands in the route until the screen itself is built.
-export default function SelectLevelScreen() {
-  return <PlaceholderScreen />;
+import { UsersApi } from '@/api';
+import type { UserRecord } from '@/api';
+import {
+  Button,
+  DropDownShadow,
+  Header,
+  Image,
+  KeyboardAwareScrollView,
+  SafeAreaView,
+  Text,
+} from '@/components';
+import type { BottomSheetHandle } from '@/components';
+import { useToast } from '@/components/toast';
+import { isRTL, languageCode, t } from '@/i18n';
+import { resetTo } from '@/navigation/navigationRef';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { educationActions, useAppDispatch, useAppSelector, userActions } from '@/store';
+import { Colors, Images } from '@/theme';
+
+import {
+  acceptedStatus,
+  chosenRecord,
+  classesOf,
+  initialChoice,
+  titleIn,
+  usableHandOver,
+} from './levelRules';
+import type { LevelEntry } from './levelRules';
+import { ModalSelect, sameEntryId } from './ModalSelect';
+import type { SelectEntry } from './ModalSelect';
+
+const sheetTitle = (entry: LevelEntry) => titleIn(entry, isRTL() ? 'ar' : 'en');
+
+export default function SelectLevelScreen({
+  navigation,
+  route,
+}: RootStackScreenProps<'SelectLevel'>) {
+  const launch = route.params?.launch === true;
+  const dispatch = useAppDispatch();
+  const { showToast } = useToast();
+  const isLogin = useAppSelector((state) => state.user.isLogin === true);
+  const currentUser = useAppSelector((state) => state.user.currentUser);
+  const token = useAppSelector((state) => state.user.currentToken);
+  const levels = useAppSelector((state) => state.education.levels);
+  const guestLevel = useAppSelector((state) => state.education.level);
+  const guestClass = useAppSelector((state) => state.education.class);
+  const width = useAppSelector((state) => state.settings.width);
+
+  const [start] = useState(() =>
+    initialChoice(isLogin, currentUser, { level: guestLevel, class: guestClass }),
+  );
+  const [level, setLevel] = useState<LevelEntry | null>(start.level);
+  const [klass, setKlass] = useState<LevelEntry | null>(start.class);
+  const [levelList] = useState<LevelEntry[]>(() =>
+    Array.isArray(levels) ? (levels as unknown as LevelEntry[]) : [],
+  );
+  const [classList, setClassList] = useState<SelectEntry[]>(
+    () => classesOf(levelList, start.level) ?? [],
+  );
+  const [levelError, setLevelError] = useState('');
+  const [classError, setClassError] = useState('');
+  const [loading, setLoading] = useState(false);
+  const levelSheet = useRef<BottomSheetHandle>(null);
+  const classSheet = useRef<BottomSheetHandle>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (launch) navigation.setOptions({ gestureEnabled: false });
+    return () => {
+      mounted.current = false;
+    };
+  }, [launch, navigation]);
+
+  const leave = () => {
+    if (launch) resetTo(navigation, 'Tab', { launch: true });
+    else navigation.goBack();
+  };
+
+  const onSelectLevel = (entry: unknown) => {
+    if (!usableHandOver(entry)) return;
+    const changed = !sameEntryId(entry.id, level?.id);
+    setLevel(entry);
+    setLevelError('');
+    if (changed) {
+      setClassList(Array.isArray(entry.active_classes) ? entry.active_classes : []);
+      setKlass(null);
+      classSheet.current?.open();
+    }
+  };
+
+  const onSelectClass = (entry: unknown) => {
+    if (!usableHandOver(entry)) return;
+    setKlass(entry);
+    setClassError('');
+  };
+
+  const save = async () => {
+    Keyboard.dismiss();
+    setLevelError('');
+    setClassError('');
+    const chosenLevel = chosenRecord(level);
+    const chosenClass = chosenRecord(klass);
+    if (!chosenLevel) setLevelError(t('lumora.Please select your grade level'));
+    if (!chosenClass) setClassError(t('lumora.Please select your grade level'));
+    if (!chosenLevel || !chosenClass) return;
+
+    setLoading(true);
+    if (!isLogin) {
+      educationActions.updateLevel(dispatch, chosenLevel as never);
+      educationActions.updateClass(dispatch, chosenClass as never);
+      setLoading(false);
+      leave();
+      return;
+    }
+    try {
+      const saved = await UsersApi.updateProfileLevel({
+        token,
+        level: chosenLevel.id ?? undefined,
+        class: chosenClass.id ?? undefined,
+      });
+      if (!acceptedStatus(saved)) {
+        if (mounted.current) setLoading(false);
+        return;
+      }
+      const profile = await UsersApi.getUserInfo({ token });
+      const user = (profile as { data?: unknown } | undefined)?.data;
+      // A profile answer without a profile would wipe the signed-in member: treat it as failed.
+      if (typeof user !== 'object' || user === null) {
+        if (mounted.current) setLoading(false);
+        return;
+      }
+      userActions.updateUser(dispatch, user as UserRecord);
+      if (!mounted.current) return;
+      showToast('', t('profile.Your profile has been updated'));
+      setLoading(false);
+      leave();
+    } catch {
+      if (mounted.current) setLoading(false);
+    }
+  };
+
+  const lang = languageCode();
+  const pictureWidth = width / 2;
+
+  return (
+    <SafeAreaView style={styles.page}>
+      {launch ? null : <Header showBack showRight={1} title={t('lumora.Educational level')} />}
+      <KeyboardAwareScrollView bounces={false} showsVerticalScrollIndicator={false}>
+        <View style={styles.body}>
+          <Image
+            source={Images.lumora.books}
+            width={pictureWidth}
+            heigth={(pictureWidth * 65) / 156}
+            style={styles.picture}
+          />
+          <Text isBold size={20} isTextCenter style={styles.title}>
+            {t('lumora.Please select a level')}
+          </Text>
+          <Text size={16} color={Colors.grey.G8} isTextCenter style={styles.text}>
+            {t(
+              'lumora.Please select your academic level to display search results according to your choice',
+            )}
+          </Text>
+          <DropDownShadow
+            testID="level-field"
+            label={t('lumora.Select the academic level')}
+            placeholder={t('lumora.Select the academic level')}
+            value={titleIn(level, lang)}
+            error={levelError}
+            onOpen={() => levelSheet.current?.open()}
+          />
+          <View style={styles.gap} />
+          <DropDownShadow
+            testID="class-field"
+            label={t('lumora.Select the class')}
+            placeholder={t('lumora.Select the class')}
+            value={titleIn(klass, lang)}
+            error={classError}
+            onOpen={() => (level ? classSheet.current?.open() : levelSheet.current?.open())}
+          />
+          <View style={styles.spacer} />
+        </View>
+      </KeyboardAwareScrollView>
+      <View style={styles.footer}>
+        <Button
+          testID="level-save"
+          backgroundColor={Colors.primary}
+          borderRadius={16}
+          isLoading={loading}
+          disable={loading}
+          style={styles.save}
+          onPress={() => void save()}
+        >
+          <Text isBold size={16} isWhiteEver>
+            {t('common.Save')}
+          </Text>
+        </Button>
+      </View>
+      <ModalSelect<LevelEntry>
+        ref={levelSheet}
+        testID="level-sheet"
+        title={t('lumora.Select the academic level')}
+        subTitle={t('lumora.Please select your grade level')}
+        data={levelList}
+        selected={level}
+        field={sheetTitle}
+        onSelect={onSelectLevel}
+      />
+      <ModalSelect<LevelEntry>
+        ref={classSheet}
+        testID="class-sheet"
+        title={t('lumora.Select the class')}
+        subTitle={t('lumora.Please select your class')}
+        data={classList as LevelEntry[]}
+        selected={klass}
+        field={sheetTitle}
+        onSelect={onSelectClass}
+      />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: Colors.white.color },
+  body: { paddingHorizontal: 20, paddingTop: 20 },
+  picture: { alignSelf: 'center' },
+  title: { marginTop: 20 },
+  text: { marginTop: 10, marginBottom: 20 },
+  gap: { height: 10 },
+  spacer: { height: 15 },
+  footer: { marginHorizontal: 20, marginBottom: 20 },
+  save: { height: 50, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,70 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { legacy_createStore as createStore } from 'redux';
+
+import { rootReducer } from '@/store';
+
+import LanguageScreen from './LanguageScreen';
+
+jest.mock('@/theme/Images', () => jest.requireActual('@/components/testImages').imagesMock);
+jest.mock('@/theme/Videos', () => ({ __esModule: true, default: { video_intro: 1 } }));
+// Kept local: the shared jest config does not transform react-redux's ESM build yet.
+const mockStore = { current: createStore(rootReducer) };
+jest.mock('@/store/hooks', () => ({
+  useAppDispatch: () => mockStore.current.dispatch,
+  useAppSelector: (select: (state: unknown) => unknown) => select(mockStore.current.getState()),
+}));
+jest.mock('@/store/appStore', () => ({
+  store: {},
+  persistor: { flush: jest.fn(async () => undefined) },
+  currentToken: () => null,
+}));
+jest.mock('@/platform/restart', () => ({
+  restartAfterLanguageChange: jest.fn(async () => undefined),
+}));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: jest.fn(), canGoBack: () => true, dispatch: jest.fn() }),
+  useTheme: () => ({ colors: { text: '#000000' } }),
+}));
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const restart = require('@/platform/restart') as { restartAfterLanguageChange: jest.Mock };
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const mount = () =>
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <LanguageScreen navigation={{} as never} route={{ key: 'l', name: 'Language' } as never} />
+    </SafeAreaProvider>,
+  );
+
+beforeEach(() => {
+  mockStore.current = createStore(rootReducer);
+  restart.restartAfterLanguageChange.mockClear();
+});
+
+describe('LanguageScreen', () => {
+  it('does nothing for the language already in use', () => {
+    mount();
+    fireEvent.press(screen.getByTestId('language-row-en'));
+    expect(screen.queryByTestId('language-loading')).toBeNull();
+    expect(restart.restartAfterLanguageChange).not.toHaveBeenCalled();
+    expect(mockStore.current.getState().lang.chooseLang).toBe(false);
+  });
+
+  it('stores another language and restarts', () => {
+    mount();
+    fireEvent.press(screen.getByTestId('language-row-ar'));
+    expect(screen.getByTestId('language-loading')).toBeTruthy();
+    expect(mockStore.current.getState().lang).toMatchObject({
+      currentLang: 'ar',
+      chooseLang: true,
+    });
+    expect(restart.restartAfterLanguageChange).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,258 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { legacy_createStore as createStore } from 'redux';
+
+import { rootReducer } from '@/store';
+
+import SelectLevelScreen from './SelectLevelScreen';
+
+jest.mock('react-native-modal', () =>
+  jest.requireActual('@/components/testing/modalMock').modalMock(),
+);
+jest.mock('@/theme/Images', () => jest.requireActual('@/components/testImages').imagesMock);
+jest.mock('@/theme/Videos', () => ({ __esModule: true, default: { video_intro: 1 } }));
+// Kept local: the shared jest config does not transform react-redux's ESM build yet.
+const mockStore = { current: createStore(rootReducer) };
+jest.mock('@/store/hooks', () => ({
+  useAppDispatch: () => mockStore.current.dispatch,
+  useAppSelector: (select: (state: unknown) => unknown) => select(mockStore.current.getState()),
+}));
+jest.mock('@/store/appStore', () => ({ store: {}, persistor: {}, currentToken: () => null }));
+const mockToast = jest.fn();
+jest.mock('@/components/toast', () => ({ useToast: () => ({ showToast: mockToast }) }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: jest.fn(), canGoBack: () => true, dispatch: jest.fn() }),
+}));
+const mockUsers = { updateProfileLevel: jest.fn(), getUserInfo: jest.fn() };
+jest.mock('@/api', () => ({
+  UsersApi: {
+    updateProfileLevel: (args: unknown) => mockUsers.updateProfileLevel(args),
+    getUserInfo: (args: unknown) => mockUsers.getUserInfo(args),
+  },
+}));
+
+const level = (id: number | string, title: string, classes: object[] = []) => ({
+  id,
+  translation: { en: { title }, ar: { title: `${title} ar` } },
+  active_classes: classes,
+});
+const klass = (id: number | string, title: string) => ({
+  id,
+  translation: { en: { title }, ar: { title: `${title} ar` } },
+});
+const grade7 = klass(7, 'Grade 7');
+const grade8 = klass(8, 'Grade 8');
+const grade10 = klass(10, 'Grade 10');
+const intermediate = level(2, 'Intermediate', [grade7, grade8]);
+const secondary = level(3, 'Secondary', [grade10]);
+
+const seed = (state: Record<string, unknown>) => {
+  const base = rootReducer(undefined, { type: '@@init' });
+  mockStore.current = createStore(rootReducer, { ...base, ...state } as never);
+};
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const mount = (launch: boolean) => {
+  const navigation = { dispatch: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+  const route = { key: 's', name: 'SelectLevel', params: launch ? { launch: true } : {} };
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <SelectLevelScreen navigation={navigation as never} route={route as never} />
+    </SafeAreaProvider>,
+  );
+  return navigation;
+};
+
+const fieldText = (id: string) => screen.getByTestId(id);
+const sheet = (id: string) => screen.queryByTestId(id);
+const pick = (sheetId: string, rowId: number | string) =>
+  fireEvent.press(within(screen.getByTestId(sheetId)).getByTestId(`${sheetId}-row-${rowId}`));
+const confirm = (sheetId: string) => fireEvent.press(screen.getByTestId(`${sheetId}-confirm`));
+
+const settle = async () => {
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+};
+
+beforeEach(() => {
+  mockToast.mockClear();
+  mockUsers.updateProfileLevel.mockReset();
+  mockUsers.getUserInfo.mockReset();
+});
+
+describe('SelectLevelScreen as a guest at first start', () => {
+  beforeEach(() =>
+    seed({
+      education: {
+        ...rootReducer(undefined, { type: '@@init' }).education,
+        levels: [intermediate, secondary],
+      },
+    }),
+  );
+
+  it('has no header, turns the back swipe off, and a save ends on the tabs', () => {
+    const navigation = mount(true);
+    expect(screen.queryByText('Educational level')).toBeNull();
+    expect(navigation.setOptions).toHaveBeenCalledWith({ gestureEnabled: false });
+
+    fireEvent.press(screen.getByTestId('level-field'));
+    pick('level-sheet', 3);
+    confirm('level-sheet');
+    // A new level opens the class sheet at once with its classes, nothing marked.
+    expect(sheet('class-sheet')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('class-sheet')).getByTestId('class-sheet-row-10'),
+    ).toBeTruthy();
+    pick('class-sheet', 10);
+    confirm('class-sheet');
+    expect(fieldText('level-field')).toHaveTextContent('Secondary', { exact: false });
+    expect(fieldText('class-field')).toHaveTextContent('Grade 10', { exact: false });
+
+    fireEvent.press(screen.getByTestId('level-save'));
+    const education = mockStore.current.getState().education;
+    expect(education.level).toEqual(secondary);
+    expect(education.class).toEqual(grade10);
+    expect(navigation.dispatch).toHaveBeenCalledWith({
+      type: 'RESET',
+      payload: { index: 0, routes: [{ name: 'Tab', params: { launch: true } }] },
+    });
+    expect(mockUsers.updateProfileLevel).not.toHaveBeenCalled();
+  });
+
+  it('shows the message under both fields when nothing is chosen', () => {
+    const navigation = mount(true);
+    fireEvent.press(screen.getByTestId('level-save'));
+    expect(screen.getAllByText('Please select your grade level')).toHaveLength(2);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('opens the level sheet from the class field while no level is chosen', () => {
+    mount(true);
+    fireEvent.press(screen.getByTestId('class-field'));
+    expect(sheet('level-sheet')).toBeTruthy();
+    expect(sheet('class-sheet')).toBeNull();
+  });
+
+  it('leaves the class empty when the class sheet is confirmed without a mark', () => {
+    mount(true);
+    fireEvent.press(screen.getByTestId('level-field'));
+    pick('level-sheet', 2);
+    confirm('level-sheet');
+    confirm('class-sheet');
+    fireEvent.press(screen.getByTestId('level-save'));
+    expect(screen.getAllByText('Please select your grade level')).toHaveLength(1);
+  });
+
+  it('forgets a mark that was not confirmed', () => {
+    seed({
+      education: {
+        levels: [intermediate, secondary],
+        level: intermediate,
+        class: grade7,
+        subjects: [],
+      },
+    });
+    mount(false);
+    fireEvent.press(screen.getByTestId('level-field'));
+    pick('level-sheet', 3);
+    fireEvent.press(screen.getByTestId('level-sheet-close'));
+    expect(fieldText('level-field')).toHaveTextContent('Intermediate', { exact: false });
+    fireEvent.press(screen.getByTestId('level-field'));
+    const rows = within(screen.getByTestId('level-sheet'));
+    expect(rows.getByTestId('level-sheet-row-2')).toHaveTextContent('Intermediate', {
+      exact: false,
+    });
+    // The caller's choice is the one marked again: confirming keeps it.
+    confirm('level-sheet');
+    expect(sheet('class-sheet')).toBeNull();
+    expect(fieldText('class-field')).toHaveTextContent('Grade 7', { exact: false });
+  });
+});
+
+describe('SelectLevelScreen for a signed-in member', () => {
+  const user = { id: 1, fname: 'Sara', level: '', class: '' };
+  beforeEach(() =>
+    seed({
+      user: {
+        ...rootReducer(undefined, { type: '@@init' }).user,
+        isLogin: true,
+        currentUser: user,
+        currentToken: 'tok',
+      },
+      education: {
+        levels: [intermediate, secondary],
+        level: secondary,
+        class: grade10,
+        subjects: [],
+      },
+    }),
+  );
+
+  const chooseIntermediate8 = () => {
+    fireEvent.press(screen.getByTestId('level-field'));
+    pick('level-sheet', 2);
+    confirm('level-sheet');
+    pick('class-sheet', 8);
+    confirm('class-sheet');
+  };
+
+  it('starts empty even when the device holds a guest choice, and saves to the profile', async () => {
+    mockUsers.updateProfileLevel.mockResolvedValue({ status: '1' });
+    mockUsers.getUserInfo.mockResolvedValue({
+      status: true,
+      data: { ...user, level: intermediate, class: grade8 },
+    });
+    const navigation = mount(false);
+    expect(screen.getByText('Educational level')).toBeTruthy();
+    expect(navigation.setOptions).not.toHaveBeenCalled();
+    expect(fieldText('level-field')).not.toHaveTextContent('Secondary', { exact: false });
+    chooseIntermediate8();
+    fireEvent.press(screen.getByTestId('level-save'));
+    await settle();
+    expect(mockUsers.updateProfileLevel).toHaveBeenCalledWith({ token: 'tok', level: 2, class: 8 });
+    expect(mockUsers.getUserInfo).toHaveBeenCalledWith({ token: 'tok' });
+    const state = mockStore.current.getState();
+    expect(state.user.currentUser).toMatchObject({ level: intermediate, class: grade8 });
+    expect(state.education.level).toEqual(secondary);
+    expect(mockToast).toHaveBeenCalledWith('', 'Your profile has been updated');
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a refused save', () => mockUsers.updateProfileLevel.mockResolvedValue({ status: false })],
+    ['a failed save', () => mockUsers.updateProfileLevel.mockRejectedValue(new Error('down'))],
+    [
+      'a failed profile reload',
+      () => {
+        mockUsers.updateProfileLevel.mockResolvedValue({ status: true });
+        mockUsers.getUserInfo.mockRejectedValue(new Error('down'));
+      },
+    ],
+    [
+      'a profile answer without a profile',
+      () => {
+        mockUsers.updateProfileLevel.mockResolvedValue({ status: true });
+        mockUsers.getUserInfo.mockResolvedValue({ status: false });
+      },
+    ],
+  ])('stays, quietly, after %s', async (_case, arrange) => {
+    arrange();
+    const navigation = mount(false);
+    chooseIntermediate8();
+    fireEvent.press(screen.getByTestId('level-save'));
+    await settle();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(mockToast).not.toHaveBeenCalled();
+    expect(mockStore.current.getState().user.currentUser).toEqual(user);
+    // The spinner is gone: Save can be pressed again.
+    fireEvent.press(screen.getByTestId('level-save'));
+    await settle();
+    expect(mockUsers.updateProfileLevel).toHaveBeenCalledTimes(2);
+  });
+});
