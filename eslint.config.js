@@ -24,7 +24,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-web/*', 'dist-e2e/*', 'node_modules/*', '.expo/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-web/*', 'dist-e2e*/**', 'node_modules/*', '.expo/*', 'coverage/*'],
   },
   {
     rules: { 'import/no-cycle': 'error' },

@@ -7,7 +7,7 @@ module.exports = {
     '/e2e/',
     '/dist/',
     '/dist-web/',
-    '/dist-e2e/',
+    '/dist-e2e',
     '/dev-service/',
   ],
   transformIgnorePatterns: [

@@ -6,7 +6,8 @@ import { buildWeb } from './build-web.mjs';
 import { startService } from './service.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 8099);
-const out = 'dist-e2e';
+// Each port gets its own build folder, so runs on different ports never share one.
+const out = port === 8099 ? 'dist-e2e' : `dist-e2e-${port}`;
 
 buildWeb(out, `http://127.0.0.1:${port}`);
 const { child, url } = await startService({ port, web: out, quiet: true });

@@ -1,2 +1,4 @@
 export * from './utils';
 export { Validate } from './validation';
+export { appendPage, usePagedList } from './paging';
+export type { PagedList, PageLoader } from './paging';
