@@ -117,6 +117,8 @@ export function usePagedList<T>({
 
   useEffect(() => {
     if (!enabled) return undefined;
+    // Asking the first page is the effect's whole point: it syncs the list with its inputs.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     start(false);
     return () => {
       // Closing the screen or changing the list drops what is still on its way.
