@@ -1,7 +1,8 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setup.ts'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' },
+  roots: ['<rootDir>/src', '<rootDir>/test'],
   testPathIgnorePatterns: [
     '/node_modules/',
     '/e2e/',

@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { persistor } from '@/store/appStore';
+
 import App from './App';
 
 // The real launch screen runs the whole start-up; these tests are about the shell around it.
@@ -12,6 +14,14 @@ const { __emit } = jest.requireMock('@react-native-community/netinfo') as {
 const emit = (state: unknown) => act(() => __emit(state));
 
 describe('App', () => {
+  // Let the store's last write finish before the test environment goes away.
+  afterAll(async () => {
+    await act(async () => {
+      await persistor.flush();
+      persistor.pause();
+    });
+  });
+
   it('switches between the navigator and the offline page on reachability reports only', async () => {
     render(<App />);
     expect(await screen.findByTestId('placeholder-Main')).toBeTruthy();

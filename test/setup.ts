@@ -35,3 +35,65 @@ jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(() => Promise.resolve()),
   OrientationLock: { PORTRAIT_UP: 2 },
 }));
+
+// The push client is native only; a test that needs its events mocks it itself.
+jest.mock('react-native-onesignal', () => ({
+  LogLevel: { None: 0, Verbose: 6 },
+  OneSignal: {
+    initialize: jest.fn(),
+    setConsentRequired: jest.fn(),
+    Debug: { setLogLevel: jest.fn(), setAlertLevel: jest.fn() },
+    Notifications: {
+      requestPermission: jest.fn(async () => true),
+      addEventListener: jest.fn(),
+      removeEventListener: jest.fn(),
+    },
+    User: { pushSubscription: { getIdAsync: jest.fn(async () => '') } },
+  },
+}));
+
+// Web views are native views; tests see a plain view with the same props.
+jest.mock('react-native-webview', () => {
+  const { forwardRef, createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = forwardRef(function WebView(props: object, ref: unknown) {
+    return createElement(View, {
+      ...props,
+      ref,
+      testID: (props as { testID?: string }).testID ?? 'webview',
+    });
+  });
+  return { __esModule: true, WebView, default: WebView };
+});
+
+// The video player is a native view with a player object; tests drive the stand-in's fields.
+jest.mock('expo-video', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const makePlayer = () => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    replace: jest.fn(),
+    replaceAsync: jest.fn(async () => undefined),
+    seekBy: jest.fn(),
+    release: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    currentTime: 0,
+    duration: 0,
+    playing: false,
+    muted: false,
+    loop: false,
+    playbackRate: 1,
+    volume: 1,
+    status: 'idle',
+  });
+  return {
+    VideoView: (props: object) => createElement(View, { testID: 'video-view', ...props }),
+    useVideoPlayer: (_source: unknown, setup?: (player: unknown) => void) => {
+      const player = makePlayer();
+      setup?.(player);
+      return player;
+    },
+    createVideoPlayer: () => makePlayer(),
+  };
+});

@@ -9,9 +9,9 @@ import { isRTL } from '@/platform/direction';
 
 import { Header } from './Header';
 import type { HeaderProps } from './Header';
-import { makeStore } from './testing/storeHarness';
+import { makeStore } from '@test/storeHarness';
 
-jest.mock('@/store/appStore', () => require('./testing/storeHarness').appStoreMock());
+jest.mock('@/store/appStore', () => require('@test/storeHarness').appStoreMock());
 jest.mock('@/theme/Images', () => require('./testing/imagesMock').imagesMock());
 jest.mock('@/theme/Videos', () => require('./testing/imagesMock').videosMock());
 jest.mock(

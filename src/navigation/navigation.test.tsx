@@ -1,6 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { makeStore } from '@test/storeHarness';
 
 import RootNavigation from './RootNavigation';
 import {
@@ -24,9 +27,11 @@ const metrics = {
 
 const renderNavigator = () =>
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <RootNavigation />
-    </SafeAreaProvider>,
+    <Provider store={makeStore()}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <RootNavigation />
+      </SafeAreaProvider>
+    </Provider>,
   );
 
 const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name);

@@ -11,7 +11,7 @@ import { ModalCamera, PICKER_DELAY } from './ModalCamera';
 
 jest.mock('@/theme/Images', () => require('../testing/imagesMock').imagesMock());
 jest.mock('@/theme/Videos', () => require('../testing/imagesMock').videosMock());
-jest.mock('react-native-modal', () => require('../testing/modalMock').modalMock());
+jest.mock('react-native-modal', () => require('@test/modalMock').modalMock());
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -7,7 +7,7 @@ import { ModalConfirm } from './ModalConfirm';
 
 jest.mock('@/theme/Images', () => require('../testing/imagesMock').imagesMock());
 jest.mock('@/theme/Videos', () => require('../testing/imagesMock').videosMock());
-jest.mock('react-native-modal', () => require('../testing/modalMock').modalMock());
+jest.mock('react-native-modal', () => require('@test/modalMock').modalMock());
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { isRTL } from '@/platform/direction';
 
-import { renderWithStore } from '../testing/storeHarness';
+import { renderWithStore } from '@test/storeHarness';
 import { Divider, dividerStyle } from './Divider';
 import { EmptyList } from './EmptyList';
 import { GridView, gridCellMargins, gridCellWidth } from './GridView';
@@ -13,7 +13,7 @@ import { List } from './List';
 import { ListRowItem, Select } from './ListRowItem';
 import { Section } from './Section';
 
-jest.mock('@/store/appStore', () => require('../testing/storeHarness').appStoreMock());
+jest.mock('@/store/appStore', () => require('@test/storeHarness').appStoreMock());
 jest.mock('@/theme/Images', () => require('../testing/imagesMock').imagesMock());
 jest.mock('@/theme/Videos', () => require('../testing/imagesMock').videosMock());
 jest.mock('@/platform/direction', () => ({

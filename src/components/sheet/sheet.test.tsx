@@ -8,7 +8,7 @@ import { BottomSheet } from './BottomSheet';
 import type { BottomSheetHandle } from './BottomSheet';
 import { useCombinedRefs } from './useCombinedRefs';
 
-jest.mock('react-native-modal', () => require('../testing/modalMock').modalMock());
+jest.mock('react-native-modal', () => require('@test/modalMock').modalMock());
 
 // A sheet written the way the app's sheets are: its own handle joined with the parent's.
 const Sheet = forwardRef<BottomSheetHandle, { onClose?: () => void }>(function Sheet(props, ref) {

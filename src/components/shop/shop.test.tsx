@@ -1,11 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../testing/storeHarness';
+import { renderWithStore } from '@test/storeHarness';
 import { Cart, cartCount } from './Cart';
 import { Wishlist, isListed } from './Wishlist';
 
-jest.mock('@/store/appStore', () => require('../testing/storeHarness').appStoreMock());
+jest.mock('@/store/appStore', () => require('@test/storeHarness').appStoreMock());
 jest.mock('@/theme/Images', () => require('../testing/imagesMock').imagesMock());
 jest.mock('@/theme/Videos', () => require('../testing/imagesMock').videosMock());
 const mockNavigate = jest.fn();

@@ -7,7 +7,7 @@ import { rootReducer } from '@/store';
 import SelectLevelScreen from './SelectLevelScreen';
 
 jest.mock('react-native-modal', () =>
-  jest.requireActual('@/components/testing/modalMock').modalMock(),
+  jest.requireActual('@test/modalMock').modalMock(),
 );
 jest.mock('@/theme/Images', () => jest.requireActual('@/components/testImages').imagesMock);
 jest.mock('@/theme/Videos', () => ({ __esModule: true, default: { video_intro: 1 } }));
