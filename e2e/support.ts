@@ -52,6 +52,37 @@ export function guestWithLevel(lang: Lang): Record<string, unknown> {
   };
 }
 
+/** Signs a seed member in over the fake service's API, as the code screen would. */
+export async function signIn(
+  mobile = '96550000001',
+): Promise<{ token: string; account: Record<string, unknown> }> {
+  const post = async (path: string, body: object) => {
+    const answer = await fetch(`${baseUrl}/api${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return (await answer.json()) as { status: boolean; data?: Record<string, unknown> };
+  };
+  const started = await post('/login-verify-mobile', { mobile });
+  const verified = await post('/login-verify-otp', { uuid: started.data?.uuid, code: '1234' });
+  const token = verified.data?.token;
+  const account = verified.data?.account;
+  if (!verified.status || typeof token !== 'string' || !account) {
+    throw new Error(`sign-in of ${mobile} failed: ${JSON.stringify(verified)}`);
+  }
+  return { token, account: account as Record<string, unknown> };
+}
+
+/** Stored state of a signed-in member (a seed account) who chose a language. */
+export async function memberState(lang: Lang, mobile?: string): Promise<Record<string, unknown>> {
+  const { token, account } = await signIn(mobile);
+  return {
+    lang: { currentLang: lang, chooseLang: true },
+    user: { isLogin: true, currentUser: account, currentToken: token },
+  };
+}
+
 /** A fresh phone-sized context; `stored` seeds the persisted store before the app loads. */
 export async function newPhone(
   browser: Browser,
