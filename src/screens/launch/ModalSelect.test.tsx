@@ -6,9 +6,7 @@ import type { BottomSheetHandle } from '@/components';
 
 import { ModalSelect, sameEntryId } from './ModalSelect';
 
-jest.mock('react-native-modal', () =>
-  jest.requireActual('@test/modalMock').modalMock(),
-);
+jest.mock('react-native-modal', () => jest.requireActual('@test/modalMock').modalMock());
 jest.mock('@/theme/Images', () => jest.requireActual('@/components/testImages').imagesMock);
 
 const metrics = {
