@@ -283,5 +283,8 @@ export const ar: Dictionary = {
     Photo: 'صورة',
     'Voice message': 'رسالة صوتية',
     'Pdf file': 'ملف Pdf',
+    'The message was not sent': 'لم تُرسل الرسالة، حاول مرة أخرى',
+    'The message was not deleted': 'لم تُحذف الرسالة، حاول مرة أخرى',
+    'Not sent': 'لم تُرسل',
   },
 };

@@ -284,6 +284,9 @@ export const en = {
     Photo: 'Photo',
     'Voice message': 'Voice message',
     'Pdf file': 'Pdf file',
+    'The message was not sent': 'The message was not sent, please try again',
+    'The message was not deleted': 'The message was not deleted, please try again',
+    'Not sent': 'Not sent',
   },
 };
 
