@@ -23,7 +23,10 @@ const removeQuietly = async (uri: string) => {
   }
 };
 
-export const fetchBytes = (async (url, onProgress): Promise<FetchResult> => {
+export const fetchBytes = (async (
+  url: string,
+  onProgress?: (received: number, total: number) => void,
+): Promise<FetchResult> => {
   if (!isWebAddress(url)) return { ok: false, reason: 'address' };
   // A file of its own per download, so two viewers open at once never share one.
   const temp = `${cacheFolder()}lumora_download_${Date.now()}_${Math.random().toString(36).slice(2)}.pdf`;
@@ -50,7 +53,7 @@ export const fetchBytes = (async (url, onProgress): Promise<FetchResult> => {
   }
 }) satisfies DownloadApi['fetchBytes'];
 
-export const saveStampedCopy = (async (bytes): Promise<SaveResult> => {
+export const saveStampedCopy = (async (bytes: Uint8Array): Promise<SaveResult> => {
   const folder = cacheFolder();
   const name = stampedName();
   const uri = `${folder}${name}`;

@@ -2,7 +2,10 @@
 import { isSuccessStatus, isWebAddress, stampedName } from './address';
 import type { DownloadApi, FetchResult, SaveResult } from './types';
 
-export const fetchBytes = (async (url, onProgress): Promise<FetchResult> => {
+export const fetchBytes = (async (
+  url: string,
+  onProgress?: (received: number, total: number) => void,
+): Promise<FetchResult> => {
   if (!isWebAddress(url)) return { ok: false, reason: 'address' };
   let response: Response;
   try {
@@ -43,7 +46,7 @@ export const fetchBytes = (async (url, onProgress): Promise<FetchResult> => {
 // The page keeps one stamped copy alive; the older one is let go.
 let lastCopy: string | null = null;
 
-export const saveStampedCopy = (async (bytes): Promise<SaveResult> => {
+export const saveStampedCopy = (async (bytes: Uint8Array): Promise<SaveResult> => {
   try {
     const blob = new Blob([bytes as BlobPart], { type: 'application/pdf' });
     const uri = URL.createObjectURL(blob);
