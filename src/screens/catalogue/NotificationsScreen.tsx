@@ -1,6 +1,91 @@
-import PlaceholderScreen from '@/screens/PlaceholderScreen';
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-// Stands in the route until the screen itself is built.
-export default function NotificationsScreen() {
-  return <PlaceholderScreen />;
+import { NotificationApi } from '@/api';
+import type { NotificationRecord } from '@/api';
+import { EmptyList, Header, SafeAreaView } from '@/components';
+import { useThemeColors } from '@/components/themeColors';
+import { t } from '@/i18n';
+import type { TabScreenProps } from '@/navigation/types';
+import { useAppSelector } from '@/store';
+import { Colors, Metrics } from '@/theme';
+import { usePagedList } from '@/utils';
+
+import { NotificationItem } from './teachers/NotificationItem';
+import { useAwaitingFirstLoad } from './teachers/useFirstLoad';
+
+type Token = string | null | undefined;
+
+function NoticesList({ token }: { token: Token }) {
+  const colors = useThemeColors();
+  const load = useCallback(
+    async (page: number) => {
+      const answer = await NotificationApi.getList({ page, number: 10, token });
+      // An answer without a page lists nothing.
+      const rows = answer?.data?.data;
+      return Array.isArray(rows) ? rows : [];
+    },
+    [token],
+  );
+  const list = usePagedList<NotificationRecord>({ load, deps: [token] });
+  const loading = useAwaitingFirstLoad(list.loading);
+  const refreshing = list.refreshing;
+
+  return (
+    <FlatList
+      testID="notifications-list"
+      data={list.rows}
+      keyExtractor={(notice) => `key${String(notice?.id)}`}
+      renderItem={({ item }) => <NotificationItem data={item} />}
+      // Only the newest ten are shown: the end of the list asks nothing more.
+      showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+      ListEmptyComponent={
+        loading ? null : <EmptyList title={t('common.No results found for your selections')} />
+      }
+      ListFooterComponent={
+        loading && !refreshing ? (
+          <ActivityIndicator
+            testID="notifications-loading"
+            size="large"
+            color={colors.primary ?? Colors.primary}
+          />
+        ) : (
+          <View style={styles.footer} />
+        )
+      }
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={list.refresh}
+          tintColor={colors.primary ?? Colors.primary}
+          colors={[colors.primary ?? Colors.primary]}
+          progressBackgroundColor={Colors.white.color}
+        />
+      }
+    />
+  );
 }
+
+/** The Notifications tab: the newest notices the service keeps for the user. */
+export default function NotificationsScreen(_props: TabScreenProps<'Notifications'>) {
+  const token = useAppSelector((state) => state.user.currentToken);
+  const memberId = useAppSelector((state) => state.user.currentUser?.id);
+  const isLogin = useAppSelector((state) => state.user.isLogin);
+  // Signing in or out shows another member's notices: start over from an empty list.
+  const memberKey = `${isLogin ? 'member' : 'guest'}-${String(memberId ?? '')}`;
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <Header title={t('pages.Messages and notifications')} />
+      <NoticesList key={memberKey} token={token} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: Metrics.doubleBaseMargin },
+  footer: { height: 50 },
+});
