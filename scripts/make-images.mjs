@@ -590,10 +590,8 @@ add('icons/delete/delete_1.png', icon('trash', { color: C.red }));
 add('icons/delete/delete_2.png', icon('trash-x', { color: C.red }));
 add('icons/print/print_1.png', icon('printer'));
 add('icons/close/close_1.png', icon('x', { stroke: 2.4 }));
-add(
-  'icons/close/close_2.png',
-  badge('x', { canvas: 64, bg: C.greyBg, fg: C.ink, stroke: 2.4, scale: 0.5 }),
-);
+// Always drawn with a tint, so a plain glyph: a backed badge would tint into a solid disc.
+add('icons/close/close_2.png', icon('x', { stroke: 2.8 }));
 add('icons/information/information_1.png', icon('info-circle'));
 add('icons/save/save_1.png', icon('device-floppy'));
 add('icons/placeholder/placeholder_1.png', placeholder(320, 240, { glyphName: 'photo' }));
