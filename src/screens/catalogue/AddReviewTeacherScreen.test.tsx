@@ -1,0 +1,156 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { TeachersApi } from '@/api';
+import { Rating } from '@/components';
+import { Colors } from '@/theme';
+import { renderScreen } from '@test/renderWithProviders';
+
+import AddReviewTeacherScreen from './AddReviewTeacherScreen';
+
+jest.mock('@/store/appStore', () => require('@test/storeHarness').appStoreMock());
+
+const lookUp = jest.spyOn(TeachersApi, 'getRatingTeacher');
+const rate = jest.spyOn(TeachersApi, 'rateTeacher');
+const edit = jest.spyOn(TeachersApi, 'editRateTeacher');
+
+const member = { isLogin: true, currentToken: 'tok-9', currentUser: { id: 5 } };
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+let onGoBack: jest.Mock;
+
+// The form is put above a stub profile, so that its "back" has somewhere to go.
+const renderForm = async () => {
+  const params = { data: { id: 31 }, onGoBack };
+  const view = renderScreen(AddReviewTeacherScreen as never, {
+    name: 'AddReviewTeacher',
+    params,
+    preloaded: { user: member },
+  });
+  await act(async () =>
+    view.navigation.reset({
+      index: 1,
+      routes: [{ name: 'TeacherDetail' }, { name: 'AddReviewTeacher', params }],
+    }),
+  );
+  return view;
+};
+
+// The form shown is the last one mounted (the first entry may still be leaving).
+const emptyStarColour = () =>
+  screen.UNSAFE_getAllByType(Rating).at(-1)?.props.ratingBackgroundColor;
+
+beforeEach(() => {
+  onGoBack = jest.fn();
+  lookUp.mockReset();
+  rate.mockReset();
+  edit.mockReset();
+});
+
+describe('AddReviewTeacherScreen', () => {
+  it('waits for the look-up, then adds a rating and closes before the profile reloads', async () => {
+    const answer = deferred<unknown>();
+    lookUp.mockReturnValue(answer.promise as never);
+    rate.mockResolvedValue({ status: true } as never);
+    const { stack } = await renderForm();
+    expect(lookUp).toHaveBeenCalledWith({ member_id: 5, teacher_id: 31 });
+
+    // Busy until the look-up answers.
+    fireEvent.press(screen.getByTestId('rating-star-3'));
+    fireEvent.changeText(screen.getByTestId('review-comment'), 'Clear lessons');
+    fireEvent.press(screen.getByTestId('review-submit'));
+    expect(rate).not.toHaveBeenCalled();
+
+    await act(async () => answer.resolve({ status: false }));
+    onGoBack.mockImplementation(() => expect(stack()).toEqual(['TeacherDetail']));
+    await act(async () => fireEvent.press(screen.getByTestId('review-submit')));
+    expect(rate).toHaveBeenCalledTimes(1);
+    expect(rate).toHaveBeenCalledWith({
+      token: 'tok-9',
+      teacher_id: 31,
+      rating: 4,
+      comment: 'Clear lessons',
+    });
+    expect(edit).not.toHaveBeenCalled();
+    expect(onGoBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('toast-message')).toHaveTextContent('Your rating has been saved');
+  });
+
+  it('edits the rating given before, filled in from it', async () => {
+    lookUp.mockResolvedValue({
+      status: true,
+      data: { id: 88, rating: '3', comment: 'Good' },
+    } as never);
+    edit.mockResolvedValue({ status: true } as never);
+    await renderForm();
+    await waitFor(() => expect(screen.getByTestId('review-comment').props.value).toBe('Good'));
+    expect(screen.getByTestId('review-stars').props.accessibilityValue.now).toBe(3);
+
+    await act(async () => fireEvent.press(screen.getByTestId('review-submit')));
+    expect(edit).toHaveBeenCalledWith({
+      token: 'tok-9',
+      teacher_id: 31,
+      rating: 3,
+      comment: 'Good',
+      rating_id: 88,
+    });
+    expect(rate).not.toHaveBeenCalled();
+  });
+
+  it('marks missing stars and comment together, and clears each mark at once', async () => {
+    lookUp.mockRejectedValue(new Error('offline'));
+    await renderForm();
+    await waitFor(() => expect(screen.getByTestId('review-submit')).toBeEnabled());
+
+    fireEvent.press(screen.getByTestId('review-submit'));
+    expect(screen.getByText('Please enter your comment')).toBeTruthy();
+    expect(emptyStarColour()).toBe(Colors.input.error);
+    expect(rate).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('rating-star-1'));
+    expect(emptyStarColour()).toBe(Colors.grey.D7);
+    fireEvent.changeText(screen.getByTestId('review-comment'), 'x');
+    expect(screen.queryByText('Please enter your comment')).toBeNull();
+  });
+
+  it.each([
+    ['refused', () => rate.mockResolvedValue({ status: false } as never)],
+    ['failed', () => rate.mockRejectedValue(new Error('500'))],
+  ])('a %s save keeps the form and its text and can be sent again', async (_case, answer) => {
+    lookUp.mockResolvedValue({ status: false } as never);
+    answer();
+    const { stack } = await renderForm();
+    await waitFor(() => expect(screen.getByTestId('review-submit')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('rating-star-4'));
+    fireEvent.changeText(screen.getByTestId('review-comment'), 'Kept');
+    await act(async () => fireEvent.press(screen.getByTestId('review-submit')));
+
+    expect(stack()).toEqual(['TeacherDetail', 'AddReviewTeacher']);
+    expect(onGoBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('review-comment').props.value).toBe('Kept');
+    expect(screen.getByTestId('review-submit')).toBeEnabled();
+    await act(async () => fireEvent.press(screen.getByTestId('review-submit')));
+    expect(rate).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends once while a save is on its way', async () => {
+    lookUp.mockResolvedValue({ status: false } as never);
+    const saved = deferred<unknown>();
+    rate.mockReturnValue(saved.promise as never);
+    await renderForm();
+    await waitFor(() => expect(screen.getByTestId('review-submit')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('rating-star-0'));
+    fireEvent.changeText(screen.getByTestId('review-comment'), 'Once');
+    fireEvent.press(screen.getByTestId('review-submit'));
+    fireEvent(screen.getByTestId('review-comment'), 'submitEditing');
+    fireEvent.press(screen.getByTestId('review-submit'));
+    expect(rate).toHaveBeenCalledTimes(1);
+    await act(async () => saved.resolve({ status: true }));
+    expect(onGoBack).toHaveBeenCalledTimes(1);
+  });
+});
