@@ -1,6 +1,238 @@
-import PlaceholderScreen from '@/screens/PlaceholderScreen';
+// Sells one course or one lesson: summary, coupon, payment method, then the order.
+import { useEffect, useRef, useState } from 'react';
+import type { ScrollView as PlatformScrollView } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-// Stands in the route until the screen itself is built.
-export default function CheckoutScreen() {
-  return <PlaceholderScreen />;
+import { OrderApi, readAmount } from '@/api';
+import type { OrderRecord, PaymentMethodRecord } from '@/api';
+import {
+  Button,
+  Container,
+  Header,
+  Hr,
+  PaymentButton,
+  SafeAreaView,
+  ScrollView,
+  Text,
+  TextInput,
+} from '@/components';
+import { t } from '@/i18n';
+import { resetTo } from '@/navigation/navigationRef';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { useAppSelector } from '@/store';
+import { Colors } from '@/theme';
+
+import { orderTotal, payAddress } from './amounts';
+import { CheckoutButton } from './CheckoutButton';
+import { RowItem } from './RowItem';
+
+const MARKER_OFFSET = 60;
+
+export default function CheckoutScreen({ navigation, route }: RootStackScreenProps<'Checkout'>) {
+  const { totalPrice, type = 'course', course } = route.params ?? {};
+  const token = useAppSelector((state) => state.user.currentToken);
+  const storedMethods = useAppSelector((state) => state.settings.listPaymentsMethods);
+
+  const [subtotal] = useState(() => readAmount(totalPrice));
+  const [methods] = useState(() => (Array.isArray(storedMethods) ? [...storedMethods] : []));
+  const [discount, setDiscount] = useState(0);
+  const [couponText, setCouponText] = useState('');
+  const [appliedCoupon, setAppliedCoupon] = useState<string | null>(null);
+  const [method, setMethod] = useState<PaymentMethodRecord | null>(null);
+  const [methodMark, setMethodMark] = useState(false);
+  const [orderBusy, setOrderBusy] = useState(false);
+  const [couponBusy, setCouponBusy] = useState(0);
+
+  const mounted = useRef(true);
+  const orderRunning = useRef(false);
+  // Bumped whenever the coupon is typed, removed or applied: older answers no longer fit.
+  const couponRound = useRef(0);
+  const scroll = useRef<PlatformScrollView>(null);
+  const markerY = useRef(0);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const total = orderTotal(subtotal, discount);
+
+  const onChooseCoupon = () => {
+    const round = couponRound.current;
+    const sent = couponText;
+    setCouponBusy((n) => n + 1);
+    OrderApi.beforeCheckout({ token, type, item: course, coupon: sent })
+      .then((answer) => {
+        if (!mounted.current || round !== couponRound.current) return;
+        const amount = readAmount(answer?.data?.coupon);
+        if (answer?.status === true && amount !== 0) {
+          couponRound.current += 1;
+          setDiscount(amount);
+          setAppliedCoupon(sent);
+          // The method cards go away with nothing to pay; a method no longer shown is not kept.
+          if (orderTotal(subtotal, amount) === 0) setMethod(null);
+        }
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (mounted.current) setCouponBusy((n) => Math.max(0, n - 1));
+      });
+  };
+
+  const onRemoveCoupon = () => {
+    couponRound.current += 1;
+    setCouponText('');
+    setAppliedCoupon(null);
+    setDiscount(0);
+  };
+
+  const onCouponText = (text: string) => {
+    couponRound.current += 1;
+    setCouponText(text);
+  };
+
+  const scrollToItem = () => {
+    requestAnimationFrame(() =>
+      scroll.current?.scrollTo({ y: Math.max(0, markerY.current - MARKER_OFFSET), animated: true }),
+    );
+  };
+
+  const addOrder = (body: OrderRecord) => {
+    orderRunning.current = true;
+    setOrderBusy(true);
+    const totalNow = orderTotal(subtotal, discount);
+    console.log('Order sent', body);
+    OrderApi.addOrder({ ...body, token })
+      .then((answer) => {
+        console.log('Order answer', answer);
+        if (!mounted.current) return;
+        const orderId = answer?.data;
+        const hasOrder = typeof orderId === 'string' || typeof orderId === 'number';
+        if (answer?.status === true && totalNow === 0) {
+          resetTo(navigation, 'Thanks', {});
+        } else if (answer?.status === true && hasOrder && String(orderId) !== '') {
+          navigation.push('Payment', {
+            url: payAddress(String(orderId), token),
+            order: { unique_order_id: orderId },
+          });
+        }
+      })
+      .catch((error: unknown) => console.log('Order failed', String(error)))
+      .finally(() => {
+        orderRunning.current = false;
+        if (mounted.current) setOrderBusy(false);
+      });
+  };
+
+  const checkout = () => {
+    setMethodMark(false);
+    if (!method && total !== 0) {
+      setMethodMark(true);
+      scrollToItem();
+      return;
+    }
+    if (orderRunning.current || course === undefined) return;
+    addOrder({
+      type,
+      item: course,
+      coupon: appliedCoupon ?? '',
+      payment_method: total === 0 || !method ? 'knet' : method.slug,
+    });
+  };
+
+  const couponApplied = appliedCoupon !== null;
+
+  return (
+    <SafeAreaView>
+      <Header showBack title={t('cart.Payment Method')} />
+      <ScrollView ref={scroll} contentContainerStyle={styles.content} testID="checkout-scroll">
+        <Container style={styles.summary}>
+          <Text isBold size={16}>
+            {t('order.Order Summary')}
+          </Text>
+          <Hr color={Colors.grey.D7} />
+          <RowItem title={t('cart.Subtotal')} value={subtotal} testID="checkout-subtotal" />
+          {discount !== 0 || couponApplied ? (
+            <RowItem
+              title={t('cart.Discount')}
+              value={-discount}
+              colorValue={Colors.green.B4}
+              testID="checkout-discount"
+            />
+          ) : null}
+          <Hr color={Colors.grey.D7} />
+          <RowItem title={t('cart.Total')} value={total} testID="checkout-total" />
+        </Container>
+
+        <Text size={16} hasMarginTop hasMarginBottomSmall>
+          {t('cart.Have a promo code?')}
+        </Text>
+        <Container isRow style={styles.couponRow}>
+          <View style={styles.couponField}>
+            <TextInput
+              testID="checkout-coupon"
+              label={t('cart.Have a promo code?')}
+              placeholder={t('cart.Have a promo code?')}
+              value={couponText}
+              editable={!couponApplied}
+              onChangeText={onCouponText}
+              onSubmitEditing={onChooseCoupon}
+              onBlur={() => {
+                if (!couponApplied) onChooseCoupon();
+              }}
+              autoCapitalize="characters"
+              autoCorrect={false}
+            />
+          </View>
+          <Button
+            testID="checkout-coupon-button"
+            borderColor={Colors.primary}
+            borderWidth={1}
+            borderRadius={16}
+            style={styles.couponButton}
+            isLoading={couponBusy > 0}
+            colorLoading={Colors.primary}
+            onPress={couponApplied ? onRemoveCoupon : onChooseCoupon}
+          >
+            <Text isBold size={14} isPrimaryColor>
+              {couponApplied ? t('common.Cancel') : t('cart.Apply coupon')}
+            </Text>
+          </Button>
+        </Container>
+
+        {total !== 0 ? (
+          <View testID="checkout-methods">
+            <View onLayout={(event) => (markerY.current = event.nativeEvent.layout.y)} />
+            <Text
+              size={16}
+              hasMarginTop
+              hasMarginBottomSmall
+              testID="checkout-method-label"
+              color={methodMark ? Colors.red.C0 : Colors.grey.G9}
+            >
+              {t('cart.Payment Method')}
+            </Text>
+            <PaymentButton
+              data={methods as never}
+              onItemPressed={(row) => {
+                setMethod(row as unknown as PaymentMethodRecord);
+                setMethodMark(false);
+              }}
+            />
+          </View>
+        ) : null}
+      </ScrollView>
+      <CheckoutButton isLoading={orderBusy} onPress={checkout} />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingBottom: 40, paddingTop: 10 },
+  summary: { borderRadius: 15, backgroundColor: Colors.primary_disable, padding: 15 },
+  couponRow: { alignItems: 'center', gap: 10 },
+  couponField: { flex: 1 },
+  couponButton: { width: 120, height: 50, alignItems: 'center', justifyContent: 'center' },
+});

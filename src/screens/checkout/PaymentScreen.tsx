@@ -1,6 +1,106 @@
-import PlaceholderScreen from '@/screens/PlaceholderScreen';
+// The service's pay page for one order; its own result pages decide between thanks and failure.
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-// Stands in the route until the screen itself is built.
-export default function PaymentScreen() {
-  return <PlaceholderScreen />;
+import { Button, Header, Image, SafeAreaView, Text } from '@/components';
+import { t } from '@/i18n';
+import { resetTo } from '@/navigation/navigationRef';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { WebPage } from '@/platform/webview';
+import { Colors, Images } from '@/theme';
+
+import { paymentResult } from './amounts';
+
+export const THANKS_DELAY_MS = 25;
+
+export default function PaymentScreen({ navigation, route }: RootStackScreenProps<'Payment'>) {
+  const [address, setAddress] = useState(() => route.params?.url ?? '');
+  const [failed, setFailed] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const handedOver = useRef(false);
+
+  useEffect(() => () => void (handedOver.current = true), []);
+
+  const onNavigationStateChange = (url: string) => {
+    const result = paymentResult(url);
+    if (result === 'success') {
+      // Load start and load end both report the page; one hand-over is enough.
+      if (handedOver.current) return;
+      handedOver.current = true;
+      setTimeout(() => resetTo(navigation, 'Thanks', {}), THANKS_DELAY_MS);
+    } else if (result === 'failed') {
+      setFailed(true);
+      setAddress('');
+    }
+  };
+
+  return (
+    <SafeAreaView>
+      <Header showBack title={t('payment.Payment')} showRight={1} />
+      {failed ? (
+        <View style={styles.failure} testID="payment-failed">
+          <Image
+            source={Images.payment.warning}
+            width={60}
+            heigth={60}
+            withTint
+            color={Colors.grey.G9}
+          />
+          <Text isBold size={18} hasMarginTop isTextCenter>
+            {t('cart.Failed payment')}
+          </Text>
+          <Text size={14} color={Colors.grey.G9} hasMarginTopSmall isTextCenter>
+            {t('cart.Please change the payment method')}
+          </Text>
+          <Button
+            testID="payment-back"
+            borderColor={Colors.primary}
+            borderWidth={1}
+            borderRadius={16}
+            style={styles.back}
+            hasMarginTop
+            onPress={() => navigation.goBack()}
+          >
+            <Text isBold isPrimaryColor>
+              {t('common.Back')}
+            </Text>
+          </Button>
+        </View>
+      ) : address !== '' ? (
+        <View style={styles.page}>
+          <WebPage
+            testID="payment-page"
+            url={address}
+            style={styles.page}
+            onNavigate={onNavigationStateChange}
+            onLoadStart={() => setLoading(true)}
+            onLoadEnd={() => setLoading(false)}
+          />
+          {loading ? (
+            <View style={styles.spinner} pointerEvents="none">
+              <ActivityIndicator size="large" color={Colors.primary} testID="payment-loading" />
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  spinner: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white.color,
+  },
+  failure: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white.color,
+    paddingHorizontal: 20,
+  },
+  back: { width: 120, height: 50, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,55 @@
+// The bar fixed under the checkout with the place-order button.
+import { StyleSheet, View } from 'react-native';
+
+import { Button, Text } from '@/components';
+import { t } from '@/i18n';
+import { useAppSelector } from '@/store';
+import { Colors } from '@/theme';
+
+export type CheckoutButtonProps = {
+  isLoading?: boolean;
+  disable?: boolean;
+  onPress?: () => void;
+};
+
+export function CheckoutButton({
+  isLoading = false,
+  disable = false,
+  onPress,
+}: CheckoutButtonProps) {
+  const width = useAppSelector((state) => state.settings.width);
+  return (
+    <View style={[styles.bar, { width }]}>
+      <Button
+        testID="checkout-place-order"
+        backgroundColor={disable ? `${Colors.primary}4A` : Colors.primary}
+        borderRadius={25}
+        style={styles.button}
+        isLoading={isLoading}
+        disable={disable}
+        onPress={() => onPress?.()}
+      >
+        <Text isBold size={16} isWhiteEver>
+          {t('cart.Place Order')}
+        </Text>
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    alignSelf: 'center',
+    backgroundColor: Colors.white.color,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: 20,
+    paddingVertical: 15,
+    shadowColor: '#000000',
+    shadowOpacity: 0.125,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: -4 },
+    elevation: 12,
+  },
+  button: { height: 50, alignItems: 'center', justifyContent: 'center' },
+});
