@@ -97,3 +97,13 @@ jest.mock('expo-video', () => {
     createVideoPlayer: () => makePlayer(),
   };
 });
+
+// The SMS code retriever is an Android native module.
+jest.mock('react-native-otp-verify', () => ({
+  __esModule: true,
+  default: {
+    getHash: jest.fn(async () => []),
+    startOtpListener: jest.fn(async () => undefined),
+    removeListener: jest.fn(),
+  },
+}));
