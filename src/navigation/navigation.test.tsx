@@ -17,8 +17,31 @@ import {
   rootNavigate,
 } from './navigationRef';
 
-// The real launch screen runs the whole start-up; these tests are about the shell around it.
-jest.mock('@/screens/launch/LaunchScreen', () => jest.requireActual('@/screens/PlaceholderScreen'));
+// These tests are about the stack's rules, so every screen is the plain placeholder: real
+// screens load data and may close themselves.
+jest.mock('./routes', () => {
+  const { stackRoutes } = jest.requireActual('./routes');
+  const Placeholder = jest.requireActual('@/screens/PlaceholderScreen').default;
+  return {
+    stackRoutes: stackRoutes.map((route: { name: string }) =>
+      route.name === 'Tab' ? route : { ...route, component: Placeholder },
+    ),
+  };
+});
+jest.mock('./TabNavigation', () => {
+  const { createBottomTabNavigator } = jest.requireActual('@react-navigation/bottom-tabs');
+  const Placeholder = jest.requireActual('@/screens/PlaceholderScreen').default;
+  const Tab = createBottomTabNavigator();
+  return function TabNavigation() {
+    return (
+      <Tab.Navigator screenOptions={{ headerShown: false }}>
+        {['Home', 'MyLessons', 'Teachers', 'Notifications', 'Account'].map((name) => (
+          <Tab.Screen key={name} name={name} component={Placeholder} />
+        ))}
+      </Tab.Navigator>
+    );
+  };
+});
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
