@@ -212,6 +212,7 @@ export const ar: Dictionary = {
     'Rate this course': 'قيم هذا الدرس',
     'Please purchase the course to view the files': 'الرجاء شراء الدورة لعرض الملفات',
     'Wait a moment to play video': 'ثواني وتشتغل الحصة ، ترى تسوى النطره 😉',
+    'The video could not be played': 'تعذّر تشغيل هذا الفيديو',
   },
   contact_us: {
     'Do you have a question or inquiry?': 'هل لديك سؤال أو استفسار؟',

@@ -213,6 +213,7 @@ export const en = {
     'Rate this course': 'Rate this course',
     'Please purchase the course to view the files': 'Please purchase the course to view the files',
     'Wait a moment to play video': 'Wait a moment to play video 😉',
+    'The video could not be played': 'This video could not be played',
   },
   contact_us: {
     'Do you have a question or inquiry?': 'Do you have a question or inquiry?',
