@@ -1,6 +1,248 @@
-import PlaceholderScreen from '@/screens/PlaceholderScreen';
+// Sign-in and sign-up both start here: a mobile number, then the one-time code screen.
+import { CommonActions } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
-// Stands in the route until the screen itself is built.
-export default function SignInScreen() {
-  return <PlaceholderScreen />;
+import { UsersApi } from '@/api';
+import type { CountryRecord } from '@/api';
+import {
+  Button,
+  ConfirmDialog,
+  Container,
+  Header,
+  Image,
+  KeyboardAwareScrollView,
+  SafeAreaView,
+  Text,
+  TextInputMobile,
+} from '@/components';
+import type { BottomSheetHandle, KeyboardAwareScrollViewHandle } from '@/components';
+import { isRTL, t } from '@/i18n';
+import type { RootStackScreenProps } from '@/navigation/types';
+import * as device from '@/platform/device';
+import * as sms from '@/platform/sms';
+import { useAppSelector } from '@/store';
+import { Colors, Images } from '@/theme';
+import { font } from '@/theme/Fonts';
+
+import { mobileOf, numberProblem, phoneCountry, telLength } from './authRules';
+import { ModalCountry } from './ModalCountry';
+
+const dialogButtonStyle = { ...font(14, 'medium', 'center'), color: Colors.primary };
+
+export default function SignInScreen({ navigation, route }: RootStackScreenProps<'SignIn'>) {
+  const listCountries = useAppSelector((state) => state.settings.listCountries);
+  const currentCountry = useAppSelector((state) => state.settings.currentCountry);
+  const width = useAppSelector((state) => state.settings.width);
+  const countryRows = Array.isArray(listCountries) ? listCountries : [];
+  const manyCountries = countryRows.length > 1;
+
+  const [number, setNumber] = useState('');
+  const [error, setError] = useState('');
+  const [country, setCountry] = useState<CountryRecord>(() => phoneCountry(currentCountry));
+  const [loading, setLoading] = useState(false);
+  const [hash, setHash] = useState<string[] | string>(' ');
+  const [dialog, setDialog] = useState(false);
+  const scroll = useRef<KeyboardAwareScrollViewHandle>(null);
+  const countrySheet = useRef<BottomSheetHandle>(null);
+  const fieldY = useRef(0);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    sms
+      .getAppHashes()
+      .then((hashes) => {
+        if (mounted.current) setHash(hashes);
+      })
+      .catch((failure: unknown) => console.warn('SMS app hash not available', failure));
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onGoBack = () => navigation.goBack();
+
+  // Closes the code screen above this one and opens the first sign-up step in its place.
+  const onNewUser = (mobile: string) => () =>
+    navigation.dispatch((state) => {
+      const at = state.routes.findIndex((entry) => entry.key === route.key);
+      const kept = at === -1 ? state.routes : state.routes.slice(0, at + 1);
+      const routes = [
+        ...kept,
+        {
+          key: `SignUpStep1-${Date.now()}`,
+          name: 'SignUpStep1',
+          params: { isNew: true, mobile, onGoBack: () => navigation.goBack() },
+        },
+      ];
+      return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as never);
+    });
+
+  const submit = async () => {
+    const mobile = mobileOf(country, number);
+    setLoading(true);
+    try {
+      const uniqueId = await device.getUniqueId();
+      const answer = await UsersApi.loginVerifyMobile({ mobile, hash, unique_id: uniqueId });
+      if (!mounted.current) return;
+      setLoading(false);
+      if (answer?.status === true) {
+        navigation.push('Otp', {
+          data: answer.data ?? {},
+          mobile,
+          uuid: answer.data?.uuid,
+          onGoBack,
+          onNewUser: onNewUser(mobile),
+        });
+      } else {
+        setDialog(true);
+      }
+    } catch {
+      if (mounted.current) setLoading(false);
+    }
+  };
+
+  const nextHandler = () => {
+    Keyboard.dismiss();
+    setError('');
+    const problem = numberProblem(number, country);
+    if (problem !== '') {
+      setError(
+        problem === 'empty'
+          ? t('auth.Please enter your mobile')
+          : t('address.The mobile number is incorrect'),
+      );
+      scroll.current?.scrollToPosition(0, fieldY.current, true);
+      return;
+    }
+    void submit();
+  };
+
+  const chip = () => (
+    <Container
+      testID="country-chip"
+      isRow
+      isRowCenter
+      height={50}
+      style={styles.chip}
+      onPress={manyCountries ? () => countrySheet.current?.open() : undefined}
+    >
+      {manyCountries ? (
+        <Image source={Images.arrow.down.s200} width={10} heigth={10} style={styles.arrow} />
+      ) : null}
+      <Image source={{ uri: country.image }} width={25} heigth={25} />
+      <Text isBold size={15} style={styles.code}>
+        {country.code}
+      </Text>
+    </Container>
+  );
+
+  const rtl = isRTL();
+  const pictureWidth = width - 130;
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <Header showBack showRight={1} title={t('auth.Sign In')} />
+      <KeyboardAwareScrollView ref={scroll} bounces={false} showsVerticalScrollIndicator={false}>
+        <View style={styles.body}>
+          <Image
+            source={Images.lumora.login}
+            width={pictureWidth}
+            heigth={(pictureWidth * 170) / 275}
+            style={styles.picture}
+          />
+          <Text isBold size={20} style={styles.title}>
+            {t('auth.Phone number')}
+          </Text>
+          <Text size={14} color={Colors.grey.G8} style={styles.line}>
+            {t('auth.Please enter your phone number_')}
+          </Text>
+          <View onLayout={(event) => (fieldY.current = event.nativeEvent.layout.y)}>
+            <TextInputMobile
+              testID="signin-mobile"
+              placeholder={t('auth.Phone')}
+              value={number}
+              maxLength={telLength(country.max_tel_length, 8)}
+              error={error}
+              keyboardType="number-pad"
+              returnKeyType="next"
+              onChangeText={(text) => {
+                setNumber(text);
+                setError('');
+              }}
+              renderLeftAccessory={rtl ? undefined : chip}
+              renderRightAccessory={rtl ? chip : undefined}
+              custumStyle={{ textAlign: rtl && number === '' ? 'right' : 'left' }}
+            />
+          </View>
+        </View>
+      </KeyboardAwareScrollView>
+      <View style={styles.footer}>
+        <Button
+          testID="signin-submit"
+          backgroundColor={Colors.primary}
+          borderRadius={16}
+          isLoading={loading}
+          disable={loading}
+          style={styles.button}
+          onPress={nextHandler}
+        >
+          <Text isBold size={16} isWhiteEver>
+            {t('auth.Sign In / Sign Up')}
+          </Text>
+        </Button>
+      </View>
+      {manyCountries ? (
+        <ModalCountry
+          ref={countrySheet}
+          data={countryRows}
+          title={t('country.Select Your Phone Code')}
+          selected={country}
+          showCode
+          onSelect={(picked) => {
+            if (picked.id === '') return;
+            setCountry(picked as CountryRecord);
+            setNumber('');
+          }}
+        />
+      ) : null}
+      <ConfirmDialog
+        visible={dialog}
+        title={t('auth.Sign In')}
+        message={t(
+          'auth.You are connected to another device please send a request to change the device',
+        )}
+        onTouchOutside={() => setDialog(false)}
+        positiveButton={{
+          testID: 'signin-dialog-ok',
+          title: t('common.Ok'),
+          titleStyle: dialogButtonStyle,
+          onPress: () => setDialog(false),
+        }}
+        negativeButton={{
+          testID: 'signin-dialog-contact',
+          title: t('pages.Contact Us'),
+          titleStyle: dialogButtonStyle,
+          onPress: () => {
+            navigation.push('ContactUs', {});
+            setDialog(false);
+          },
+        }}
+      />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: Colors.white.color },
+  body: { paddingHorizontal: 20, paddingTop: 20 },
+  picture: { alignSelf: 'center' },
+  title: { marginTop: 30 },
+  line: { marginTop: 8, marginBottom: 20 },
+  chip: { paddingHorizontal: 8 },
+  arrow: { marginEnd: 6 },
+  code: { marginStart: 6 },
+  footer: { marginHorizontal: 20, marginBottom: 20 },
+  button: { height: 50, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,172 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { UsersApi } from '@/api';
+import { countries } from '@/store/tables';
+
+import { renderAuth, settle } from './authTesting';
+import SignInScreen from './SignInScreen';
+
+jest.mock('@/store/appStore', () => jest.requireActual('@test/storeHarness').appStoreMock());
+jest.mock('react-native-modal', () => jest.requireActual('@test/modalMock').modalMock());
+jest.mock('@/platform/device', () => ({
+  getUniqueId: async () => 'device-1',
+  storePlatform: () => 'android',
+}));
+const mockHashes = { result: Promise.resolve(['h1', 'h2']) as Promise<string[]> };
+jest.mock('@/platform/sms', () => ({
+  getAppHashes: () => mockHashes.result,
+  startCodeListener: () => () => {},
+}));
+
+const verifyMobile = jest.spyOn(UsersApi, 'loginVerifyMobile');
+
+const kuwait = countries[0];
+const bahrain = {
+  ...kuwait,
+  id: '2',
+  title: 'Bahrain',
+  title_ar: 'البحرين',
+  code: '+973',
+  min_tel_length: '8',
+  max_tel_length: '8',
+};
+
+const openSignIn = (settings: object = { listCountries: [kuwait], currentCountry: kuwait }) => {
+  const harness = renderAuth({ SignIn: SignInScreen as never }, { settings } as never);
+  harness.open('SignIn', { launch: false });
+  return harness;
+};
+
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('signin-mobile'), text);
+const send = () => fireEvent.press(screen.getByTestId('signin-submit'));
+
+beforeEach(() => {
+  verifyMobile.mockReset();
+  mockHashes.result = Promise.resolve(['h1', 'h2']);
+});
+
+describe('SignInScreen checks the number before sending', () => {
+  it.each([
+    ['', 'Please enter your mobile'],
+    ['5555123', 'The mobile number is incorrect'],
+  ])('"%s" shows "%s" and sends nothing', async (number, message) => {
+    openSignIn();
+    await settle();
+    type(number);
+    send();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(verifyMobile).not.toHaveBeenCalled();
+    // Typing clears the message.
+    type('5');
+    expect(screen.queryByText(message)).toBeNull();
+  });
+
+  it('caps the field at the country length and turns Arabic digits into ASCII', async () => {
+    openSignIn();
+    await settle();
+    expect(screen.getByTestId('signin-mobile').props.maxLength).toBe(8);
+    type('٥٥٥٥۱۲۳۴');
+    verifyMobile.mockResolvedValue({ status: true, data: { uuid: 'u-1' } });
+    send();
+    await settle();
+    expect(verifyMobile).toHaveBeenCalledWith({
+      mobile: '96555551234',
+      hash: ['h1', 'h2'],
+      unique_id: 'device-1',
+    });
+  });
+});
+
+describe('SignInScreen sends the number', () => {
+  it('opens the code screen with the mobile, the uuid and both callbacks', async () => {
+    const { stack, paramsOf } = openSignIn();
+    await settle();
+    verifyMobile.mockResolvedValue({ status: true, data: { uuid: 'u-1' } });
+    type('55551234');
+    send();
+    await settle();
+    expect(stack()).toEqual(['Opener', 'SignIn', 'Otp']);
+    const params = paramsOf('Otp')!;
+    expect(params).toMatchObject({ mobile: '96555551234', uuid: 'u-1', data: { uuid: 'u-1' } });
+    expect(typeof params.onGoBack).toBe('function');
+    expect(typeof params.onNewUser).toBe('function');
+  });
+
+  it('sends the one-blank hash while the retriever has not answered', async () => {
+    mockHashes.result = new Promise(() => {});
+    openSignIn();
+    verifyMobile.mockResolvedValue({ status: true, data: { uuid: 'u-1' } });
+    type('55551234');
+    send();
+    await settle();
+    expect(verifyMobile.mock.calls[0][0]?.hash).toBe(' ');
+  });
+
+  it('uses the built-in Kuwait row when the store has no current country', async () => {
+    openSignIn({ listCountries: [], currentCountry: null });
+    await settle();
+    expect(screen.getByText('+965')).toBeTruthy();
+    verifyMobile.mockResolvedValue({ status: true, data: { uuid: 'u-1' } });
+    type('55551234');
+    send();
+    await settle();
+    expect(verifyMobile.mock.calls[0][0]?.mobile).toBe('96555551234');
+  });
+
+  it('shows the other-device dialog for a refusal; Contact Us opens the contact form', async () => {
+    const { stack } = openSignIn();
+    await settle();
+    verifyMobile.mockResolvedValue({ status: false, data: {} });
+    type('55551234');
+    send();
+    await settle();
+    expect(
+      screen.getByText(
+        'You are connected to another device please send a request to change the device',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('signin-dialog-contact'));
+    expect(stack()).toEqual(['Opener', 'SignIn', 'ContactUs']);
+    expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+  });
+
+  it('keeps the number after a failed request, and sends again', async () => {
+    openSignIn();
+    await settle();
+    verifyMobile.mockRejectedValueOnce(new Error('offline'));
+    type('55551234');
+    send();
+    await settle();
+    expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+    verifyMobile.mockResolvedValue({ status: true, data: { uuid: 'u-2' } });
+    send();
+    await settle();
+    expect(verifyMobile).toHaveBeenCalledTimes(2);
+    expect(verifyMobile.mock.calls[1][0]?.mobile).toBe('96555551234');
+  });
+});
+
+describe('SignInScreen country chip', () => {
+  it('opens nothing and shows no arrow with the one-row table', async () => {
+    openSignIn();
+    await settle();
+    fireEvent.press(screen.getByTestId('country-chip'));
+    expect(screen.queryByTestId('country-sheet')).toBeNull();
+  });
+
+  it('with several countries, a confirmed choice shows its code and clears the number', async () => {
+    openSignIn({ listCountries: [kuwait, bahrain], currentCountry: kuwait });
+    await settle();
+    type('5555');
+    fireEvent.press(screen.getByTestId('country-chip'));
+    fireEvent.press(screen.getByTestId('country-row-2'));
+    await act(async () => fireEvent.press(screen.getByTestId('country-confirm')));
+    expect(screen.getByText('+973')).toBeTruthy();
+    expect(screen.getByTestId('signin-mobile').props.value).toBe('');
+    verifyMobile.mockResolvedValue({ status: true, data: { uuid: 'u-1' } });
+    type('33334444');
+    send();
+    await settle();
+    expect(verifyMobile.mock.calls[0][0]?.mobile).toBe('97333334444');
+  });
+});

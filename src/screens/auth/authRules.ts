@@ -1,0 +1,59 @@
+// The sign-in rules that need no screen: the number's country, its checks, the code and the device.
+import type { CountryRecord } from '@/api';
+import { countries } from '@/store/tables';
+
+/** The country a number is typed for; without one in the store, the built-in Kuwait row. */
+export function phoneCountry(current: CountryRecord | null | undefined): CountryRecord {
+  return current && typeof current.code === 'string' && current.code !== ''
+    ? current
+    : countries[0];
+}
+
+/** A digit count as the country table writes it (a text); unreadable ones give the fallback. */
+export const telLength = (value: unknown, fallback: number): number => {
+  const n = parseInt(String(value ?? ''), 10);
+  return Number.isFinite(n) && n > 0 ? n : fallback;
+};
+
+/** The message key for a typed number, or "" when it may be sent. */
+export function numberProblem(number: string, country: CountryRecord): '' | 'empty' | 'length' {
+  if (number === '') return 'empty';
+  const min = telLength(country.min_tel_length, 0);
+  const max = telLength(country.max_tel_length, 8);
+  if (number.length < min || number.length > max) return 'length';
+  return '';
+}
+
+/** As the service stores it: the calling code without its "+" and the national number. */
+export const mobileOf = (country: CountryRecord, number: string): string =>
+  `${country.code.replace('+', '')}${number}`;
+
+/** The first four digits in a row of an SMS text, or null when it has none. */
+export function codeFromMessage(message: unknown): string | null {
+  if (typeof message !== 'string') return null;
+  return /\d{4}/.exec(message)?.[0] ?? null;
+}
+
+/** Seconds as mm:ss. */
+export function countdownText(seconds: number): string {
+  const whole = Math.max(0, Math.floor(seconds));
+  const mm = String(Math.floor(whole / 60)).padStart(2, '0');
+  const ss = String(whole % 60).padStart(2, '0');
+  return `${mm}:${ss}`;
+}
+
+/** Whether an account names a bound device ("" and null mean unbound). */
+export const isBound = (uniqueId: unknown): uniqueId is string =>
+  typeof uniqueId === 'string' && uniqueId.trim() !== '';
+
+/** One device per account: unbound, bound here, or the review account. */
+export function maySignIn(
+  boundTo: unknown,
+  deviceId: string,
+  mobile: string,
+  reviewMobile: string | undefined,
+): boolean {
+  if (!isBound(boundTo)) return true;
+  if (boundTo === deviceId) return true;
+  return reviewMobile !== undefined && reviewMobile !== '' && mobile === reviewMobile;
+}
