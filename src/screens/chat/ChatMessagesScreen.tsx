@@ -1,6 +1,442 @@
-import PlaceholderScreen from '@/screens/PlaceholderScreen';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  BackHandler,
+  Keyboard,
+  Platform,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
-// Stands in the route until the screen itself is built.
-export default function ChatMessagesScreen() {
-  return <PlaceholderScreen />;
+import { AppConfig, ChatApi, NotificationApi, UsersApi } from '@/api';
+import type { Id } from '@/api/records';
+import { idText, recordLanguage, sameId } from '@/api/records';
+import {
+  ConfirmDialog,
+  Icon,
+  Image,
+  KeyboardSpacer,
+  ModalCamera,
+  SafeAreaView,
+} from '@/components';
+import type { BottomSheetHandle } from '@/components';
+import { useThemeColors } from '@/components/themeColors';
+import { useToast } from '@/components/toast';
+import { isRTL, t } from '@/i18n';
+import { goBackOrTab } from '@/navigation/navigationRef';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { readMediaVolume, setMediaVolume } from '@/platform/audio';
+import { notificationActions, useAppDispatch, useAppSelector } from '@/store';
+import { Colors, Images, Metrics } from '@/theme';
+import { font } from '@/theme/Fonts';
+import { isNotEmpty, usePagedList } from '@/utils';
+
+import { ChatTextInput } from './ChatTextInput';
+import {
+  EMPTY_PARTNER,
+  chatPushRequest,
+  deleteMessage,
+  displayPartner,
+  localEcho,
+  nextPartner,
+  pageRecords,
+  pushText,
+  toChatViewMessage,
+} from './chatModel';
+import type { Attachment, ChatViewMessage, Partner } from './chatModel';
+import { HeaderChat } from './HeaderChat';
+import { TovelChat } from './TovelChat';
+
+const PAGE_SIZE = 10;
+/** The sheet's pick reaches the send this long after it was made. */
+export const PICK_TO_SEND_DELAY = 50;
+const DELETE_NOTICE = 'Delete message';
+const EMPTY_GROUP = { id: '', group_name: '', group_image: '', group_info: '', group_members: [] };
+
+type ConversationData = {
+  conv_id?: Id;
+  type?: string;
+  member_details?: Partner | null;
+  group_details?: Record<string, unknown> | null;
+  opposite_id?: Id;
+  sender_id?: Id;
+  [field: string]: unknown;
+};
+
+const hasId = (id: unknown): id is Id => idText(id) !== '';
+
+/** One conversation with a teacher: messages, sending text, photos and PDFs, deleting own ones. */
+export default function ChatMessagesScreen({
+  navigation,
+  route,
+}: RootStackScreenProps<'ChatMessages'>) {
+  const params = route.params ?? {};
+  const data = (params.data ?? {}) as ConversationData;
+  const launch = params.launch === true;
+  const onRefreshPage = params.onRefreshPage;
+  const dispatch = useAppDispatch();
+  const colors = useThemeColors();
+  const toast = useToast();
+  const member = useAppSelector((state) => state.user.currentUser);
+  const token = useAppSelector((state) => state.user.currentToken);
+  const signal = useAppSelector((state) => state.notification.notification);
+
+  const [text, setText] = useState('');
+  const [convId, setConvId] = useState<Id | undefined>(data.conv_id);
+  const [partner, setPartner] = useState<Partner>(() =>
+    data.member_details && typeof data.member_details === 'object'
+      ? { ...EMPTY_PARTNER, ...data.member_details }
+      : EMPTY_PARTNER,
+  );
+  const [group] = useState(() => data.group_details ?? EMPTY_GROUP);
+  const [echoes, setEchoes] = useState<ChatViewMessage[]>([]);
+  const [removed, setRemoved] = useState<string[]>([]);
+  const [selected, setSelected] = useState<ChatViewMessage | null>(null);
+  const [dialogShown, setDialogShown] = useState(false);
+  const [reloads, setReloads] = useState(0);
+
+  // What the latest answers must see, whatever render they arrive in.
+  const open = useRef(true);
+  const latest = useRef({ text, convId, partner, member, token, onRefreshPage });
+  useEffect(() => {
+    latest.current = { text, convId, partner, member, token, onRefreshPage };
+  });
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const camera = useRef<BottomSheetHandle>(null);
+
+  const load = useCallback(
+    (page: number) =>
+      ChatApi.getChatMessages({ conv_id: convId ?? '', page, number: PAGE_SIZE, token }).then(
+        (answer) => pageRecords(answer)?.map(toChatViewMessage) ?? null,
+      ),
+    [convId, token],
+  );
+  const list = usePagedList<ChatViewMessage>({
+    load,
+    deps: [idText(convId), token, reloads],
+    idOf: (message) => message._id,
+  });
+
+  // Page 1 is the newest: it marks the conversation read and replaces what was sent here.
+  const { rows, page } = list;
+  useEffect(() => {
+    if (page !== 1 || rows.length === 0) return;
+    if (hasId(latest.current.convId)) {
+      notificationActions.updateReadMessage(dispatch, latest.current.convId, rows[0]._id);
+    }
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setEchoes((current) => current.filter((echo) => echo.sendState === 'sending'));
+  }, [rows, page, dispatch]);
+
+  const backAction = useCallback(() => {
+    goBackOrTab(navigation, launch);
+    return true;
+  }, [navigation, launch]);
+
+  useEffect(() => {
+    open.current = true;
+    navigation.setOptions({ gestureEnabled: !launch });
+
+    const receiver = data.member_details?.id;
+    if (hasId(receiver)) {
+      ChatApi.getConvID({ receiver_id: receiver, token })
+        .then((answer) => {
+          // An answer without an id never wipes the one the screen holds.
+          if (open.current && hasId(answer?.conv_id)) setConvId(answer.conv_id);
+        })
+        .catch(() => {});
+    }
+
+    readMediaVolume()
+      .then((volume) => {
+        if (volume !== null && volume < 0.5) return setMediaVolume(0.9);
+        return undefined;
+      })
+      .catch(() => {});
+
+    const askedId = isNotEmpty(data.opposite_id) ? data.opposite_id : data.sender_id;
+    UsersApi.getProfileInfo(askedId)
+      .then((answer) => {
+        if (open.current) setPartner((current) => nextPartner(current, answer, askedId));
+      })
+      .catch(() => {});
+
+    const back =
+      Platform.OS === 'android'
+        ? BackHandler.addEventListener('hardwareBackPress', backAction)
+        : null;
+    notificationActions.updateMessage(dispatch, false);
+    const pending = timers.current;
+    return () => {
+      open.current = false;
+      back?.remove();
+      pending.forEach(clearTimeout);
+    };
+    // The opening step runs once, with the params the screen was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The push handler reads the open conversation from the route, so keep it current.
+  useEffect(() => {
+    if (hasId(convId) && !sameId(convId, data.conv_id)) {
+      navigation.setParams({ data: { ...data, conv_id: convId } });
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [convId]);
+
+  // Each chat notice reloads page 1 of this conversation.
+  const seenSignal = useRef(signal);
+  useEffect(() => {
+    if (seenSignal.current === signal) return;
+    seenSignal.current = signal;
+
+    setReloads((n) => n + 1);
+  }, [signal]);
+
+  const notifyTeacher = (message: string, conversation: Id | undefined) => {
+    const { member: me, partner: to, token: bearer } = latest.current;
+    NotificationApi.sendNotificationIndividual({
+      token: bearer,
+      ...chatPushRequest(me, to.id, message, conversation),
+    }).catch(() => {});
+  };
+
+  const updateEcho = (id: Id, change: Partial<ChatViewMessage>) =>
+    setEchoes((current) =>
+      current.map((echo) => (echo._id === id ? { ...echo, ...change } : echo)),
+    );
+
+  const onSend = (file?: string, fileType?: Attachment['type']) => {
+    const typed = latest.current.text;
+    const me = latest.current.member;
+    if (typed === '' && !file) return;
+    if (!me) return;
+    const attachment = file && fileType ? { file, type: fileType } : null;
+    const echo = localEcho(typed, me, attachment);
+    setEchoes((current) => [echo, ...current]);
+    setText('');
+
+    const failed = () => {
+      if (!open.current) return;
+      updateEcho(echo._id, { sendState: 'failed' });
+      // The text comes back unless something new was typed meanwhile.
+      if (latest.current.text === '') setText(typed);
+      toast.showToast('', t('chat.The message was not sent'));
+    };
+
+    ChatApi.sendChatMessage({
+      token: latest.current.token,
+      sender_id: me.id,
+      receiver_id: latest.current.partner.id,
+      message: typed,
+      file: attachment?.file ?? '',
+      file_type: attachment?.type ?? '',
+    })
+      .then((answer) => {
+        if (answer?.status !== true) {
+          failed();
+          return;
+        }
+        const conversation = hasId(answer.conversation_id)
+          ? answer.conversation_id
+          : latest.current.convId;
+        const messageId = hasId(answer.message_id) ? answer.message_id : echo._id;
+        if (hasId(conversation)) {
+          notificationActions.updateReadMessage(dispatch, conversation, messageId);
+        }
+        if (open.current) {
+          updateEcho(echo._id, { _id: messageId, sendState: 'sent' });
+          if (hasId(conversation)) setConvId(conversation);
+        }
+        notifyTeacher(pushText(typed, attachment?.type), conversation);
+        latest.current.onRefreshPage?.();
+      })
+      .catch(failed);
+  };
+
+  const sendLater = (file: string, type: Attachment['type']) => {
+    timers.current.push(
+      setTimeout(() => {
+        if (open.current) onSendRef.current(file, type);
+      }, PICK_TO_SEND_DELAY),
+    );
+  };
+  const onSendRef = useRef(onSend);
+  useEffect(() => {
+    onSendRef.current = onSend;
+  });
+
+  const onLongPress = (_context: unknown, message: ChatViewMessage) => {
+    if (!sameId(message.user?._id, member?.id)) return;
+    // A message still on its way has no id at the service yet.
+    if (message.sendState === 'sending') return;
+    setSelected(message);
+    setDialogShown(true);
+  };
+
+  const closeDialog = () => {
+    setSelected(null);
+    setDialogShown(false);
+  };
+
+  const onDeleteMessage = () => {
+    const message = selected;
+    closeDialog();
+    if (!message) return;
+    if (message.sendState === 'failed') {
+      // Never stored at the service: it only leaves the screen.
+      setEchoes((current) => deleteMessage(current, message));
+      return;
+    }
+    const conversation = latest.current.convId;
+    ChatApi.deleteChatMessage({ message_id: message._id, token: latest.current.token })
+      .then((answer) => {
+        if (answer?.status !== true) throw new Error('refused');
+        if (open.current) {
+          setRemoved((current) => [...current, idText(message._id)]);
+          setEchoes((current) => deleteMessage(current, message));
+        }
+        notifyTeacher(DELETE_NOTICE, conversation);
+        latest.current.onRefreshPage?.();
+      })
+      .catch(() => {
+        if (open.current) toast.showToast('', t('chat.The message was not deleted'));
+      });
+  };
+
+  const messages = useMemo(() => {
+    const gone = new Set(removed);
+    const shownEchoes = echoes.filter((echo) => !rows.some((row) => sameId(row._id, echo._id)));
+    return [...shownEchoes, ...rows].filter((message) => !gone.has(idText(message._id)));
+  }, [echoes, rows, removed]);
+
+  const rtl = isRTL();
+  const shownPartner = displayPartner(partner, recordLanguage());
+  const memberName = `${member?.fname ?? ''} ${member?.lname ?? ''}`;
+
+  return (
+    <SafeAreaView style={{ flex: 1 }} testID="chat-messages-screen">
+      <View style={{ flex: 1 }}>
+        <HeaderChat
+          currentUser={member}
+          showBack
+          launch={launch}
+          data={{ ...data, ...group, type: 'individual', member_details: shownPartner }}
+          onGoBack={() => {
+            onRefreshPage?.();
+            backAction();
+          }}
+        />
+        <TovelChat
+          messages={messages}
+          user={{ _id: member?.id ?? '', name: memberName, avatar: member?.image ?? '' }}
+          renderInputToolbar={() => null}
+          onSend={() => onSend()}
+          messagesContainerStyle={{}}
+          renderUsernameOnMessage={data.type === 'group'}
+          onLongPress={onLongPress}
+          infiniteScroll
+          loadEarlier
+          onLoadEarlier={list.loadMore}
+          isLoadingEarlier={list.loading}
+          listHeaderSpace={Metrics.headerMessage + Metrics.baseMargin}
+          renderLoadEarlier={({ isLoadingEarlier }) =>
+            isLoadingEarlier ? (
+              <ActivityIndicator
+                testID="chat-loading-earlier"
+                size="large"
+                color={colors.primary}
+                style={{ margin: 10 }}
+              />
+            ) : (
+              <View style={{ height: 50 }} />
+            )
+          }
+        />
+        <View
+          testID="chat-input-bar"
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            paddingHorizontal: Metrics.baseMargin,
+            paddingVertical: Metrics.smallMargin,
+            backgroundColor: colors.card,
+            shadowColor: '#000',
+            shadowOpacity: 0.08,
+            shadowRadius: 6,
+            shadowOffset: { width: 0, height: -3 },
+            elevation: 6,
+          }}
+        >
+          <View style={{ flex: 1 }}>
+            <ChatTextInput
+              testID="chat-input"
+              title=""
+              value={text}
+              onChangeText={setText}
+              placeholder={t('chat.Send a message')}
+              custumStyle={[font(16, 'regular'), { textAlign: rtl ? 'right' : 'left' }]}
+              multiline
+              renderLeftAccessory={() => (
+                <Icon
+                  testID="chat-paperclip"
+                  image={Images.chat.paperclip}
+                  width={26}
+                  widthIcon={26}
+                  tintColor={colors.text}
+                  onPress={() => {
+                    Keyboard.dismiss();
+                    camera.current?.open();
+                  }}
+                />
+              )}
+            />
+          </View>
+          {text !== '' ? (
+            <TouchableOpacity
+              testID="chat-send"
+              accessibilityRole="button"
+              onPress={() => onSend()}
+              style={{ width: 40, height: 50, alignItems: 'center', justifyContent: 'center' }}
+            >
+              <Image
+                source={Images.chat.send}
+                width={30}
+                heigth={30}
+                style={rtl ? { transform: [{ rotate: '180deg' }] } : undefined}
+              />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+        <KeyboardSpacer />
+      </View>
+      <ModalCamera
+        ref={camera}
+        configOptions={AppConfig.ImagePickingOptionsNoCrop}
+        showPdf
+        changeImage={(path) => sendLater(path, 'image')}
+        onPressPdf={(uri) => sendLater(uri, 'pdf')}
+      />
+      <ConfirmDialog
+        visible={dialogShown}
+        title={t('common.Confirm')}
+        titleStyle={font(19, 'medium')}
+        message={t('chat.Are you sure you want to delete this message')}
+        messageStyle={font(16)}
+        onTouchOutside={() => setDialogShown(false)}
+        positiveButton={{
+          title: t('common.OK'),
+          titleStyle: { ...font(14, 'medium', 'center'), color: Colors.black.color },
+          onPress: onDeleteMessage,
+          testID: 'chat-delete-ok',
+        }}
+        negativeButton={{
+          title: t('common.Cancel'),
+          titleStyle: { ...font(14, 'medium', 'center'), color: Colors.black.color },
+          onPress: closeDialog,
+          testID: 'chat-delete-cancel',
+        }}
+      />
+    </SafeAreaView>
+  );
 }

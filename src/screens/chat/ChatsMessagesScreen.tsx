@@ -1,6 +1,142 @@
-import PlaceholderScreen from '@/screens/PlaceholderScreen';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
 
-// Stands in the route until the screen itself is built.
-export default function ChatsMessagesScreen() {
-  return <PlaceholderScreen />;
+import { ChatApi } from '@/api';
+import type { ConversationRecord, Id, TeacherRecord } from '@/api/records';
+import { EmptyList, Header, SafeAreaView } from '@/components';
+import { useThemeColors } from '@/components/themeColors';
+import { t } from '@/i18n';
+import { navigateTo } from '@/navigation/navigationRef';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { notificationActions, useAppDispatch, useAppSelector } from '@/store';
+import { Colors, Images, Metrics } from '@/theme';
+import { usePagedList } from '@/utils';
+
+import { ChatItem } from './ChatItem';
+
+const PAGE_SIZE = 10;
+
+const conversationsOf = (answer: unknown): ConversationRecord[] | null => {
+  const list = (answer as { data?: { data?: unknown } } | null | undefined)?.data?.data;
+  return Array.isArray(list) ? (list.filter(Boolean) as ConversationRecord[]) : null;
+};
+
+/** The member's conversations with teachers; reloads at each chat notice while it is open. */
+export default function ChatsMessagesScreen({ navigation }: RootStackScreenProps<'ChatsMessages'>) {
+  const dispatch = useAppDispatch();
+  const colors = useThemeColors();
+  const token = useAppSelector((state) => state.user.currentToken);
+  const signal = useAppSelector((state) => state.notification.notification);
+  const [answered, setAnswered] = useState(false);
+  // Each chat notice starts the list over (page 1, without the pull spinner).
+  const [reloads, setReloads] = useState(0);
+  const open = useRef(true);
+
+  const load = useCallback(
+    (page: number) =>
+      ChatApi.getChatHistory({ token, page, number: PAGE_SIZE })
+        .then(conversationsOf)
+        .finally(() => {
+          if (open.current) setAnswered(true);
+        }),
+    [token],
+  );
+  const list = usePagedList<ConversationRecord>({
+    load,
+    deps: [token, reloads],
+    idOf: (conversation) => conversation.conv_id,
+  });
+
+  useEffect(() => {
+    open.current = true;
+    notificationActions.updateMessage(dispatch, false);
+    return () => {
+      open.current = false;
+    };
+  }, [dispatch]);
+
+  const firstSignal = useRef(signal);
+  useEffect(() => {
+    if (firstSignal.current === signal) return;
+    firstSignal.current = signal;
+    setReloads((n) => n + 1);
+  }, [signal]);
+
+  const { refresh } = list;
+  const onRefresh = useCallback(() => refresh(), [refresh]);
+
+  const openConversation = (data: Record<string, unknown>) =>
+    navigation.push('ChatMessages', { data, onRefreshPage: onRefresh });
+
+  const onPressChat = (teacher: TeacherRecord | Record<string, unknown>) => {
+    const teacherId = (teacher as { id?: Id }).id;
+    // Back to this list: the picker closes before the conversation opens.
+    navigateTo(navigation, 'ChatsMessages', undefined);
+    const data = { opposite_id: teacherId, last_message: '', member_details: teacher };
+    ChatApi.getConvID({ token, receiver_id: teacherId })
+      .then((answer) => {
+        if (open.current) openConversation({ conv_id: answer?.conv_id, ...data });
+      })
+      .catch(() => {
+        if (open.current) openConversation(data);
+      });
+  };
+
+  const onPressNewChat = () => navigation.push('MyTeachersList', { isChat: true, onPressChat });
+
+  const loading = list.loading || !answered;
+
+  return (
+    <SafeAreaView style={{ flex: 1 }} testID="chats-messages-screen">
+      <Header showBack title={t('chat.Chats')} showPlus onPressPlus={onPressNewChat} />
+      <FlatList
+        testID="chats-list"
+        data={list.rows}
+        keyExtractor={(item) => `key${String(item.conv_id)}`}
+        renderItem={({ item }) => (
+          <ChatItem data={item} onPress={() => openConversation({ ...item })} />
+        )}
+        initialNumToRender={10}
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={{
+          paddingHorizontal: Metrics.doubleBaseMargin,
+          flexGrow: 1,
+        }}
+        ListFooterComponent={
+          loading ? (
+            <ActivityIndicator
+              testID="chats-loading"
+              size="large"
+              color={colors.primary}
+              style={{ margin: 10 }}
+            />
+          ) : (
+            <View style={{ height: 50 }} />
+          )
+        }
+        ListEmptyComponent={
+          loading ? null : (
+            <EmptyList
+              icon={Images.chat.bubble}
+              styleIcon={{ width: 60, height: 60, tintColor: Colors.grey.E8 }}
+              title={t('chat.Your inbox is empty')}
+              subTitle={t("chat.Once you start a new conversation, you'll see it listed here")}
+              buttonText={t('chat.Send new message')}
+              onPress={onPressNewChat}
+            />
+          )
+        }
+        refreshControl={
+          <RefreshControl
+            refreshing={list.refreshing}
+            onRefresh={onRefresh}
+            tintColor={colors.primary}
+            colors={[colors.primary ?? Colors.primary]}
+            progressBackgroundColor={Colors.white.color}
+          />
+        }
+      />
+    </SafeAreaView>
+  );
 }

@@ -1,0 +1,48 @@
+// Android and iOS: expo-audio players; the browser twin is index.web.ts.
+import { createAudioPlayer } from 'expo-audio';
+import type { AudioStatus } from 'expo-audio';
+
+import type { AudioApi, AudioEvents, RemoteAudio } from './types';
+
+export type * from './types';
+
+export const openRemoteAudio = ((uri: string, events: AudioEvents): RemoteAudio => {
+  const player = createAudioPlayer(uri, { updateInterval: 250 });
+  let loaded = false;
+  let released = false;
+  const subscription = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
+    if (released) return;
+    if (status.isLoaded && !loaded) {
+      loaded = true;
+      events.onLoad?.();
+    }
+    // expo-audio reports the whole length; it stands for what can be played.
+    events.onProgress?.({
+      currentTime: Number.isFinite(status.currentTime) ? status.currentTime : 0,
+      playableDuration: Number.isFinite(status.duration) ? status.duration : 0,
+    });
+    if (status.didJustFinish) events.onEnd?.();
+  });
+  return {
+    play: () => {
+      if (!released) player.play();
+    },
+    pause: () => {
+      if (!released) player.pause();
+    },
+    seek: (seconds) => {
+      if (!released) player.seekTo(seconds).catch(() => {});
+    },
+    release: () => {
+      if (released) return;
+      released = true;
+      subscription.remove();
+      player.remove();
+    },
+  };
+}) satisfies AudioApi['openRemoteAudio'];
+
+// No installed module reaches the system media volume; callers skip the check on null.
+export const readMediaVolume = (async () => null) satisfies AudioApi['readMediaVolume'];
+
+export const setMediaVolume = (async (_volume: number) => {}) satisfies AudioApi['setMediaVolume'];

@@ -1,0 +1,122 @@
+import { useMemo } from 'react';
+import type { ReactElement, ReactNode } from 'react';
+import { FlatList, Platform, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { sameId } from '@/api/records';
+
+import type { ChatContextForPress } from './Bubble';
+import { ChatContext } from './chatContext';
+import { appendMessages, deleteMessage, prependMessages } from './chatModel';
+import type { ChatUser, ChatViewMessage } from './chatModel';
+import { DATE_FORMAT, TIME_FORMAT } from './constants';
+import { Message } from './Message';
+
+export type TovelChatProps = {
+  messages?: readonly ChatViewMessage[] | null;
+  user?: Partial<ChatUser>;
+  onSend?: (messages: ChatViewMessage[]) => void;
+  /** The view never draws a toolbar; the prop is accepted for its callers. */
+  renderInputToolbar?: () => ReactNode;
+  messagesContainerStyle?: StyleProp<ViewStyle>;
+  renderUsernameOnMessage?: boolean;
+  onLongPress?: (context: ChatContextForPress, message: ChatViewMessage) => void;
+  loadEarlier?: boolean;
+  infiniteScroll?: boolean;
+  onLoadEarlier?: () => void;
+  isLoadingEarlier?: boolean;
+  renderLoadEarlier?: (props: { isLoadingEarlier: boolean }) => ReactElement | null;
+  locale?: string | null;
+  dateFormat?: string;
+  timeFormat?: string;
+  inverted?: boolean;
+  wrapInSafeArea?: boolean;
+  keyboardShouldPersistTaps?: 'never' | 'always' | 'handled';
+  minInputToolbarHeight?: number;
+  /** Room left under the list's newest end (a bar laid over the bottom). */
+  listFooterSpace?: number;
+  /** Room left above the list's oldest end (a header laid over the top). */
+  listHeaderSpace?: number;
+};
+
+const EMPTY: readonly ChatViewMessage[] = [];
+const noMessage = {} as Partial<ChatViewMessage>;
+
+/** An inverted list of messages, newest at the bottom, with the load-earlier element on top. */
+export function TovelChat({
+  messages,
+  user = {},
+  renderUsernameOnMessage = false,
+  onLongPress,
+  loadEarlier = false,
+  infiniteScroll = false,
+  onLoadEarlier = () => {},
+  isLoadingEarlier = false,
+  renderLoadEarlier,
+  locale,
+  inverted = true,
+  wrapInSafeArea = true,
+  messagesContainerStyle,
+  keyboardShouldPersistTaps = Platform.OS === 'ios' ? 'never' : 'always',
+  listHeaderSpace = 0,
+}: TovelChatProps) {
+  const insets = useSafeAreaInsets();
+  const list = messages ?? EMPTY;
+  // The locale is the one the view was first given; the conversation screen gives none.
+  const context = useMemo(() => ({ locale: locale ?? 'en' }), []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const loadEarlierElement =
+    loadEarlier && renderLoadEarlier ? renderLoadEarlier({ isLoadingEarlier }) : null;
+
+  return (
+    <ChatContext.Provider value={context}>
+      <View
+        testID="tovel-chat"
+        style={[
+          { flex: 1 },
+          wrapInSafeArea && { paddingStart: insets.left, paddingEnd: insets.right },
+        ]}
+      >
+        <View style={[{ flex: 1 }, messagesContainerStyle]}>
+          <FlatList
+            testID="chat-list"
+            data={list}
+            inverted={inverted}
+            keyExtractor={(item) => String(item._id)}
+            keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+            showsVerticalScrollIndicator={false}
+            renderItem={({ item, index }) => (
+              <Message
+                currentMessage={item}
+                previousMessage={list[index + 1] ?? noMessage}
+                nextMessage={list[index - 1] ?? noMessage}
+                position={sameId(item.user?._id, user._id) ? 'right' : 'left'}
+                inverted={inverted}
+                renderUsernameOnMessage={renderUsernameOnMessage}
+                onLongPress={onLongPress}
+                locale={context.locale}
+              />
+            )}
+            // In an inverted list the footer stands at the top, past the oldest message.
+            ListFooterComponent={
+              <View>
+                {loadEarlierElement}
+                <View style={{ height: listHeaderSpace }} />
+              </View>
+            }
+            onEndReached={infiniteScroll && loadEarlier ? () => onLoadEarlier() : undefined}
+            onEndReachedThreshold={0.2}
+          />
+        </View>
+      </View>
+    </ChatContext.Provider>
+  );
+}
+
+// The list operations of the chat view, as its callers know them.
+TovelChat.append = appendMessages;
+TovelChat.prepend = prependMessages;
+TovelChat.delete = deleteMessage;
+TovelChat.DATE_FORMAT = DATE_FORMAT;
+TovelChat.TIME_FORMAT = TIME_FORMAT;
