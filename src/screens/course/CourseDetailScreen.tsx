@@ -1,6 +1,149 @@
-import PlaceholderScreen from '@/screens/PlaceholderScreen';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Stands in the route until the screen itself is built.
-export default function CourseDetailScreen() {
-  return <PlaceholderScreen />;
+import { AppConfig, CoursesApi, idText, translated, type CourseRecord } from '@/api';
+import { Header } from '@/components';
+import { CollapsibleTabs, type CollapsibleTab } from '@/components/CollapsibleTabs';
+import { t } from '@/i18n';
+import { goBackOrTab } from '@/navigation/navigationRef';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { shareText } from '@/platform/share';
+import { useAppSelector } from '@/store';
+import { Colors } from '@/theme';
+
+import { CourseHeader } from './detail/CourseHeader';
+import { DetailsScreen } from './detail/DetailsScreen';
+import { LessonsScreen } from './detail/LessonsScreen';
+import { NotesPDFScreen } from './detail/NotesPDFScreen';
+
+const isCourse = (value: unknown): value is CourseRecord =>
+  !!value && typeof value === 'object' && !Array.isArray(value) && 'id' in value;
+
+/** One course: a collapsing picture header over the lessons, details and notes tabs. */
+export default function CourseDetailScreen({
+  navigation,
+  route,
+}: RootStackScreenProps<'CourseDetail'>) {
+  const launch = route.params?.launch === true;
+  const courseId = route.params?.courseData?.id;
+  const insets = useSafeAreaInsets();
+  const width = useAppSelector((state) => state.settings.width);
+  const isLogin = useAppSelector((state) => state.user.isLogin);
+  const memberId = useAppSelector((state) => state.user.currentUser?.id);
+  const [course, setCourse] = useState<CourseRecord | null>(null);
+  const open = useRef(true);
+
+  const headerHeight = (280 * width) / 450;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ gestureEnabled: !launch });
+  }, [navigation, launch]);
+
+  const leave = useCallback(() => {
+    goBackOrTab(navigation, launch);
+  }, [navigation, launch]);
+
+  useEffect(() => {
+    open.current = true;
+    let subscription: { remove: () => void } | undefined;
+    const backAction = () => {
+      subscription?.remove();
+      leave();
+      return true;
+    };
+    if (Platform.OS === 'android') {
+      subscription = BackHandler.addEventListener('hardwareBackPress', backAction);
+    }
+    if (idText(courseId) === '') {
+      // Nothing to load: leave the way a failed load does rather than spin forever.
+      backAction();
+    } else {
+      CoursesApi.getCourseById({
+        id: courseId,
+        member_id: isLogin ? (memberId ?? '') : '',
+      })
+        .then((response) => {
+          if (!open.current) return;
+          if (response?.status === true && isCourse(response.data)) {
+            setCourse(response.data);
+          } else {
+            backAction();
+          }
+        })
+        .catch(() => {
+          if (open.current) backAction();
+        });
+    }
+    return () => {
+      open.current = false;
+      subscription?.remove();
+    };
+    // Loads once per opening; a later sign-in does not reload the open course.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onPressShare = () => {
+    if (!course) return;
+    const message = [
+      t('share.Share course'),
+      translated(course, 'title'),
+      `${t('share.Teacher')} ${translated(course.active_teacher, 'name')}`,
+      `${AppConfig.SHARE_COURSE}${idText(course.id)}`,
+    ].join('\n');
+    shareText(message)
+      .then((outcome) => console.log('share course', outcome))
+      .catch((error) => console.log('share course failed', error));
+  };
+
+  const tabs: CollapsibleTab[] = course
+    ? [
+        {
+          key: 'tab0',
+          title: t('courses.Lessons'),
+          render: (scene) => <LessonsScreen data={course} scene={scene} />,
+        },
+        {
+          key: 'tab1',
+          title: t('courses.Details'),
+          render: (scene) => <DetailsScreen data={course} scene={scene} />,
+        },
+        {
+          key: 'tab2',
+          title: t('courses.Notes PDF'),
+          render: (scene) => <NotesPDFScreen data={course} scene={scene} />,
+        },
+      ]
+    : [];
+
+  return (
+    <View style={styles.screen} testID="course-detail">
+      <View style={{ height: insets.top, backgroundColor: Colors.bg }} />
+      <Header
+        showBack
+        launch={launch}
+        showShare={course !== null}
+        onPressShare={onPressShare}
+        tabBarStyle={styles.bar}
+      />
+      {course ? (
+        <CollapsibleTabs
+          testID="course-tabs"
+          tabs={tabs}
+          headerHeight={headerHeight}
+          header={<CourseHeader course={course} height={headerHeight} />}
+        />
+      ) : (
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" color={Colors.primary} testID="course-loading" />
+        </View>
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.bg },
+  bar: { backgroundColor: Colors.bg },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,165 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler, Platform } from 'react-native';
+
+import { CoursesApi } from '@/api';
+import { setLanguage } from '@/i18n';
+import { isRTL } from '@/platform/direction';
+import { shareText } from '@/platform/share';
+import { renderScreen } from '@test/renderWithProviders';
+
+import CourseDetailScreen from './CourseDetailScreen';
+import { makeCourse } from './detail/fixtures';
+
+jest.mock('@/store/appStore', () => require('@test/storeHarness').appStoreMock());
+jest.mock('@/platform/direction', () => ({
+  isRTL: jest.fn(() => false),
+  allowRTL: jest.fn(),
+  forceRTL: jest.fn(),
+  setRuntimeRTL: jest.fn(),
+}));
+jest.mock('@/platform/share', () => ({ shareText: jest.fn(async () => 'shared') }));
+
+const getCourseById = jest.spyOn(CoursesApi, 'getCourseById');
+
+const member = {
+  isLogin: true,
+  currentToken: 'tok',
+  currentUser: { id: 5, mobile: '96550000001' },
+};
+
+function mount(params: object, user: object = {}) {
+  return renderScreen(CourseDetailScreen as never, {
+    name: 'CourseDetail',
+    params,
+    preloaded: { user },
+  });
+}
+
+beforeEach(() => {
+  getCourseById.mockReset();
+  (shareText as jest.Mock).mockClear();
+});
+afterEach(() => {
+  (isRTL as jest.Mock).mockReturnValue(false);
+  setLanguage('en');
+});
+
+describe('CourseDetailScreen', () => {
+  it('loads the course by id for a member and shows the header and the lessons tab', async () => {
+    getCourseById.mockResolvedValue({ status: true, data: makeCourse() } as never);
+    mount({ courseData: { id: 12 } }, member);
+    expect(screen.getByTestId('course-loading')).toBeTruthy();
+    await screen.findByTestId('course-tabs');
+    expect(getCourseById).toHaveBeenCalledWith({ id: 12, member_id: 5 });
+    expect(screen.getByTestId('course-title')).toHaveTextContent('Algebra basics');
+    expect(screen.getByTestId('course-lessons')).toHaveTextContent('2 lesson');
+    expect(screen.getByTestId('course-lessons-tab')).toBeTruthy();
+    expect(screen.getByText('Lessons')).toBeTruthy();
+    expect(screen.getByText('Details')).toBeTruthy();
+    expect(screen.getByText('Notes PDF')).toBeTruthy();
+  });
+
+  it('asks as a guest without a member id and shows the placeholder picture for course -1', async () => {
+    getCourseById.mockResolvedValue({
+      status: true,
+      data: makeCourse({ id: -1, nb_lessons: undefined }),
+    } as never);
+    mount({ courseData: { id: -1 } });
+    await screen.findByTestId('course-tabs');
+    expect(getCourseById).toHaveBeenCalledWith({ id: -1, member_id: '' });
+    expect(screen.getByTestId('course-lessons')).toHaveTextContent('0 lesson');
+    expect(screen.getByTestId('course-picture').props.source).not.toHaveProperty('uri');
+  });
+
+  it('shows the details tab with the description and the rating pill with two decimals', async () => {
+    getCourseById.mockResolvedValue({ status: true, data: makeCourse() } as never);
+    mount({ courseData: { id: 12 } });
+    fireEvent.press(await screen.findByTestId('course-tabs-tab1'));
+    expect(screen.getByTestId('course-description')).toHaveTextContent('Equations step by step');
+    expect(screen.getByTestId('teacher-name')).toHaveTextContent('Huda Saleh');
+    expect(screen.getByTestId('teacher-rating')).toHaveTextContent('4.50');
+  });
+
+  it('hides the rating pill for a teacher without ratings', async () => {
+    const course = makeCourse();
+    course.active_teacher = { ...course.active_teacher!, avg_ratings: '0.00' };
+    getCourseById.mockResolvedValue({ status: true, data: course } as never);
+    mount({ courseData: { id: 12 } });
+    fireEvent.press(await screen.findByTestId('course-tabs-tab1'));
+    expect(screen.queryByTestId('teacher-rating')).toBeNull();
+  });
+
+  it('shares four lines ending with the course link', async () => {
+    getCourseById.mockResolvedValue({ status: true, data: makeCourse() } as never);
+    mount({ courseData: { id: 12 } });
+    await screen.findByTestId('course-tabs');
+    fireEvent.press(screen.getByTestId('header-share'));
+    const message = (shareText as jest.Mock).mock.calls[0][0] as string;
+    const lines = message.split('\n');
+    expect(lines.slice(0, 3)).toEqual(['Share course', 'Algebra basics', 'Teacher Huda Saleh']);
+    expect(lines[3]).toMatch(/\/share\/course\/12$/);
+  });
+
+  it.each([
+    ['status false', () => getCourseById.mockResolvedValue({ status: false } as never)],
+    [
+      'no course in data',
+      () => getCourseById.mockResolvedValue({ status: true, data: [] } as never),
+    ],
+    ['a failed request', () => getCourseById.mockRejectedValue(new Error('offline'))],
+  ])('leaves for the tabs on %s when opened with launch', async (_name, arrange) => {
+    arrange();
+    const { stack } = mount({ courseData: { id: 12 }, launch: true });
+    await screen.findByTestId('route-Tab');
+    expect(stack()).toEqual(['Tab']);
+  });
+
+  it('goes back to its opener when a load fails', async () => {
+    getCourseById.mockReturnValueOnce(new Promise(() => {}) as never);
+    getCourseById.mockResolvedValue({ status: false } as never);
+    const view = mount({ courseData: { id: 1 } });
+    // Opened above the tabs, as a course card does.
+    act(() => {
+      view.navigation.reset({
+        index: 1,
+        routes: [{ name: 'Courses' }, { name: 'CourseDetail', params: { courseData: { id: 12 } } }],
+      });
+    });
+    await waitFor(() => expect(view.stack()).toEqual(['Courses']));
+    expect(getCourseById).toHaveBeenLastCalledWith({ id: 12, member_id: '' });
+  });
+
+  it('turns the back swipe off and resets to the tabs from the Android back button with launch', async () => {
+    const original = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+    const add = jest.spyOn(BackHandler, 'addEventListener');
+    try {
+      getCourseById.mockReturnValue(new Promise(() => {}) as never);
+      const { stack, navigation } = mount({ courseData: { id: 12 }, launch: true });
+      const handler = add.mock.calls[0][1] as () => boolean;
+      const options = navigation.getCurrentOptions() as { gestureEnabled?: boolean };
+      expect(options.gestureEnabled).toBe(false);
+      let handled = false;
+      act(() => {
+        handled = handler();
+      });
+      expect(handled).toBe(true);
+      await waitFor(() => expect(stack()).toEqual(['Tab']));
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+      add.mockRestore();
+    }
+  });
+
+  it('shows the course in Arabic', async () => {
+    (isRTL as jest.Mock).mockReturnValue(true);
+    setLanguage('ar');
+    getCourseById.mockResolvedValue({ status: true, data: makeCourse() } as never);
+    mount({ courseData: { id: 12 } });
+    await screen.findByTestId('course-tabs');
+    expect(screen.getByTestId('course-title')).toHaveTextContent('أساسيات الجبر');
+    fireEvent.press(screen.getByTestId('course-tabs-tab1'));
+    expect(screen.getByTestId('teacher-name')).toHaveTextContent('هدى صالح');
+  });
+});

@@ -1,0 +1,148 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+import { useState } from 'react';
+import {
+  LayoutAnimation,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  UIManager,
+  View,
+} from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+
+import { isYes, translated, type CourseRecord, type LessonRecord } from '@/api';
+import { Button, IconVector, Text } from '@/components';
+import { t } from '@/i18n';
+import type { RootStackParamList } from '@/navigation/types';
+import { useAppSelector } from '@/store';
+import { Colors } from '@/theme';
+
+import { buyLabel, canBuyLesson, topicsOf } from './courseRules';
+import { LessonItem } from './LessonItem';
+
+if (Platform.OS === 'android') {
+  UIManager.setLayoutAnimationEnabledExperimental?.(true);
+}
+
+export type AccordionLesson = LessonRecord & { courseData?: CourseRecord };
+
+/** One lesson as a card that opens and closes, with its parts as tiles three a row. */
+export function SectionAccordion({
+  data,
+  open = false,
+}: {
+  data: AccordionLesson;
+  open?: boolean;
+}) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const isLogin = useAppSelector((state) => state.user.isLogin);
+  const [expanded, setExpanded] = useState(open);
+  const [innerWidth, setInnerWidth] = useState(0);
+  const course = data.courseData;
+  const topics = topicsOf(data);
+  const tile = innerWidth > 0 ? innerWidth / 3 - 5 : 100;
+
+  const toggleExpand = () => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setExpanded((value) => !value);
+  };
+
+  const onBuy = () => {
+    if (!isLogin) {
+      navigation.navigate('SignIn', {});
+      return;
+    }
+    navigation.navigate('Checkout', {
+      data,
+      totalPrice: data.price,
+      type: 'lesson',
+      course: data.id,
+    });
+  };
+
+  return (
+    <TouchableOpacity
+      activeOpacity={0.9}
+      onPress={toggleExpand}
+      testID={`lesson-${data.id}`}
+      style={styles.card}
+      onLayout={(event: LayoutChangeEvent) =>
+        setInnerWidth(event.nativeEvent.layout.width - 2 * CARD_PADDING)
+      }
+    >
+      <View style={styles.head}>
+        <View style={styles.titles}>
+          <Text isBold numberOfLines={2}>
+            {translated(data, 'title')}
+          </Text>
+          <Text size={12} color={Colors.grey.E8}>
+            {t('courses.This lesson contains parts', { number: topics.length })}
+          </Text>
+        </View>
+        <View testID={`lesson-${data.id}-${expanded ? 'open' : 'closed'}`}>
+          <IconVector
+            name={expanded ? 'chevron-up' : 'chevron-down'}
+            size={20}
+            color={Colors.primary}
+          />
+        </View>
+      </View>
+      {canBuyLesson(data, course) ? (
+        <Button
+          backgroundColor={Colors.blue.B0}
+          onPress={onBuy}
+          testID={`buy-lesson-${data.id}`}
+          style={styles.buy}
+        >
+          <Text isWhiteEver isBold size={13}>
+            {buyLabel(t('courses.Buy the lesson only'), data.price, t('common.dinars'))}
+          </Text>
+        </Button>
+      ) : null}
+      {expanded ? (
+        <View style={styles.grid} testID={`lesson-${data.id}-topics`}>
+          {topics.map((topic) => (
+            <View key={String(topic.id)} style={styles.cell}>
+              <LessonItem
+                item={topic}
+                my_lesson={isYes(course?.purchased)}
+                purchased_type={course?.purchased_type ?? ''}
+                lesson={data}
+                width={tile}
+                onPress={() =>
+                  navigation.navigate('LessonDetail', {
+                    courseData: course,
+                    topicData: topic,
+                    lessonData: data,
+                  })
+                }
+              />
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+const CARD_PADDING = 12;
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.bg,
+    borderRadius: 16,
+    padding: CARD_PADDING,
+    marginBottom: 10,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  titles: { flex: 1, marginEnd: 10 },
+  buy: { marginTop: 10, height: 40 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
+  cell: { padding: 2.5 },
+});
