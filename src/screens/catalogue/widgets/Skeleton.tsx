@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { useThemeColors } from '@/components/themeColors';
+
+import { skeletonLayouts } from './skeletonLayouts';
+import type { Bone, SkeletonLayoutName } from './skeletonLayouts';
+
+export type SkeletonProps = {
+  /** A layout of the table by name, or bones of the caller's own. */
+  layout: SkeletonLayoutName | Bone[];
+  isLoading: boolean;
+  boneColor?: string;
+  highlightColor?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+};
+
+function BoneView({ bone, color }: { bone: Bone; color: string }) {
+  const { key: _key, children, ...box } = bone;
+  // A bone with bones inside is only their frame; the innermost ones carry the grey.
+  const filled = !children || children.length === 0;
+  return (
+    <View style={[box, filled && { backgroundColor: color }]} testID="skeleton-bone">
+      {children?.map((child) => (
+        <BoneView key={child.key} bone={child} color={color} />
+      ))}
+    </View>
+  );
+}
+
+/** Grey boxes in the shape of the content while it loads; the content itself afterwards. */
+export function Skeleton({
+  layout,
+  isLoading,
+  boneColor,
+  highlightColor: _highlightColor,
+  containerStyle,
+  children,
+  testID = 'skeleton',
+}: SkeletonProps) {
+  const colors = useThemeColors();
+  if (!isLoading) return <>{children}</>;
+  const bones = typeof layout === 'string' ? skeletonLayouts[layout] : layout;
+  const color = boneColor ?? colors.boneColor ?? '#E1E9EE';
+  return (
+    <View style={containerStyle} testID={testID}>
+      {bones.map((bone) => (
+        <BoneView key={bone.key} bone={bone} color={color} />
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,26 @@
+// The catalogue's shared widgets; the course and teacher screens draw with these too.
+export { BarProgress } from './BarProgress';
+export type { BarProgressProps } from './BarProgress';
+export { bannerTarget } from './bannerTarget';
+export type { BannerTarget } from './bannerTarget';
+export { CarouselList, AUTOPLAY_DELAY, AUTOPLAY_INTERVAL } from './CarouselList';
+export { CourseItem, CourseItem as CourseCard } from './CourseItem';
+export type { CourseItemProps } from './CourseItem';
+export { CoursesList, CoursesList as CourseList } from './CoursesList';
+export type { CoursesListProps } from './CoursesList';
+export { HeaderProfile, HeaderProfile as ProfileHeader } from './HeaderProfile';
+export type { HeaderProfileProps } from './HeaderProfile';
+export { SubjectsList, TeachersList, invertsShortRow } from './HomeSections';
+export { ImagesSwipersList } from './ImagesSwipersList';
+export { Skeleton } from './Skeleton';
+export type { SkeletonProps } from './Skeleton';
+export { buildLayouts, skeletonLayouts } from './skeletonLayouts';
+export type { Bone, SkeletonLayoutName } from './skeletonLayouts';
+export { SliderEntry } from './SliderEntry';
+export { SubjectItem, subjectPicture } from './SubjectItem';
+export type { SubjectItemProps } from './SubjectItem';
+export { TeacherItem } from './TeacherItem';
+export type { TeacherItemProps } from './TeacherItem';
+export { isTabletSize, levelClassFilters, memberFilter } from './filters';
+export type { FilterSource } from './filters';
+export { useFilterSource, useIsTablet, useLevelClassFilters, useScreenWidth } from './useCatalogue';
