@@ -211,6 +211,8 @@ export const ar: Dictionary = {
     'Course ratings': 'تقييم الدرس',
     'Rate this course': 'قيم هذا الدرس',
     'Please purchase the course to view the files': 'الرجاء شراء الدورة لعرض الملفات',
+    'The file could not be opened': 'تعذر فتح الملف',
+    'Your account has no mobile number': 'لا يوجد رقم جوال في حسابك لوضعه على الملف',
     'Wait a moment to play video': 'ثواني وتشتغل الحصة ، ترى تسوى النطره 😉',
     'The video could not be played': 'تعذّر تشغيل هذا الفيديو',
   },

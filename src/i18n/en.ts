@@ -212,6 +212,8 @@ export const en = {
     'Course ratings': 'Course ratings',
     'Rate this course': 'Rate this course',
     'Please purchase the course to view the files': 'Please purchase the course to view the files',
+    'The file could not be opened': 'The file could not be opened',
+    'Your account has no mobile number': 'Your account has no mobile number to mark the file with',
     'Wait a moment to play video': 'Wait a moment to play video 😉',
     'The video could not be played': 'This video could not be played',
   },
