@@ -1,6 +1,399 @@
-import PlaceholderScreen from '@/screens/PlaceholderScreen';
+// The one-time code: four boxes, a countdown before a resend, and one device per account.
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import type { TextInput as PlatformTextInput } from 'react-native';
 
-// Stands in the route until the screen itself is built.
-export default function OtpScreen() {
-  return <PlaceholderScreen />;
+import { AppConfig, UsersApi } from '@/api';
+import type { UserRecord } from '@/api';
+import {
+  Button,
+  ConfirmDialog,
+  Container,
+  Header,
+  Image,
+  KeyboardAwareScrollView,
+  SafeAreaView,
+  Text,
+  TextInputSimple,
+} from '@/components';
+import type { KeyboardAwareScrollViewHandle, MaterialFieldHandle } from '@/components';
+import { TextInputCode } from '@/components/TextInputCode';
+import { useToast } from '@/components/toast';
+import { t } from '@/i18n';
+import type { RootStackScreenProps } from '@/navigation/types';
+import * as device from '@/platform/device';
+import * as sms from '@/platform/sms';
+import { useAppDispatch, useAppSelector, userActions } from '@/store';
+import { Colors, Images } from '@/theme';
+import { font } from '@/theme/Fonts';
+
+import { codeFromMessage, countdownText, isBound, maySignIn } from './authRules';
+import { registerPushId } from './pushRegistration';
+
+const RESEND_SECONDS = 300;
+const EMPTY = ['', '', '', ''];
+const MARKED = [' ', ' ', ' ', ' '];
+
+const dialogButtonStyle = { ...font(14, 'medium', 'center'), color: Colors.primary };
+
+export default function OtpScreen({ navigation, route }: RootStackScreenProps<'Otp'>) {
+  const mobile = route.params?.mobile ?? '';
+  const uuid = route.params?.uuid ?? '';
+  const dispatch = useAppDispatch();
+  const { showToast } = useToast();
+  const width = useAppSelector((state) => state.settings.width);
+
+  const [digits, setDigits] = useState<string[]>(EMPTY);
+  const [errors, setErrors] = useState<string[]>(EMPTY);
+  const [countdown, setCountdown] = useState(RESEND_SECONDS);
+  const [round, setRound] = useState(0);
+  const [loading, setLoading] = useState(false);
+  const [dialog, setDialog] = useState(false);
+  const boxes = [
+    useRef<MaterialFieldHandle>(null),
+    useRef<MaterialFieldHandle>(null),
+    useRef<MaterialFieldHandle>(null),
+    useRef<MaterialFieldHandle>(null),
+  ];
+  const hidden = useRef<PlatformTextInput>(null);
+  const scroll = useRef<KeyboardAwareScrollViewHandle>(null);
+  const rowY = useRef(0);
+  const mounted = useRef(true);
+  const verifying = useRef(false);
+  const digitsRef = useRef(digits);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // A countdown from 05:00 to 00:00; a successful resend starts a new round.
+  useEffect(() => {
+    const timer = setInterval(() => {
+      setCountdown((left) => {
+        if (left <= 1) clearInterval(timer);
+        return Math.max(0, left - 1);
+      });
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [round]);
+
+  const markAll = () => setErrors(MARKED);
+
+  const finish = () => {
+    if (!mounted.current) return;
+    setLoading(false);
+    route.params?.onGoBack?.();
+    // The opener's callback may already have taken this entry off the stack.
+    const state = navigation.getState();
+    if (state?.routes.some((entry) => entry.key === route.key)) navigation.goBack();
+  };
+
+  const refuse = () => {
+    setLoading(false);
+    setDialog(true);
+  };
+
+  const signIn = (account: UserRecord, token: string) => {
+    userActions.loginSuccess(dispatch, account, 'mobile', token);
+    void registerPushId(token);
+    finish();
+  };
+
+  const submit = async (code: string) => {
+    if (verifying.current) return;
+    verifying.current = true;
+    setLoading(true);
+    try {
+      const answer = await UsersApi.loginVerifyOtp(uuid, code);
+      if (!mounted.current) return;
+      if (answer?.status !== true) {
+        markAll();
+        setLoading(false);
+        return;
+      }
+      const data = answer.data ?? {};
+      if (data.isNewUser === true) {
+        setLoading(false);
+        route.params?.onNewUser?.();
+        return;
+      }
+      const account = data.account;
+      const token = data.token;
+      if (!account || typeof account !== 'object' || typeof token !== 'string' || token === '') {
+        markAll();
+        setLoading(false);
+        return;
+      }
+      const deviceId = await device.getUniqueId();
+      if (!mounted.current) return;
+      if (!maySignIn(account.unique_id, deviceId, mobile, AppConfig.REVIEW_MOBILES[0])) {
+        refuse();
+        return;
+      }
+      if (isBound(account.unique_id)) {
+        signIn(account, token);
+        return;
+      }
+      await bindAndSignIn(account, token, deviceId);
+    } catch {
+      if (mounted.current) {
+        markAll();
+        setLoading(false);
+      }
+    } finally {
+      verifying.current = false;
+    }
+  };
+
+  // An unbound account is bound to this device first; only a bound account is signed in.
+  const bindAndSignIn = async (account: UserRecord, token: string, deviceId: string) => {
+    let bound: unknown;
+    try {
+      bound = await UsersApi.updateProfile({ token, unique_id: deviceId });
+    } catch {
+      if (!mounted.current) return;
+      setLoading(false);
+      showToast('', t('wifi.Failed to connect'));
+      return;
+    }
+    if (!mounted.current) return;
+    if ((bound as { status?: unknown } | undefined)?.status !== true) {
+      refuse();
+      return;
+    }
+    let profile: unknown;
+    try {
+      profile = (await UsersApi.getUserInfo({ token }))?.data;
+    } catch {
+      profile = undefined;
+    }
+    if (!mounted.current) return;
+    // The binding stands even when the fresh profile does not arrive.
+    const signedIn =
+      profile && typeof profile === 'object'
+        ? (profile as UserRecord)
+        : { ...account, unique_id: deviceId };
+    signIn(signedIn, token);
+  };
+
+  const nextHandler = (current: string[] = digitsRef.current) => {
+    Keyboard.dismiss();
+    setErrors(EMPTY);
+    if (current.every((digit) => digit !== '')) {
+      void submit(current.join(''));
+      return;
+    }
+    markAll();
+    scroll.current?.scrollToPosition(0, rowY.current, true);
+  };
+
+  const apply = (next: string[]) => {
+    const changedLast = next[3] !== digitsRef.current[3];
+    digitsRef.current = next;
+    setDigits(next);
+    if (changedLast && next.every((digit) => digit !== '')) nextHandler(next);
+  };
+
+  // The hidden field gets the autofilled or pasted code whole: it fills every box at once.
+  const onCodeField = (text: string) => {
+    const chars = text.replace(/\s/g, '').slice(0, 4).split('');
+    if (chars.length === 0) return;
+    const next = [...digitsRef.current];
+    chars.forEach((char, index) => (next[index] = char));
+    setErrors(EMPTY);
+    if (chars.length < 4) boxes[chars.length]?.current?.focus();
+    apply(next);
+  };
+
+  const onBox = (index: number) => (text: string) => {
+    const char = text.slice(-1);
+    const next = [...digitsRef.current];
+    next[index] = char;
+    setErrors((marks) => marks.map((mark, at) => (at === index ? '' : mark)));
+    if (char !== '') {
+      if (index < 3) boxes[index + 1].current?.focus();
+      else Keyboard.dismiss();
+    } else if (index > 0) {
+      boxes[index - 1].current?.focus();
+    }
+    apply(next);
+  };
+
+  useEffect(() => {
+    const stop = sms.startCodeListener((message) => {
+      const code = codeFromMessage(message);
+      if (code && mounted.current) onCodeField(code);
+    });
+    return stop;
+    // The listener lives as long as the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const reSendOTP = async () => {
+    if (countdown > 0) return;
+    try {
+      const answer = await UsersApi.loginVerifyMobile({ mobile });
+      if (mounted.current && answer?.status === true) {
+        setCountdown(RESEND_SECONDS);
+        setRound((n) => n + 1);
+      }
+    } catch {
+      // A failed resend leaves the link as it is.
+    }
+  };
+
+  const complete = digits.every((digit) => digit !== '');
+  const marked = errors.some((mark) => mark !== '');
+  const pictureWidth = width - 130;
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <Header showBack showRight={1} title={t('auth.Sign In')} />
+      <KeyboardAwareScrollView ref={scroll} bounces={false} showsVerticalScrollIndicator={false}>
+        <View style={styles.body}>
+          <Image
+            source={Images.lumora.otp}
+            width={pictureWidth}
+            heigth={((width - 120) * 150) / 250}
+            style={styles.picture}
+          />
+          <Text isBold size={20} style={styles.title}>
+            {t('otp.Verify Your Account')}
+          </Text>
+          <Text size={14} color={Colors.grey.G8} style={styles.line}>
+            {t('otp.Please enter the OTP code we have sent to your phone number')}
+          </Text>
+          <Text isBold size={16} testID="otp-mobile" style={styles.mobile}>
+            {mobile}
+          </Text>
+          <View
+            style={styles.codeRow}
+            onLayout={(event) => (rowY.current = event.nativeEvent.layout.y)}
+          >
+            <TextInputCode
+              ref={hidden}
+              testID="otp-code-field"
+              style={styles.hidden}
+              keyboardType="number-pad"
+              returnKeyType="next"
+              textContentType="oneTimeCode"
+              autoComplete="one-time-code"
+              onLayout={() => hidden.current?.focus()}
+              onChangeText={onCodeField}
+            />
+            {digits.map((digit, index) => (
+              <View key={index} style={styles.box}>
+                <TextInputSimple
+                  ref={boxes[index]}
+                  testID={`otp-box-${index + 1}`}
+                  value={digit}
+                  maxLength={1}
+                  isShadow={false}
+                  keyboardType="number-pad"
+                  returnKeyType="next"
+                  error={errors[index]}
+                  custumStyle={[
+                    styles.digit,
+                    errors[index] !== '' && { color: Colors.input.error },
+                  ]}
+                  onChangeText={onBox(index)}
+                  onSubmitEditing={() =>
+                    index < 3 ? boxes[index + 1].current?.focus() : nextHandler()
+                  }
+                />
+              </View>
+            ))}
+          </View>
+          {marked ? (
+            <Text
+              testID="otp-invalid"
+              isBold
+              isTextCenter
+              color={Colors.input.error}
+              style={styles.invalid}
+            >
+              {t('otp.The selected code is invalid')}
+            </Text>
+          ) : null}
+          <Container isRow isSpaceBetween isRowCenter style={styles.resendRow}>
+            <View>
+              <Text size={14} color={Colors.grey.G8}>
+                {t("otp.Didn't receive the code")}
+              </Text>
+              <Text
+                testID="otp-resend"
+                isBold
+                size={16}
+                color={countdown > 0 ? `${Colors.primary}8F` : Colors.primary}
+                onPress={() => void reSendOTP()}
+              >
+                {t('otp.Resend OTP again')}
+              </Text>
+            </View>
+            <View style={styles.countdown}>
+              <Text testID="otp-countdown" isBold size={14}>
+                {countdownText(countdown)}
+              </Text>
+            </View>
+          </Container>
+        </View>
+      </KeyboardAwareScrollView>
+      <View style={styles.footer}>
+        <Button
+          testID="otp-continue"
+          backgroundColor={complete ? Colors.primary : `${Colors.primary}8F`}
+          borderRadius={16}
+          isLoading={loading}
+          disable={!complete || loading}
+          style={styles.button}
+          onPress={() => nextHandler()}
+        >
+          <Text isBold size={16} isWhiteEver>
+            {t('common.Continue')}
+          </Text>
+        </Button>
+      </View>
+      <ConfirmDialog
+        visible={dialog}
+        title={t('auth.Sign In')}
+        message={t(
+          'auth.You are connected to another device please send a request to change the device',
+        )}
+        onTouchOutside={() => setDialog(false)}
+        positiveButton={{
+          testID: 'otp-dialog-ok',
+          title: t('common.Ok'),
+          titleStyle: dialogButtonStyle,
+          onPress: () => setDialog(false),
+        }}
+      />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: Colors.white.color },
+  body: { paddingHorizontal: 20, paddingTop: 20 },
+  picture: { alignSelf: 'center' },
+  title: { marginTop: 30 },
+  line: { marginTop: 8 },
+  mobile: { marginTop: 6, marginBottom: 10 },
+  // The code reads left to right in both directions.
+  codeRow: { height: 80, flexDirection: 'row', direction: 'ltr', alignItems: 'center' },
+  hidden: { width: 0, height: 0, overflow: 'hidden' },
+  box: { flex: 1, marginHorizontal: 6 },
+  digit: { fontFamily: 'Poppins-Bold', fontSize: 22, textAlign: 'center' },
+  invalid: { marginTop: 6 },
+  resendRow: { marginTop: 20 },
+  countdown: {
+    borderRadius: 12,
+    backgroundColor: Colors.grey.F3,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
+  footer: { marginHorizontal: 20, marginBottom: 20 },
+  button: { height: 50, alignItems: 'center', justifyContent: 'center' },
+});

@@ -61,23 +61,27 @@ export default function SignInScreen({ navigation, route }: RootStackScreenProps
     };
   }, []);
 
-  const onGoBack = () => navigation.goBack();
+  // Keeps the entries up to this one (or below it) and puts `extra` on top.
+  const keepStack = (withThis: boolean, extra: object[] = []) =>
+    navigation.dispatch((state) => {
+      const at = state.routes.findIndex((entry) => entry.key === route.key);
+      if (at === -1) return CommonActions.goBack();
+      const routes = [...state.routes.slice(0, withThis ? at + 1 : at), ...extra];
+      return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as never);
+    });
+
+  // After a sign-in the student is back where sign-in was asked for.
+  const onGoBack = () => keepStack(false);
 
   // Closes the code screen above this one and opens the first sign-up step in its place.
   const onNewUser = (mobile: string) => () =>
-    navigation.dispatch((state) => {
-      const at = state.routes.findIndex((entry) => entry.key === route.key);
-      const kept = at === -1 ? state.routes : state.routes.slice(0, at + 1);
-      const routes = [
-        ...kept,
-        {
-          key: `SignUpStep1-${Date.now()}`,
-          name: 'SignUpStep1',
-          params: { isNew: true, mobile, onGoBack: () => navigation.goBack() },
-        },
-      ];
-      return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as never);
-    });
+    keepStack(true, [
+      {
+        key: `SignUpStep1-${Date.now()}`,
+        name: 'SignUpStep1',
+        params: { isNew: true, mobile, onGoBack: () => navigation.goBack() },
+      },
+    ]);
 
   const submit = async () => {
     const mobile = mobileOf(country, number);
