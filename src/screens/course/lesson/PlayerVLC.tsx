@@ -1,0 +1,25 @@
+import { LessonPlayer } from './LessonPlayer';
+import type { PlayerProps, PlayerVariant } from './LessonPlayer';
+
+// No VLC view exists for Expo or the browser: this twin keeps the VLC player's rules (15 s
+// seeks, pause on leaving the screen, a gentler volume lift, an early end) over the same view.
+const VLC: PlayerVariant = {
+  seekStep: 15,
+  raiseVolumeTo: 0.7,
+  pauseOnBlur: true,
+  loadingAfterSeek: true,
+  anyProgressClearsLoading: true,
+  endWithin: 3,
+  fullscreenOffAtEnd: true,
+  mirrorBar: true,
+};
+
+export type PlayerVLCProps = PlayerProps & {
+  /** Fixed for the player's life; the view keeps its own level. */
+  volume?: number;
+};
+
+/** The second lesson player, drawn only by the test screen. */
+export function PlayerVLC({ volume: _volume = 1, ...props }: PlayerVLCProps) {
+  return <LessonPlayer {...props} variant={VLC} />;
+}

@@ -1,0 +1,271 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { Platform, Text } from 'react-native';
+
+import { renderScreen } from '@test/renderWithProviders';
+
+import { PlayerMP4 } from './PlayerMP4';
+import type { PlayerProps } from './PlayerMP4';
+import { PlayerVLC } from './PlayerVLC';
+import { getTime, randomIntFromInterval } from './playerRules';
+import { videoProbe } from './testDoubles';
+
+jest.mock('@/store/appStore', () => require('@test/storeHarness').appStoreMock());
+jest.mock('@/platform/video', () => require('./testDoubles').videoMock());
+jest.mock('react-native-popup-menu', () => require('./testDoubles').popupMenuMock());
+jest.mock('@/platform/fullscreen', () => require('./testDoubles').fullscreenMock());
+jest.mock('@/platform/volume', () => ({
+  getVolume: jest.fn(async () => 1),
+  setVolume: jest.fn(async () => {}),
+}));
+const fullscreen = jest.requireMock('@/platform/fullscreen');
+const volume = jest.requireMock('@/platform/volume');
+
+const topicA = { id: 1 };
+const topicB = { id: 2 };
+const landscape = { naturalSize: { width: 1280, height: 720 }, duration: 100 };
+
+type HostProps = Partial<PlayerProps> & { vlc?: boolean };
+const remote: { switchTo: (url: string, data: { id: number }) => void } = { switchTo: () => {} };
+
+function Host({ vlc, ...props }: HostProps) {
+  const [state, setState] = useState({ url: 'https://v/a.mp4', data: topicA });
+  useEffect(() => {
+    remote.switchTo = (url, data) => setState({ url, data });
+  });
+  const Player = vlc ? PlayerVLC : PlayerMP4;
+  return (
+    <>
+      <Player url={state.url} data={state.data} {...props} />
+      <Text testID="closer">x</Text>
+    </>
+  );
+}
+
+function open(props: HostProps = {}, preloaded: object = {}) {
+  const view = renderScreen((() => <Host {...props} />) as never, {
+    name: 'LessonDetail',
+    preloaded,
+  });
+  act(() => jest.advanceTimersByTime(10));
+  return view;
+}
+const load = (info = landscape) => act(() => videoProbe.props?.onLoad?.(info));
+const progress = (time: number) => act(() => videoProbe.props?.onProgress?.(time));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  videoProbe.seek.mockClear();
+  videoProbe.props = null;
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.clearAllMocks();
+});
+
+describe('player rules', () => {
+  it.each([
+    [0, '00:00:00'],
+    [125.9, '00:02:05'],
+    [3725, '01:02:05'],
+    [undefined, '00:00:00'],
+    [NaN, '00:00:00'],
+  ])('getTime(%p) is %s', (seconds, text) => expect(getTime(seconds)).toBe(text));
+
+  it('draws whole numbers from both ends of the range', () => {
+    expect(randomIntFromInterval(1, 90, () => 0)).toBe(1);
+    expect(randomIntFromInterval(1, 90, () => 0.9999)).toBe(90);
+  });
+});
+
+describe('PlayerMP4', () => {
+  it('mounts the video 10 ms after the first draw and waits with the spinner', () => {
+    renderScreen((() => <Host />) as never, { name: 'LessonDetail' });
+    expect(screen.queryByTestId('lesson-video')).toBeNull();
+    act(() => jest.advanceTimersByTime(10));
+    expect(videoProbe.props?.source).toBe('https://v/a.mp4');
+    expect(videoProbe.props?.paused).toBe(false);
+    expect(screen.getByText('Wait a moment to play video 😉')).toBeTruthy();
+    load();
+    expect(screen.queryByText('Wait a moment to play video 😉')).toBeNull();
+  });
+
+  it.each([
+    ['25 s left resumes there', 75, 75],
+    ['20 s left starts at 0', 80, null],
+  ])('a stored position with %s', (_name, stored, seek) => {
+    open({}, { video: { listRead: [{ id: 1, time: stored }] } });
+    load();
+    if (seek === null) expect(videoProbe.seek).not.toHaveBeenCalled();
+    else expect(videoProbe.seek).toHaveBeenCalledWith(seek);
+  });
+
+  it('keeps each position under the topic that was playing, on a change and at close', () => {
+    const { store, unmount } = open();
+    load();
+    progress(42);
+    act(() => remote.switchTo('https://v/b.mp4', topicB));
+    act(() => jest.advanceTimersByTime(10));
+    expect(videoProbe.props?.source).toBe('https://v/b.mp4');
+    load();
+    progress(7);
+    unmount();
+    expect(store.getState().video.listRead).toEqual([
+      { id: 1, time: 42 },
+      { id: 2, time: 7 },
+    ]);
+    expect(fullscreen.lockPortrait).toHaveBeenCalled();
+  });
+
+  it('does not overwrite a stored position with a video that never played', () => {
+    const { store, unmount } = open({}, { video: { listRead: [{ id: 1, time: 30 }] } });
+    unmount();
+    expect(store.getState().video.listRead).toEqual([{ id: 1, time: 30 }]);
+  });
+
+  it('seeks 5 s and stops at both ends', () => {
+    open();
+    load();
+    act(() => videoProbe.props?.onProgress?.(97));
+    fireEvent.press(screen.getByTestId('player-tap'));
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.press(screen.getByTestId('player-forward'));
+    expect(videoProbe.seek).toHaveBeenLastCalledWith(100);
+    progress(3);
+    fireEvent.press(screen.getByTestId('player-backward'));
+    expect(videoProbe.seek).toHaveBeenLastCalledWith(0);
+    // A seek keeps the controls for 3 s.
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.queryByTestId('player-controls')).toBeNull();
+  });
+
+  it('a double tap leaves the controls hidden; one tap shows them for 7 s', () => {
+    open();
+    load();
+    fireEvent.press(screen.getByTestId('player-tap'));
+    act(() => jest.advanceTimersByTime(200));
+    fireEvent.press(screen.getByTestId('player-tap'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('player-controls')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('player-tap'));
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.getByTestId('player-controls')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(6999));
+    expect(screen.getByTestId('player-controls')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('player-controls')).toBeNull();
+  });
+
+  it('the speed menu keeps the controls for 12 s and sets the rate', () => {
+    open();
+    load();
+    fireEvent.press(screen.getByTestId('player-tap'));
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.press(screen.getByTestId('speed-trigger'));
+    fireEvent.press(screen.getByTestId('speed-1.25'));
+    expect(screen.getByTestId('speed-label')).toHaveTextContent('Speed (1.25x)');
+    expect(videoProbe.props?.rate).toBe(1.25);
+    act(() => jest.advanceTimersByTime(11999));
+    expect(screen.getByTestId('player-controls')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('player-controls')).toBeNull();
+  });
+
+  it('enters full screen only once loaded, sideways only for a landscape video', () => {
+    const onEnterFullscreen = jest.fn();
+    const onExitFullscreen = jest.fn();
+    open({ onEnterFullscreen, onExitFullscreen });
+    fireEvent.press(screen.getByTestId('player-fullscreen'));
+    expect(onEnterFullscreen).not.toHaveBeenCalled();
+
+    load({ naturalSize: { width: 720, height: 1280 }, duration: 100 });
+    fireEvent.press(screen.getByTestId('player-tap'));
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.press(screen.getByTestId('player-fullscreen'));
+    expect(onEnterFullscreen).toHaveBeenCalledTimes(1);
+    expect(fullscreen.lockLandscape).not.toHaveBeenCalled();
+    expect(fullscreen.setStatusBarHidden).toHaveBeenLastCalledWith(true);
+    // Turning the phone with a portrait video changes nothing.
+    act(() => fullscreen.__report('portrait'));
+    expect(onExitFullscreen).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('player-close'));
+    expect(onExitFullscreen).toHaveBeenCalledTimes(1);
+  });
+
+  it('follows the phone turning with a landscape video', () => {
+    const onEnterFullscreen = jest.fn();
+    const onExitFullscreen = jest.fn();
+    open({ onEnterFullscreen, onExitFullscreen });
+    load();
+    act(() => fullscreen.__report('landscape'));
+    expect(fullscreen.lockLandscape).toHaveBeenCalled();
+    expect(onEnterFullscreen).toHaveBeenCalled();
+    act(() => fullscreen.__report('portrait'));
+    expect(onExitFullscreen).toHaveBeenCalled();
+  });
+
+  it('at the end rests paused at 0, leaves the full-screen player and tells its owner', () => {
+    const onEndPlay = jest.fn();
+    const onExitFullscreen = jest.fn();
+    open({ onEndPlay, onExitFullscreen });
+    load();
+    progress(99);
+    act(() => videoProbe.props?.onEnd?.());
+    expect(videoProbe.props?.paused).toBe(true);
+    expect(videoProbe.seek).toHaveBeenLastCalledWith(0);
+    // iOS closes the view's own full-screen player; elsewhere the player's layout is left.
+    if (Platform.OS === 'ios') expect(videoProbe.dismissFullscreenPlayer).toHaveBeenCalled();
+    else expect(onExitFullscreen).toHaveBeenCalled();
+    expect(onEndPlay).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a message instead of the spinner when the video fails', () => {
+    open();
+    act(() => videoProbe.props?.onError?.('404'));
+    expect(screen.getByTestId('player-error')).toHaveTextContent('This video could not be played');
+    expect(screen.queryByText('Wait a moment to play video 😉')).toBeNull();
+  });
+
+  it('shows no watermark to a guest and moves the member number every 10 s', () => {
+    open();
+    expect(screen.queryByTestId('player-watermark')).toBeNull();
+    screen.unmount();
+    const random = jest.spyOn(Math, 'random').mockReturnValue(0.5);
+    open({}, { user: { isLogin: true, currentUser: { id: 1, mobile: '96550000001' } } });
+    expect(screen.getByTestId('player-watermark')).toHaveStyle({ top: '1%', right: '12%' });
+    act(() => jest.advanceTimersByTime(10000));
+    expect(screen.getByTestId('player-watermark')).toHaveStyle({ top: '46%', right: '35%' });
+    random.mockRestore();
+  });
+
+  it.each([
+    [0.3, 0.9],
+    [0.5, null],
+  ])('a system volume of %p is raised to %p (null: left alone)', async (level, raised) => {
+    volume.getVolume.mockResolvedValueOnce(level);
+    open();
+    await act(async () => {});
+    if (raised === null) expect(volume.setVolume).not.toHaveBeenCalled();
+    else expect(volume.setVolume).toHaveBeenCalledWith(raised);
+  });
+});
+
+describe('PlayerVLC', () => {
+  it('seeks 15 s, lifts a low volume to 0.7 and ends in the last 3 s', async () => {
+    volume.getVolume.mockResolvedValueOnce(0.2);
+    const onEndPlay = jest.fn();
+    open({ vlc: true, onEndPlay });
+    await act(async () => {});
+    expect(volume.setVolume).toHaveBeenCalledWith(0.7);
+    load();
+    progress(50);
+    fireEvent.press(screen.getByTestId('player-tap'));
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.press(screen.getByTestId('player-forward'));
+    expect(videoProbe.seek).toHaveBeenLastCalledWith(65);
+    progress(97.5);
+    expect(onEndPlay).toHaveBeenCalledTimes(1);
+  });
+});
