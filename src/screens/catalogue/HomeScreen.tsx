@@ -1,14 +1,206 @@
-import { DeepLink, RNOneSignal } from '@/push';
-import PlaceholderScreen from '@/screens/PlaceholderScreen';
+import { useScrollToTop } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ScrollView as PlatformScrollView } from 'react-native';
+import { RefreshControl, StyleSheet, useWindowDimensions } from 'react-native';
 
-// Stands in the route until the screen itself is built. The running push and link handlers
-// live on Home, the first screen of every signed-in or guest session.
-export default function HomeScreen() {
+import { SettingsApi, SubjectsApi, TeachersApi } from '@/api';
+import type { BannerRecord, SubjectRecord, TeacherRecord } from '@/api';
+import { SafeAreaView, ScrollView } from '@/components';
+import { SearchBar } from '@/components/SearchBar';
+import { t } from '@/i18n';
+import type { TabScreenProps } from '@/navigation/types';
+import { DeepLink, RNOneSignal } from '@/push';
+import { settingsActions, useAppDispatch } from '@/store';
+import { Colors } from '@/theme';
+
+import {
+  HeaderProfile,
+  ImagesSwipersList,
+  SubjectsList,
+  TeachersList,
+  levelClassFilters,
+  useFilterSource,
+} from './widgets';
+
+const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/**
+ * Each loader applies only the answer of its latest request, and nothing once Home has closed.
+ * Returns a function that starts a request and tells whether its answer is still wanted.
+ */
+function useLatest() {
+  const counter = useRef(0);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  return useCallback(() => {
+    counter.current += 1;
+    const mine = counter.current;
+    return () => alive.current && mine === counter.current;
+  }, []);
+}
+
+export default function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
+  const dispatch = useAppDispatch();
+  const window = useWindowDimensions();
+  const source = useFilterSource();
+
+  const [banners, setBanners] = useState<BannerRecord[]>([]);
+  const [bannersLoading, setBannersLoading] = useState(true);
+  const [subjects, setSubjects] = useState<SubjectRecord[]>([]);
+  const [subjectsLoading, setSubjectsLoading] = useState(true);
+  const [teachers, setTeachers] = useState<TeacherRecord[]>([]);
+  const [teachersLoading, setTeachersLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const scrollRef = useRef<PlatformScrollView>(null);
+  // A second press on the Home tab brings the page back to its top.
+  useScrollToTop(scrollRef);
+
+  const latestBanners = useLatest();
+  const latestSubjects = useLatest();
+  const latestTeachers = useLatest();
+
+  // The filters are read afresh for each request.
+  const sourceRef = useRef(source);
+  useEffect(() => {
+    sourceRef.current = source;
+  });
+
+  const getListSwipers = useCallback(() => {
+    const wanted = latestBanners();
+    setBannersLoading(true);
+    const filters = levelClassFilters(sourceRef.current);
+    SettingsApi.getListSlider({ level: filters.level, class: filters.class })
+      .then((answer) => {
+        if (!wanted()) return;
+        setBanners(listOf<BannerRecord>(answer?.data));
+        setBannersLoading(false);
+        setRefreshing(false);
+      })
+      .catch(() => {
+        if (!wanted()) return;
+        setBannersLoading(false);
+        setRefreshing(false);
+      });
+  }, [latestBanners]);
+
+  const getListSubjects = useCallback(() => {
+    const wanted = latestSubjects();
+    SubjectsApi.getList({ page: 1, number: 10 })
+      .then((answer) => {
+        if (!wanted()) return;
+        setSubjects(listOf<SubjectRecord>(answer?.data));
+        setSubjectsLoading(false);
+        setRefreshing(false);
+      })
+      .catch(() => {
+        if (!wanted()) return;
+        setSubjectsLoading(false);
+        setRefreshing(false);
+      });
+  }, [latestSubjects]);
+
+  const getListTeachers = useCallback(() => {
+    const wanted = latestTeachers();
+    const filters = levelClassFilters(sourceRef.current);
+    TeachersApi.getList({ page: 1, number: 10, level: filters.level, class: filters.class })
+      .then((answer) => {
+        if (!wanted()) return;
+        const page = answer?.data && typeof answer.data === 'object' ? answer.data.data : undefined;
+        setTeachers(listOf<TeacherRecord>(page));
+        setTeachersLoading(false);
+        setRefreshing(false);
+      })
+      .catch(() => {
+        if (!wanted()) return;
+        setTeachersLoading(false);
+        setRefreshing(false);
+      });
+  }, [latestTeachers]);
+
+  useEffect(() => {
+    // Once per mount: later size changes do not move the stored size.
+    settingsActions.updateWidthHeight(dispatch, { width: window.width, height: window.height });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    // Loading is the effect's point: the lists follow the member and the guest's level.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    getListSwipers();
+    getListSubjects();
+    getListTeachers();
+  }, [
+    source.isLogin,
+    source.currentUser,
+    source.level,
+    source.class,
+    getListSwipers,
+    getListSubjects,
+    getListTeachers,
+  ]);
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    // The banners stay as they are.
+    getListSubjects();
+    getListTeachers();
+  };
+
   return (
-    <>
+    <SafeAreaView style={styles.fill} edges={['top']}>
       <RNOneSignal />
       <DeepLink />
-      <PlaceholderScreen />
-    </>
+      <ScrollView
+        ref={scrollRef}
+        testID="home-scroll"
+        bounces
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={Colors.primary}
+            colors={[Colors.primary]}
+            progressBackgroundColor={Colors.white.color}
+          />
+        }
+      >
+        <HeaderProfile hasProfile showMessage={source.isLogin} />
+        {bannersLoading || banners.length > 0 ? <ImagesSwipersList data={banners} /> : null}
+        <SearchBar
+          placeholder={t('courses.Find a course')}
+          containerStyle={styles.search}
+          onPress={() => navigation.navigate('Courses', { isAll: true })}
+          testID="home-search"
+        />
+        {subjectsLoading || subjects.length > 0 ? (
+          <SubjectsList
+            data={subjects}
+            onSectionPress={() => navigation.navigate('Subjects', {})}
+          />
+        ) : null}
+        {teachersLoading || teachers.length > 0 ? (
+          <TeachersList
+            data={teachers}
+            onSectionPress={() =>
+              navigation.navigate('TeachersList', { showHeader: true, isBest: true })
+            }
+          />
+        ) : null}
+      </ScrollView>
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingBottom: 20 },
+  search: { marginHorizontal: 20, marginTop: 10 },
+});
