@@ -30,11 +30,11 @@ export function PdfDocumentView({ uri, style, testID }: PdfDocumentViewProps) {
   );
 }
 
-export const printPdf = (async (uri) => {
+export const printPdf = (async (uri: string) => {
   await Print.printAsync({ uri });
 }) satisfies PdfApi['printPdf'];
 
-export const sharePdf = (async (uri, title) => {
+export const sharePdf = (async (uri: string, title: string, _fileName?: string) => {
   const address = uri.startsWith('file://') ? uri : `file://${uri}`;
   await Sharing.shareAsync(address, {
     dialogTitle: title,

@@ -25,13 +25,13 @@ export function PdfDocumentView({ uri, style, testID }: PdfDocumentViewProps) {
   );
 }
 
-export const printPdf = (async (uri) => {
+export const printPdf = (async (uri: string) => {
   if (!isOwnCopy(uri)) return;
   const opened = globalThis.open?.(uri, '_blank');
   opened?.addEventListener?.('load', () => opened.print());
 }) satisfies PdfApi['printPdf'];
 
-export const sharePdf = (async (uri, title, fileName) => {
+export const sharePdf = (async (uri: string, title: string, fileName?: string) => {
   if (!isOwnCopy(uri)) return;
   const link = globalThis.document?.createElement('a');
   if (!link) return;

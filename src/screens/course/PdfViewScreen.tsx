@@ -1,6 +1,157 @@
-import PlaceholderScreen from '@/screens/PlaceholderScreen';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, BackHandler, Platform, StyleSheet, View } from 'react-native';
 
-// Stands in the route until the screen itself is built.
-export default function PdfViewScreen() {
-  return <PlaceholderScreen />;
+import { Header, Text } from '@/components';
+import { t } from '@/i18n';
+import { goBackOrTab } from '@/navigation/navigationRef';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { fetchBytes, saveStampedCopy } from '@/platform/download';
+import { PdfDocumentView, printPdf, sharePdf, stampPdf } from '@/platform/pdf';
+import { useAppSelector } from '@/store';
+import { Colors } from '@/theme';
+
+/** The download's share of the bar: the last 10 points are left for stamping and saving. */
+export const downloadPercent = (received: number, total: number) => {
+  const percent = (received / total) * 100;
+  if (!Number.isFinite(percent)) return null;
+  return percent > 10 ? percent - 10 : percent;
+};
+
+type Copy = { uri: string; name: string };
+
+/** A course note or chat file, marked with the member's number on every page. */
+export default function PdfViewScreen({ navigation, route }: RootStackScreenProps<'PdfView'>) {
+  const url = route.params?.url ?? '';
+  const title = route.params?.title ?? '';
+  const launch = route.params?.launch === true;
+  const mobile = useAppSelector((state) => state.user.currentUser?.mobile);
+  const lang = useAppSelector((state) => state.lang.currentLang);
+  const [progress, setProgress] = useState(0);
+  const [copy, setCopy] = useState<Copy | null>(null);
+  const [failure, setFailure] = useState<string | null>(null);
+  const [printing, setPrinting] = useState(false);
+  const open = useRef(true);
+  const started = useRef(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ gestureEnabled: !launch });
+  }, [navigation, launch]);
+
+  useEffect(() => {
+    open.current = true;
+    let subscription: { remove: () => void } | undefined;
+    if (Platform.OS === 'android') {
+      subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        subscription?.remove();
+        goBackOrTab(navigation, launch);
+        return true;
+      });
+    }
+    return () => {
+      open.current = false;
+      subscription?.remove();
+    };
+  }, [navigation, launch]);
+
+  useEffect(() => {
+    // One download per opening.
+    if (started.current) return;
+    started.current = true;
+    const add = (points: number) => {
+      if (open.current) setProgress((value) => value + points);
+    };
+    const fail = (message: string, detail?: unknown) => {
+      console.log('pdf note failed', detail ?? message);
+      if (open.current) setFailure(message);
+    };
+    const watermark =
+      typeof mobile === 'string' || typeof mobile === 'number' ? String(mobile) : '';
+    if (watermark.trim() === '') {
+      fail(t('courses.Your account has no mobile number'), 'no member number');
+      return;
+    }
+    (async () => {
+      const fetched = await fetchBytes(url, (received, total) => {
+        const percent = downloadPercent(received, total);
+        if (percent !== null && open.current) setProgress(percent);
+      });
+      if (!open.current) return;
+      if (!fetched.ok) {
+        fail(t('courses.The file could not be opened'), fetched.reason);
+        return;
+      }
+      add(4);
+      let stamped: Uint8Array;
+      try {
+        stamped = await stampPdf(fetched.bytes, watermark, add);
+      } catch (error) {
+        fail(t('courses.The file could not be opened'), error);
+        return;
+      }
+      const saved = await saveStampedCopy(stamped);
+      if (!saved.ok) {
+        fail(t('courses.The file could not be opened'), saved.reason);
+        return;
+      }
+      add(2);
+      if (open.current) setCopy({ uri: saved.uri, name: saved.name });
+    })().catch((error) => fail(t('courses.The file could not be opened'), error));
+  }, [url, mobile]);
+
+  const onPressPrint = () => {
+    if (!copy || printing) return;
+    setPrinting(true);
+    printPdf(copy.uri)
+      .then(() => console.log('pdf printed'))
+      .catch((error) => console.log('pdf print failed', error))
+      .finally(() => {
+        if (open.current) setPrinting(false);
+      });
+  };
+
+  const onPressShare = () => {
+    if (!copy) return;
+    sharePdf(copy.uri, title, copy.name).catch((error) => console.log('pdf share failed', error));
+  };
+
+  return (
+    <View style={styles.screen} testID="pdf-view">
+      <Header
+        showBack
+        launch={launch}
+        lang={lang}
+        title=""
+        showPrint={copy !== null}
+        showShare={copy !== null}
+        loadingPrint={printing}
+        onPressPrint={onPressPrint}
+        onPressShare={onPressShare}
+      />
+      {copy ? (
+        <PdfDocumentView uri={copy.uri} style={styles.fill} testID="pdf-document" />
+      ) : (
+        <View style={styles.centre}>
+          {failure ? (
+            <Text isTextCenter color={Colors.alert.error} testID="pdf-error">
+              {failure}
+            </Text>
+          ) : (
+            <>
+              <ActivityIndicator size="large" color={Colors.primary} testID="pdf-loading" />
+              <Text isTextCenter style={styles.percent} testID="pdf-progress">
+                {`${Math.round(progress)}%`}
+              </Text>
+            </>
+          )}
+        </View>
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.bg },
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
+  percent: { marginTop: 10 },
+});
