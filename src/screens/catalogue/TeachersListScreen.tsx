@@ -1,6 +1,224 @@
-import PlaceholderScreen from '@/screens/PlaceholderScreen';
+import { useScrollToTop } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
+import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Stands in the route until the screen itself is built.
-export default function TeachersListScreen() {
-  return <PlaceholderScreen />;
+import { idText, sameId, TeachersApi } from '@/api';
+import type { TeacherRecord } from '@/api';
+import { EmptyList, Header, Text } from '@/components';
+import { SearchBar } from '@/components/SearchBar';
+import { useThemeColors } from '@/components/themeColors';
+import { t } from '@/i18n';
+import type { RootStackScreenProps, TabScreenProps } from '@/navigation/types';
+import { useAppSelector } from '@/store';
+import { Colors, Metrics } from '@/theme';
+import { usePagedList } from '@/utils';
+
+import { allSubjects, SubjectsListItems } from './teachers/SubjectsListItems';
+import type { ChipSubject } from './teachers/SubjectsListItems';
+import { useAwaitingFirstLoad } from './teachers/useFirstLoad';
+import { Skeleton } from './widgets/Skeleton';
+import { TeacherItem } from './widgets/TeacherItem';
+import { useLevelClassFilters } from './widgets/useCatalogue';
+
+type Props = TabScreenProps<'Teachers'> | RootStackScreenProps<'TeachersList'>;
+
+const CHIPS_HEIGHT = 60;
+
+type ListProps = {
+  subject: string;
+  search: string;
+  level: string;
+  klass: string;
+  showHeader: boolean;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+};
+
+/**
+ * One list of teachers for one chip and search text. A new chip or search mounts a new list, so
+ * rows of the previous filters never stand under the new ones, even when the request fails.
+ */
+function TeachersRows({ subject, search, level, klass, showHeader, onScroll }: ListProps) {
+  const colors = useThemeColors();
+  const listRef = useRef<FlatList<TeacherRecord>>(null);
+  useScrollToTop(listRef);
+
+  const load = useCallback(
+    async (page: number) => {
+      const answer = await TeachersApi.getList({
+        subject,
+        level,
+        class: klass,
+        page,
+        number: 10,
+        search,
+      });
+      const rows = answer?.data?.data;
+      // An answer without a page counts as a failure.
+      return Array.isArray(rows) ? rows : null;
+    },
+    [subject, level, klass, search],
+  );
+  const list = usePagedList<TeacherRecord>({ load, deps: [load] });
+  const loading = useAwaitingFirstLoad(list.loading);
+  const empty = list.rows.length === 0;
+
+  return (
+    <Animated.FlatList
+      ref={listRef}
+      testID="teachers-list"
+      data={list.rows}
+      keyExtractor={(teacher) => `key${idText(teacher?.id)}`}
+      renderItem={({ item }) => (
+        <View style={styles.row}>
+          <TeacherItem item={item} width="100%" isVertical />
+        </View>
+      )}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      onEndReached={list.loadMore}
+      onEndReachedThreshold={0.5}
+      ListHeaderComponent={
+        showHeader && !empty ? (
+          <View style={styles.intro} testID="teachers-intro">
+            <Text isBold size={16}>
+              {t('teachers.The best teachers in all subjects')}
+            </Text>
+            <Text size={14} color={colors.grayText}>
+              {t('teachers.Browse courses for teachers and start learning with them')}
+            </Text>
+          </View>
+        ) : null
+      }
+      ListEmptyComponent={
+        loading ? (
+          <Skeleton
+            layout="teachersList"
+            isLoading
+            boneColor={colors.boneColor}
+            highlightColor={colors.highlightColor}
+          />
+        ) : (
+          <EmptyList title={t('teachers.Teachers')} subTitle={t('teachers.No teachers')} />
+        )
+      }
+      refreshControl={
+        <RefreshControl
+          refreshing={list.refreshing}
+          onRefresh={list.refresh}
+          tintColor={colors.primary ?? Colors.primary}
+          colors={[colors.primary ?? Colors.primary]}
+          progressBackgroundColor={Colors.white.color}
+          progressViewOffset={CHIPS_HEIGHT}
+        />
+      }
+    />
+  );
 }
+
+/** The teachers of the user's level and class, by subject chip and name; tab and Home route. */
+export default function TeachersListScreen({ route }: Props) {
+  const params = (route.params ?? {}) as { isBest?: boolean; showHeader?: boolean };
+  const isBest = params.isBest === true;
+  const insets = useSafeAreaInsets();
+  const { level, class: klass } = useLevelClassFilters();
+  const storedSubjects = useAppSelector((state) => state.education.subjects);
+
+  // Built once: as a tab the screen stays mounted, and its chips stay as they were.
+  const [chips] = useState<ChipSubject[]>(() => [
+    allSubjects,
+    ...(Array.isArray(storedSubjects) ? (storedSubjects as ChipSubject[]) : []),
+  ]);
+  const [selected, setSelected] = useState<ChipSubject>(allSubjects);
+  const [search, setSearch] = useState('');
+
+  // The chip row slides up with the list and comes back as soon as it is scrolled back.
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const chipsShift = useMemo(
+    () =>
+      Animated.diffClamp(scrollY, 0, 200).interpolate({
+        inputRange: [0, 100],
+        outputRange: [0, -100],
+        extrapolate: 'clamp',
+      }),
+    [scrollY],
+  );
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      scrollY.setValue(event.nativeEvent.contentOffset?.y ?? 0),
+    [scrollY],
+  );
+
+  const subject = sameId(selected.id, allSubjects.id) ? '' : idText(selected.id);
+  const listKey = `${subject}|${search}|${level}|${klass}`;
+
+  const pickChip = (chip: ChipSubject) => {
+    if (sameId(chip?.id, selected.id)) return;
+    scrollY.setValue(0);
+    setSelected(chip);
+  };
+  const applySearch = (text: string) => {
+    if (text === search) return;
+    scrollY.setValue(0);
+    setSearch(text);
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: Colors.bg }]}>
+      <View style={{ height: insets.top }} />
+      <Header
+        tabBarStyle={{ backgroundColor: Colors.bg }}
+        title={isBest ? t('teachers.Best teachers') : t('teachers.Teachers')}
+        showBack={isBest}
+        showRight={isBest ? 1 : 0}
+      />
+      <SearchBar
+        searchPage
+        autoFocus={false}
+        placeholder={t('teachers.Find a teacher')}
+        onSearch={applySearch}
+        containerStyle={[styles.search, { backgroundColor: Colors.bg }]}
+      />
+      <View style={styles.page}>
+        <TeachersRows
+          key={listKey}
+          subject={subject}
+          search={search}
+          level={level}
+          klass={klass}
+          showHeader={params.showHeader === true}
+          onScroll={onScroll}
+        />
+        <Animated.View style={[styles.chips, { transform: [{ translateY: chipsShift }] }]}>
+          <SubjectsListItems
+            data={chips}
+            selected={selected}
+            onPress={pickChip}
+            styleContent={styles.chipsContent}
+          />
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  search: { paddingHorizontal: Metrics.doubleBaseMargin },
+  chips: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    end: 0,
+    height: CHIPS_HEIGHT,
+    justifyContent: 'center',
+    backgroundColor: Colors.bg,
+  },
+  chipsContent: { paddingHorizontal: Metrics.doubleBaseMargin },
+  content: { flexGrow: 1, paddingTop: CHIPS_HEIGHT, paddingBottom: Metrics.doubleBaseMargin },
+  row: { marginHorizontal: Metrics.doubleBaseMargin, marginBottom: Metrics.baseMargin },
+  intro: { marginHorizontal: Metrics.doubleBaseMargin, marginBottom: Metrics.baseMargin },
+});
