@@ -1,6 +1,135 @@
-import PlaceholderScreen from '@/screens/PlaceholderScreen';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Stands in the route until the screen itself is built.
-export default function MyTeachersListScreen() {
-  return <PlaceholderScreen />;
+import { idText, TeachersApi } from '@/api';
+import type { TeacherRecord } from '@/api';
+import { EmptyList, Header, Text } from '@/components';
+import { useThemeColors } from '@/components/themeColors';
+import { t } from '@/i18n';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { useAppSelector } from '@/store';
+import { Colors, Metrics } from '@/theme';
+
+import { Skeleton } from './widgets/Skeleton';
+import { TeacherItem } from './widgets/TeacherItem';
+
+const noop = () => {};
+
+/** The member's own teachers, in one answer; in pick mode a tap hands the teacher to the opener. */
+export default function MyTeachersListScreen({ route }: RootStackScreenProps<'MyTeachersList'>) {
+  const { isChat = false, isBest = false, showHeader = false } = route.params ?? {};
+  const onPressChat = route.params?.onPressChat ?? noop;
+  const token = useAppSelector((state) => state.user.currentToken);
+  const insets = useSafeAreaInsets();
+  const colors = useThemeColors();
+
+  const [teachers, setTeachers] = useState<TeacherRecord[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  // Only the newest request may write the list, and none after the screen has closed.
+  const latest = useRef(0);
+
+  const load = useCallback(() => {
+    const ticket = ++latest.current;
+    setLoading(true);
+    TeachersApi.getListMyTeachers({ token })
+      .then((answer) => {
+        if (ticket !== latest.current) return;
+        if (Array.isArray(answer?.data)) setTeachers(answer.data);
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (ticket !== latest.current) return;
+        setLoading(false);
+        setRefreshing(false);
+      });
+  }, [token]);
+
+  useEffect(() => {
+    // The first load is what opening the screen is for.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    load();
+    return () => {
+      latest.current += 1;
+    };
+  }, [load]);
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    load();
+  };
+
+  const empty = teachers.length === 0;
+
+  return (
+    <View style={[styles.page, { backgroundColor: Colors.bg }]}>
+      <View style={{ height: insets.top }} />
+      <Header
+        title={isBest ? t('teachers.Best teachers') : t('teachers.Teachers')}
+        showBack={isChat || isBest}
+        showRight={isChat || isBest ? 1 : 0}
+      />
+      <FlatList
+        testID="my-teachers-list"
+        data={teachers}
+        keyExtractor={(teacher) => `key${idText(teacher?.id)}`}
+        renderItem={({ item }) => (
+          <View style={styles.row}>
+            <TeacherItem
+              item={item}
+              width="100%"
+              isVertical
+              isChat={isChat}
+              onPressChat={onPressChat}
+            />
+          </View>
+        )}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        ListHeaderComponent={
+          showHeader && !empty ? (
+            <View style={styles.intro} testID="my-teachers-intro">
+              <Text isBold size={16}>
+                {t('teachers.The best teachers in all subjects')}
+              </Text>
+              <Text size={14} color={colors.grayText}>
+                {t('teachers.Browse courses for teachers and start learning with them')}
+              </Text>
+            </View>
+          ) : null
+        }
+        ListEmptyComponent={
+          loading ? (
+            <Skeleton
+              layout="teachersList"
+              isLoading
+              boneColor={colors.boneColor}
+              highlightColor={colors.highlightColor}
+            />
+          ) : (
+            <EmptyList title={t('teachers.Teachers')} subTitle={t('teachers.No teachers')} />
+          )
+        }
+        ListFooterComponent={empty ? null : <View style={styles.footer} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={colors.primary ?? Colors.primary}
+            colors={[colors.primary ?? Colors.primary]}
+            progressBackgroundColor={Colors.white.color}
+          />
+        }
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flexGrow: 1, paddingTop: Metrics.baseMargin },
+  row: { marginHorizontal: Metrics.doubleBaseMargin, marginBottom: Metrics.baseMargin },
+  intro: { marginHorizontal: Metrics.doubleBaseMargin, marginBottom: Metrics.baseMargin },
+  footer: { height: 60 },
+});
