@@ -1,6 +1,196 @@
-import PlaceholderScreen from '@/screens/PlaceholderScreen';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, BackHandler, Image, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Stands in the route until the screen itself is built.
-export default function TeacherDetailScreen() {
-  return <PlaceholderScreen />;
+import { AppConfig, ChatApi, hasUrl, idText, isYes, TeachersApi, translated } from '@/api';
+import type { Id, TeacherRecord } from '@/api';
+import { Header, Text } from '@/components';
+import { CollapsibleTabs } from '@/components/CollapsibleTabs';
+import type { CollapsibleTab } from '@/components/CollapsibleTabs';
+import { useThemeColors } from '@/components/themeColors';
+import { t } from '@/i18n';
+import { goBackOrTab } from '@/navigation/navigationRef';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { shareText } from '@/platform/share';
+import { useAppSelector } from '@/store';
+import { Colors, Images } from '@/theme';
+
+import { AboutTeacherScreen, RatingsScreen, TeacherCoursesScreen } from './teachers/TeacherTabs';
+
+const HEADER_HEIGHT = 130;
+
+/** The share message: a title line, the teacher's name and the teacher's link last. */
+export function teacherShareMessage(teacher: TeacherRecord | null, id: unknown): string {
+  return [
+    t('share.Share teacher'),
+    `${t('share.Teacher')} ${translated(teacher, 'name')}`,
+    `${AppConfig.SHARE_TEACHER}${idText(id)}`,
+  ].join('\n');
 }
+
+function TeacherHeader({ teacher }: { teacher: TeacherRecord }) {
+  const colors = useThemeColors();
+  const photo = hasUrl(teacher.full_image) ? { uri: teacher.full_image } : Images.icons.avatar;
+  return (
+    <View style={[styles.header, { backgroundColor: colors.card ?? Colors.white.color }]}>
+      <Image source={photo} style={styles.photo} resizeMode="cover" />
+      <Text isBold size={16} numberOfLines={1} testID="teacher-detail-name">
+        {translated(teacher, 'name')}
+      </Text>
+      <Text size={13} color={colors.grayText} numberOfLines={1}>
+        {translated(teacher, 'profession')}
+      </Text>
+    </View>
+  );
+}
+
+/** One teacher's profile: courses, description and ratings under a collapsing header. */
+export default function TeacherDetailScreen({
+  navigation,
+  route,
+}: RootStackScreenProps<'TeacherDetail'>) {
+  const launch = route.params?.launch === true;
+  const teacherId = route.params?.teacherData?.id as Id | undefined;
+  const isLogin = useAppSelector((state) => state.user.isLogin);
+  const memberId = useAppSelector((state) => state.user.currentUser?.id);
+  const token = useAppSelector((state) => state.user.currentToken);
+  const insets = useSafeAreaInsets();
+
+  const [teacher, setTeacher] = useState<TeacherRecord | null>(null);
+  const [convId, setConvId] = useState<Id | ''>('');
+  // Nothing an answer does reaches a closed profile, its navigation included.
+  const alive = useRef(true);
+  const teacherTicket = useRef(0);
+
+  useLayoutEffect(() => {
+    if (launch) navigation.setOptions({ gestureEnabled: false });
+  }, [launch, navigation]);
+
+  const backAction = useCallback(() => {
+    if (alive.current) goBackOrTab(navigation, launch);
+    return true;
+  }, [launch, navigation]);
+
+  const getTeacherInfo = useCallback(() => {
+    const ticket = ++teacherTicket.current;
+    if (teacherId === undefined || teacherId === null || idText(teacherId) === '') {
+      backAction();
+      return;
+    }
+    TeachersApi.getTeacherById({ id: teacherId, member_id: isLogin ? memberId : '' })
+      .then((answer) => {
+        if (!alive.current || ticket !== teacherTicket.current) return;
+        const record = answer?.data;
+        if (!record || typeof record !== 'object' || idText(record.id) === '') {
+          backAction();
+          return;
+        }
+        setTeacher(record);
+      })
+      .catch(() => {
+        if (alive.current && ticket === teacherTicket.current) backAction();
+      });
+  }, [backAction, isLogin, memberId, teacherId]);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    getTeacherInfo();
+    // Only at opening; a rating's save asks again through onRefresh.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!isLogin || teacherId === undefined) return;
+    ChatApi.getConvID({ receiver_id: teacherId, token })
+      .then((answer) => {
+        const id = answer?.conv_id;
+        // An empty id never replaces one already known.
+        if (alive.current && idText(id) !== '') setConvId(id as Id);
+      })
+      .catch(() => undefined);
+  }, [isLogin, teacherId, token]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', backAction);
+    return () => subscription.remove();
+  }, [backAction]);
+
+  const onPressShare = () => {
+    shareText(teacherShareMessage(teacher, teacherId))
+      .then((outcome) => console.log('share teacher:', outcome))
+      .catch((error: unknown) => console.log('share teacher failed:', String(error)));
+  };
+
+  const onPressChat = () => {
+    if (!teacher) return;
+    navigation.navigate('ChatMessages', {
+      data: {
+        conv_id: convId,
+        opposite_id: teacher.id,
+        last_message: '',
+        member_details: teacher,
+      },
+    });
+  };
+
+  const tabs: CollapsibleTab[] = teacher
+    ? [
+        {
+          key: 'tab0',
+          title: t('teachers.Subjects'),
+          render: (scene) => <TeacherCoursesScreen data={teacher} scene={scene} />,
+        },
+        {
+          key: 'tab1',
+          title: t('teachers.About teacher'),
+          render: (scene) => <AboutTeacherScreen data={teacher} scene={scene} />,
+        },
+        {
+          key: 'tab2',
+          title: t('teachers.Ratings'),
+          render: (scene) => (
+            <RatingsScreen data={teacher} scene={scene} onRefresh={getTeacherInfo} />
+          ),
+        },
+      ]
+    : [];
+
+  return (
+    <View style={[styles.page, { backgroundColor: Colors.bg }]}>
+      <View style={{ height: insets.top, backgroundColor: Colors.white.color }} />
+      <Header
+        showClose
+        launch={launch}
+        showChat={isLogin && isYes(teacher?.purchased)}
+        onPressChat={onPressChat}
+        showShare
+        onPressShare={onPressShare}
+      />
+      {teacher ? (
+        <CollapsibleTabs
+          testID="teacher-tabs"
+          tabs={tabs}
+          header={<TeacherHeader teacher={teacher} />}
+          headerHeight={HEADER_HEIGHT}
+        />
+      ) : (
+        <View style={styles.loading}>
+          <ActivityIndicator testID="teacher-loading" size="large" color={Colors.primary} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  header: { height: HEADER_HEIGHT, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  photo: { width: 60, height: 60, borderRadius: 30 },
+});
