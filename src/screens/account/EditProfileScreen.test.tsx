@@ -1,0 +1,172 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { UsersApi } from '@/api';
+import { ModalCamera } from '@/components';
+import { renderScreen } from '@test/renderWithProviders';
+
+import EditProfileScreen from './EditProfileScreen';
+import { ModalDate, stepDate } from './ModalDate';
+
+jest.mock('@/store/appStore', () => jest.requireActual('@test/storeHarness').appStoreMock());
+jest.mock('react-native-modal', () => require('@test/modalMock').modalMock());
+
+const member = {
+  id: 5,
+  fname: 'Sara',
+  lname: 'Al-Sabah',
+  gender: 'female',
+  full_image: 'https://cdn.example/sara.png',
+  date_birth: '2010-05-02',
+};
+
+const open = (user: object = member) =>
+  renderScreen(EditProfileScreen as never, {
+    name: 'EditProfile',
+    preloaded: { user: { isLogin: true, currentUser: user as never, currentToken: 'tok-3' } },
+  });
+
+const pickPhoto = (path: string) =>
+  act(() => screen.UNSAFE_getByType(ModalCamera).props.changeImage(path, 'jpg'));
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('profile editing', () => {
+  it('starts from the profile with its gender chosen', async () => {
+    const update = jest.spyOn(UsersApi, 'updateProfile').mockResolvedValue({ status: false });
+    open();
+    expect(screen.getByTestId('profile-photo').props.source).toEqual({ uri: member.full_image });
+    expect(screen.queryByTestId('profile-photo-remove')).toBeNull();
+    fireEvent.press(screen.getByTestId('profile-save'));
+    await waitFor(() =>
+      expect(update).toHaveBeenCalledWith({
+        token: 'tok-3',
+        image: '',
+        fname: 'Sara',
+        lname: 'Al-Sabah',
+        gender: 'female',
+      }),
+    );
+  });
+
+  it('sends the names and gender, toasts, reloads the profile and goes back', async () => {
+    const update = jest.spyOn(UsersApi, 'updateProfile').mockResolvedValue({ status: 1 } as never);
+    let answerProfile!: (answer: object) => void;
+    jest
+      .spyOn(UsersApi, 'getUserInfo')
+      .mockReturnValue(new Promise((resolve) => (answerProfile = resolve)) as never);
+    const { store, navigation } = open();
+    act(() =>
+      navigation.reset({ index: 1, routes: [{ name: 'Account' }, { name: 'EditProfile' }] }),
+    );
+    fireEvent.changeText(screen.getByTestId('profile-fname'), 'Sarah');
+    fireEvent.press(screen.getByTestId('profile-gender-male'));
+    fireEvent.press(screen.getByTestId('profile-save'));
+    await waitFor(() => expect(screen.getByTestId('toast-message')).toBeTruthy());
+    expect(screen.getByTestId('toast-message')).toHaveTextContent('Your profile has been updated');
+    expect(update).toHaveBeenCalledWith({
+      token: 'tok-3',
+      image: '',
+      fname: 'Sarah',
+      lname: 'Al-Sabah',
+      gender: 'male',
+    });
+    // The toast comes first; going back waits for the reloaded profile.
+    expect(navigation.getRootState()!.routes.map((r) => r.name)).toEqual([
+      'Account',
+      'EditProfile',
+    ]);
+    await act(async () => answerProfile({ status: true, data: { ...member, fname: 'Sarah' } }));
+    expect(store.getState().user.currentUser?.fname).toBe('Sarah');
+    await waitFor(() =>
+      expect(navigation.getRootState()!.routes.map((r) => r.name)).toEqual(['Account']),
+    );
+  });
+
+  it('needs both names, and takes a name of blanks', async () => {
+    const update = jest.spyOn(UsersApi, 'updateProfile').mockResolvedValue({ status: false });
+    open();
+    fireEvent.changeText(screen.getByTestId('profile-fname'), '');
+    fireEvent.changeText(screen.getByTestId('profile-lname'), '');
+    fireEvent.press(screen.getByTestId('profile-save'));
+    expect(screen.getByText('Please enter your first name')).toBeTruthy();
+    expect(screen.getByText('Please enter your last name')).toBeTruthy();
+    expect(update).not.toHaveBeenCalled();
+
+    fireEvent.changeText(screen.getByTestId('profile-fname'), '  ');
+    fireEvent.changeText(screen.getByTestId('profile-lname'), 'X');
+    expect(screen.queryByText('Please enter your first name')).toBeNull();
+    fireEvent.press(screen.getByTestId('profile-save'));
+    expect(update).toHaveBeenCalledWith(expect.objectContaining({ fname: '  ', lname: 'X' }));
+  });
+
+  it('sends a picked photo, and nothing once it is removed again', async () => {
+    const update = jest.spyOn(UsersApi, 'updateProfile').mockResolvedValue({ status: false });
+    open({ ...member, full_image: null, gender: 'other' });
+    expect(screen.getByTestId('profile-photo').props.source).not.toHaveProperty('uri');
+    pickPhoto('/tmp/new.jpg');
+    expect(screen.getByTestId('profile-photo').props.source).toEqual({ uri: '/tmp/new.jpg' });
+    fireEvent.press(screen.getByTestId('profile-save'));
+    await waitFor(() => expect(update).toHaveBeenCalledTimes(1));
+    expect(update).toHaveBeenLastCalledWith(
+      expect.objectContaining({ image: '/tmp/new.jpg', gender: '' }),
+    );
+    fireEvent.press(screen.getByTestId('profile-photo-remove'));
+    expect(screen.queryByTestId('profile-photo-remove')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('button-loading')).toBeNull());
+    fireEvent.press(screen.getByTestId('profile-save'));
+    await waitFor(() => expect(update).toHaveBeenCalledTimes(2));
+    expect(update).toHaveBeenLastCalledWith(expect.objectContaining({ image: '' }));
+  });
+
+  it.each([
+    ['refused', () => Promise.resolve({ status: false })],
+    ['failed', () => Promise.reject(new Error('offline'))],
+  ])('a %s save keeps the form and shows nothing', async (_name, answer) => {
+    jest.spyOn(UsersApi, 'updateProfile').mockImplementation(answer as never);
+    const reload = jest.spyOn(UsersApi, 'getUserInfo');
+    open();
+    fireEvent.changeText(screen.getByTestId('profile-lname'), 'Changed');
+    fireEvent.press(screen.getByTestId('profile-save'));
+    await waitFor(() => expect(screen.queryByTestId('button-loading')).toBeNull());
+    expect(reload).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('toast-message')).toBeNull();
+  });
+
+  it('survives a missing profile', () => {
+    open(null as never);
+    expect(screen.getByTestId('profile-save')).toBeTruthy();
+  });
+});
+
+describe('date sheet', () => {
+  it.each([
+    ['2010-05-02', 'day', 1, undefined, undefined, '2010-05-03'],
+    ['2010-12-31', 'month', 1, undefined, undefined, '2011-01-31'],
+    ['2010-05-02', 'year', 1, undefined, '2010-12-31', '2010-05-02'],
+    ['2010-05-02', 'day', -1, '2010-05-02', undefined, '2010-05-02'],
+  ] as const)('%s stepped by %s %p stays in bounds', (date, unit, by, min, max, out) => {
+    expect(stepDate(date, unit, by, min, max)).toBe(out);
+  });
+
+  it('hands the marked date over in the asked format', () => {
+    const onSelect = jest.fn();
+    const ref = { current: null as null | { open: () => void } };
+    renderScreen(
+      (() => (
+        <ModalDate
+          ref={ref as never}
+          selected="2010-05-02"
+          minDate=""
+          dateFormat="DD / MM / YYYY"
+          onSelect={onSelect}
+        />
+      )) as never,
+      { name: 'EditProfile' },
+    );
+    act(() => ref.current?.open());
+    fireEvent.press(screen.getByTestId('date-day-up'));
+    fireEvent.press(screen.getByTestId('date-confirm'));
+    expect(onSelect).toHaveBeenCalledWith('03 / 05 / 2010');
+  });
+});
