@@ -226,6 +226,7 @@ export const ar: Dictionary = {
     'Submit Feedback': 'إرسال ملاحظات',
     'Please enter topic': 'الرجاء إدخال الموضوع',
     'Please enter message': 'الرجاء إدخال الرسالة',
+    'The message was not sent': 'لم يتم إرسال رسالتك، يرجى المحاولة مرة أخرى',
   },
   review: {
     'There are no ratings': 'لا يوجد تقييمات',

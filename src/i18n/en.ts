@@ -227,6 +227,7 @@ export const en = {
     'Submit Feedback': 'Submit Feedback',
     'Please enter topic': 'Please enter topic',
     'Please enter message': 'Please enter message',
+    'The message was not sent': 'Your message was not sent, please try again',
   },
   review: {
     'There are no ratings': 'There are no ratings',
