@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import utc from 'dayjs/plugin/utc';
+import 'dayjs/locale/ar';
 import { View } from 'react-native';
 
 import type { ConversationRecord } from '@/api/records';
@@ -22,12 +23,15 @@ export type ChatItemProps = Omit<ContainerProps, 'onPress'> & {
   onPress?: () => void;
 };
 
-/** How long ago the last message was written, in the app's language; "" without a time. */
+/**
+ * How long ago the last message was written, in the app's language; "" without a time.
+ * The app's "ar-ly" dates carry no relative-time words, so Arabic takes those of "ar".
+ */
 export function lastMessageAgo(time: unknown, rtl: boolean): string {
   const date = readUtcDateTime(time);
   if (!date) return '';
   return dayjs(date)
-    .locale(rtl ? 'ar-ly' : 'en-au')
+    .locale(rtl ? 'ar' : 'en-au')
     .fromNow();
 }
 
