@@ -1,0 +1,126 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { CoursesApi } from '@/api';
+import { Colors } from '@/theme';
+import { renderScreen } from '@test/renderWithProviders';
+
+import AddReviewCourseScreen from './AddReviewCourseScreen';
+
+jest.mock('@/store/appStore', () => require('@test/storeHarness').appStoreMock());
+
+const lookup = jest.spyOn(CoursesApi, 'getRatingCourse');
+const add = jest.spyOn(CoursesApi, 'rateCourse');
+const edit = jest.spyOn(CoursesApi, 'editRateCourse');
+
+const member = { isLogin: true, currentToken: 'tok-9', currentUser: { id: 5 } };
+
+function mount(onGoBack = jest.fn()) {
+  const view = renderScreen(AddReviewCourseScreen as never, {
+    name: 'AddReviewCourse',
+    params: { data: { id: 12 }, onGoBack },
+    preloaded: { user: member },
+  });
+  return { ...view, onGoBack };
+}
+
+const typeComment = (text: string) =>
+  fireEvent.changeText(screen.getByTestId('rating-comment'), text);
+const starColor = (n: number) =>
+  screen.getByTestId(`rating-star-${n}`).findAll((node) => node.props.color !== undefined)[0].props
+    .color;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  lookup.mockResolvedValue({ status: false } as never);
+  add.mockResolvedValue({ status: true } as never);
+  edit.mockResolvedValue({ status: true } as never);
+});
+
+describe('AddReviewCourseScreen', () => {
+  it('keeps the button disabled until the lookup answers', async () => {
+    let answer: (value: unknown) => void = () => {};
+    lookup.mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    mount();
+    expect(lookup).toHaveBeenCalledWith({ member_id: 5, course_id: 12 });
+    expect(screen.getByTestId('button-loading')).toBeTruthy();
+    await act(async () => answer({ status: false }));
+    expect(screen.queryByTestId('button-loading')).toBeNull();
+  });
+
+  it('shows both errors at once and sends nothing', async () => {
+    mount();
+    await waitFor(() => expect(screen.queryByTestId('button-loading')).toBeNull());
+    fireEvent.press(screen.getByTestId('rate-course'));
+    expect(screen.getByText('Please enter your comment')).toBeTruthy();
+    expect(starColor(1)).toBe(Colors.alert.error);
+    expect(add).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('rating-star-3'));
+    expect(starColor(4)).toBe(Colors.grey.B2);
+    expect(starColor(3)).toBe(Colors.rating.star);
+    typeComment('x');
+    expect(screen.queryByText('Please enter your comment')).toBeNull();
+  });
+
+  it('adds a new rating, shows the toast, goes back and calls back', async () => {
+    const { stack, navigation, onGoBack } = mount();
+    act(() => {
+      navigation.reset({
+        index: 1,
+        routes: [
+          { name: 'CourseDetail' },
+          { name: 'AddReviewCourse', params: { data: { id: 12 }, onGoBack } },
+        ],
+      });
+    });
+    await waitFor(() => expect(screen.queryByTestId('button-loading')).toBeNull());
+    fireEvent.press(screen.getByTestId('rating-star-4'));
+    typeComment('   ');
+    fireEvent.press(screen.getByTestId('rate-course'));
+    await waitFor(() => expect(onGoBack).toHaveBeenCalled());
+    expect(add).toHaveBeenCalledWith({ token: 'tok-9', course_id: 12, rating: 4, comment: '   ' });
+    expect(edit).not.toHaveBeenCalled();
+    expect(stack()).toEqual(['CourseDetail']);
+    expect(
+      await screen.findByText('Your rating has been saved', { includeHiddenElements: true }),
+    ).toBeTruthy();
+  });
+
+  it('fills in the earlier rating and changes it', async () => {
+    lookup.mockResolvedValue({
+      status: true,
+      data: { id: 77, rating: '3', comment: 'Good' },
+    } as never);
+    mount();
+    await waitFor(() => expect(starColor(3)).toBe(Colors.rating.star));
+    expect(starColor(4)).toBe(Colors.grey.B2);
+    fireEvent.press(screen.getByTestId('rating-star-5'));
+    fireEvent.press(screen.getByTestId('rate-course'));
+    await waitFor(() => expect(edit).toHaveBeenCalled());
+    expect(edit).toHaveBeenCalledWith({
+      token: 'tok-9',
+      course_id: 12,
+      rating: 5,
+      comment: 'Good',
+      rating_id: 77,
+    });
+    expect(add).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['status false', () => add.mockResolvedValue({ status: false } as never)],
+    ['a failed request', () => add.mockRejectedValue(new Error('500'))],
+  ])('keeps the form and stays on %s', async (_name, arrange) => {
+    arrange();
+    const { onGoBack } = mount();
+    await waitFor(() => expect(screen.queryByTestId('button-loading')).toBeNull());
+    fireEvent.press(screen.getByTestId('rating-star-2'));
+    typeComment('Nice');
+    fireEvent.press(screen.getByTestId('rate-course'));
+    await waitFor(() => expect(add).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.queryByTestId('button-loading')).toBeNull());
+    expect(onGoBack).not.toHaveBeenCalled();
+    expect(starColor(2)).toBe(Colors.rating.star);
+  });
+});
