@@ -84,7 +84,9 @@ describe('ChatsMessagesScreen', () => {
     expect(within(second).getByTestId('chat-item-last')).toHaveTextContent('·🎤 Voice message');
     // Unread, but without a time there is no dot.
     expect(within(second).queryByTestId('chat-item-unread')).toBeNull();
-    expect(within(second).getByTestId('chat-item-last')).toHaveStyle({ fontFamily: 'Poppins-Bold' });
+    expect(within(second).getByTestId('chat-item-last')).toHaveStyle({
+      fontFamily: 'Poppins-Bold',
+    });
   });
 
   it('follows a read mark written elsewhere without reloading', async () => {

@@ -7,11 +7,11 @@ import {
   lastMessageLine,
   localEcho,
   nextPartner,
+  prependMessages,
   pushText,
   toChatViewMessage,
 } from './chatModel';
 import type { ChatViewMessage } from './chatModel';
-import { prependMessages } from './chatModel';
 
 jest.mock('@/store/appStore', () => ({ store: {}, persistor: {}, currentToken: () => null }));
 
