@@ -1,0 +1,245 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { OnesignalApi, UsersApi } from '@/api';
+
+import { renderAuth, settle } from './authTesting';
+import SignUpStep1Screen from './SignUpStep1Screen';
+import SignUpStep2Screen from './SignUpStep2Screen';
+import SignUpStep3Screen from './SignUpStep3Screen';
+import SignUpStep4Screen from './SignUpStep4Screen';
+import SignUpStep5Screen from './SignUpStep5Screen';
+import SignUpStep6Screen from './SignUpStep6Screen';
+
+jest.mock('@/store/appStore', () => jest.requireActual('@test/storeHarness').appStoreMock());
+jest.mock('react-native-modal', () => jest.requireActual('@test/modalMock').modalMock());
+jest.mock('@/platform/device', () => ({
+  getUniqueId: async () => 'device-1',
+  storePlatform: () => 'android',
+}));
+jest.mock('@/platform/push', () => ({ getPushId: async () => 'push-1' }));
+
+const registerUser = jest.spyOn(UsersApi, 'registerUser');
+const updateUUID = jest.spyOn(OnesignalApi, 'updateUUID');
+
+const klass = (id: number, title: string) => ({
+  id,
+  translation: { en: { title }, ar: { title: `${title} ar` } },
+});
+const level = (id: number, title: string, classes: object[]) => ({
+  ...klass(id, title),
+  active_classes: classes,
+});
+const grade7 = klass(7, 'Grade 7');
+const grade8 = klass(8, 'Grade 8');
+const grade10 = klass(10, 'Grade 10');
+const intermediate = level(2, 'Intermediate', [grade7, grade8]);
+const secondary = level(3, 'Secondary', [grade10]);
+
+const screens = {
+  SignUpStep1: SignUpStep1Screen as never,
+  SignUpStep2: SignUpStep2Screen as never,
+  SignUpStep3: SignUpStep3Screen as never,
+  SignUpStep4: SignUpStep4Screen as never,
+  SignUpStep5: SignUpStep5Screen as never,
+  SignUpStep6: SignUpStep6Screen as never,
+};
+
+const start = (education: object = { levels: [intermediate, secondary] }, params?: object) => {
+  const harness = renderAuth(screens, { education } as never);
+  harness.open('SignUpStep1', params ?? { isNew: true, mobile: '96555551234' });
+  return harness;
+};
+
+const next = () => fireEvent.press(screen.getAllByTestId('signup-next').at(-1)!);
+const typeName = (field: 'first_name' | 'last_name', value: string) =>
+  fireEvent.changeText(screen.getByTestId(`signup-${field}`), value);
+const agree = () => fireEvent.press(screen.getByTestId('signup-agree'));
+const pick = (sheet: string, id: number) => {
+  fireEvent.press(within(screen.getByTestId(sheet)).getByTestId(`${sheet}-row-${id}`));
+  fireEvent.press(screen.getByTestId(`${sheet}-confirm`));
+};
+
+beforeEach(() => {
+  registerUser.mockReset();
+  updateUUID.mockReset();
+  updateUUID.mockResolvedValue({ status: true });
+});
+
+describe('sign-up steps 1 to 5', () => {
+  it('refuses each step until it is answered, and carries the answers on', () => {
+    const { stack, paramsOf } = start();
+
+    next();
+    expect(stack().at(-1)).toBe('SignUpStep1');
+    fireEvent.press(screen.getByTestId('gender-female'));
+    next();
+    expect(stack().at(-1)).toBe('SignUpStep2');
+    expect(paramsOf('SignUpStep2')?.user).toEqual({
+      gender: 'female',
+      mobile: '96555551234',
+      launch: false,
+    });
+
+    next();
+    expect(screen.getByText('Please enter your first name')).toBeTruthy();
+    // Blanks pass and go on untrimmed.
+    typeName('first_name', '  ');
+    expect(screen.queryByText('Please enter your first name')).toBeNull();
+    typeName('first_name', ' Sara ');
+    next();
+    expect(stack().at(-1)).toBe('SignUpStep3');
+
+    next();
+    expect(screen.getByText('Please enter your last name')).toBeTruthy();
+    typeName('last_name', 'Ali');
+    next();
+    expect(stack().at(-1)).toBe('SignUpStep4');
+    expect(screen.getByText(/^Sara before you/)).toBeTruthy();
+
+    // Ticked then unticked still refuses.
+    agree();
+    agree();
+    next();
+    expect(
+      screen.getByText('You must accept terms and conditions to register an account'),
+    ).toBeTruthy();
+    agree();
+    expect(
+      screen.queryByText('You must accept terms and conditions to register an account'),
+    ).toBeNull();
+    next();
+    expect(stack().at(-1)).toBe('SignUpStep5');
+    expect(screen.getByText(/And they are after Sara ,/)).toBeTruthy();
+
+    next();
+    expect(stack().at(-1)).toBe('SignUpStep5');
+    agree();
+    fireEvent.press(screen.getByText('Sign Up Now'));
+    expect(stack()).toEqual([
+      'Opener',
+      'SignUpStep1',
+      'SignUpStep2',
+      'SignUpStep3',
+      'SignUpStep4',
+      'SignUpStep5',
+      'SignUpStep6',
+    ]);
+    expect(paramsOf('SignUpStep6')?.user).toEqual({
+      gender: 'female',
+      mobile: '96555551234',
+      launch: false,
+      first_name: ' Sara ',
+      last_name: 'Ali',
+    });
+  });
+
+  it('carries an empty mobile when step 1 opens without one', () => {
+    const { paramsOf } = start(undefined, {});
+    fireEvent.press(screen.getByTestId('gender-male'));
+    next();
+    expect(paramsOf('SignUpStep2')?.user).toMatchObject({ gender: 'male', mobile: '' });
+  });
+});
+
+describe('sign-up step 6', () => {
+  const openStep6 = (education: object = { levels: [intermediate, secondary] }) => {
+    const harness = renderAuth(screens, { education } as never);
+    harness.open('SignUpStep6', {
+      user: {
+        gender: 'male',
+        mobile: '96555551234',
+        launch: false,
+        first_name: 'Omar',
+        last_name: 'Saleh',
+      },
+    });
+    return harness;
+  };
+
+  it('asks for both fields with the same message', () => {
+    openStep6();
+    fireEvent.press(screen.getByTestId('signup-save'));
+    expect(screen.getAllByText('Please select your grade level').length).toBeGreaterThanOrEqual(2);
+    expect(registerUser).not.toHaveBeenCalled();
+  });
+
+  it('creates the account, signs in and leaves only the tabs', async () => {
+    const { store, stack } = openStep6();
+    fireEvent.press(screen.getByTestId('signup-level-field'));
+    pick('signup-level-sheet', 2);
+    fireEvent.press(screen.getByTestId('signup-class-field'));
+    pick('signup-class-sheet', 8);
+    registerUser.mockResolvedValue({
+      status: true,
+      user: { id: 9, fname: 'Omar', mobile: '96555551234' },
+      token: 'tok-9',
+    });
+    fireEvent.press(screen.getByTestId('signup-save'));
+    await settle();
+    expect(registerUser).toHaveBeenCalledWith({
+      fname: 'Omar',
+      lname: 'Saleh',
+      mobile: '96555551234',
+      gender: 'male',
+      level: 2,
+      class: 8,
+      unique_id: 'device-1',
+    });
+    expect(Object.keys(registerUser.mock.calls[0][0]!)).toEqual([
+      'fname',
+      'lname',
+      'mobile',
+      'gender',
+      'level',
+      'class',
+      'unique_id',
+    ]);
+    expect(store.getState().user).toMatchObject({
+      isLogin: true,
+      currentToken: 'tok-9',
+      currentUser: { id: 9 },
+    });
+    expect(updateUUID).toHaveBeenCalledWith({ uuid: 'push-1', token: 'tok-9' });
+    expect(stack()).toEqual(['Tab']);
+  });
+
+  it('starts from the guest choice; a new level empties the class, the same level keeps it', () => {
+    openStep6({ levels: [intermediate, secondary], level: intermediate, class: grade7 });
+    expect(screen.getByTestId('signup-class-field')).toHaveTextContent('Grade 7', {
+      exact: false,
+    });
+    fireEvent.press(screen.getByTestId('signup-level-field'));
+    pick('signup-level-sheet', 2);
+    expect(screen.getByTestId('signup-class-field')).toHaveTextContent('Grade 7', {
+      exact: false,
+    });
+    fireEvent.press(screen.getByTestId('signup-level-field'));
+    pick('signup-level-sheet', 3);
+    expect(screen.getByTestId('signup-class-field')).not.toHaveTextContent('Grade 7', {
+      exact: false,
+    });
+    fireEvent.press(screen.getByTestId('signup-class-field'));
+    expect(screen.getByTestId('signup-class-sheet-row-10')).toBeTruthy();
+    expect(screen.queryByTestId('signup-class-sheet-row-7')).toBeNull();
+  });
+
+  it.each([
+    ['a refusal', () => registerUser.mockResolvedValue({ status: false })],
+    ['a text status', () => registerUser.mockResolvedValue({ status: 'true' } as never)],
+    ['a failed request', () => registerUser.mockRejectedValue(new Error('offline'))],
+  ])('stays with its choices after %s and can save again', async (_case, answer) => {
+    const { store, stack } = openStep6({
+      levels: [intermediate],
+      level: intermediate,
+      class: grade8,
+    });
+    answer();
+    fireEvent.press(screen.getByTestId('signup-save'));
+    await settle();
+    expect(store.getState().user.isLogin).toBe(false);
+    expect(stack().at(-1)).toBe('SignUpStep6');
+    fireEvent.press(screen.getByTestId('signup-save'));
+    await settle();
+    expect(registerUser).toHaveBeenCalledTimes(2);
+  });
+});
