@@ -1,6 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { OnesignalApi, UsersApi } from '@/api';
+import { setLanguage } from '@/i18n';
+import { isRTL } from '@/platform/direction';
 
 import { renderAuth, settle } from './authTesting';
 import SignUpStep1Screen from './SignUpStep1Screen';
@@ -17,6 +19,11 @@ jest.mock('@/platform/device', () => ({
   storePlatform: () => 'android',
 }));
 jest.mock('@/platform/push', () => ({ getPushId: async () => 'push-1' }));
+jest.mock('@/platform/direction', () => ({
+  ...jest.requireActual('@/platform/direction'),
+  isRTL: jest.fn(() => false),
+}));
+const rtl = isRTL as jest.Mock;
 
 const registerUser = jest.spyOn(UsersApi, 'registerUser');
 const updateUUID = jest.spyOn(OnesignalApi, 'updateUUID');
@@ -60,6 +67,8 @@ const pick = (sheet: string, id: number) => {
 };
 
 beforeEach(() => {
+  rtl.mockReturnValue(false);
+  setLanguage('en');
   registerUser.mockReset();
   updateUUID.mockReset();
   updateUUID.mockResolvedValue({ status: true });
@@ -241,5 +250,18 @@ describe('sign-up step 6', () => {
     fireEvent.press(screen.getByTestId('signup-save'));
     await settle();
     expect(registerUser).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('sign-up in Arabic', () => {
+  it('shows the Arabic tile names, an arrow pointing left and the Arabic texts', () => {
+    rtl.mockReturnValue(true);
+    setLanguage('ar');
+    start();
+    expect(screen.getByTestId('gender-male')).toHaveTextContent('ولد');
+    expect(screen.getByTestId('gender-female')).toHaveTextContent('بنت');
+    expect(screen.getByTestId('signup-arrow-left')).toBeTruthy();
+    expect(screen.queryByTestId('signup-arrow-right')).toBeNull();
+    expect(screen.getByTestId('signup-next')).toHaveTextContent('التالي');
   });
 });
