@@ -1,6 +1,282 @@
-import PlaceholderScreen from '@/screens/PlaceholderScreen';
+// Sends a message to the service's support; a signed-in member finds name and number filled in.
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
-// Stands in the route until the screen itself is built.
-export default function ContactUsScreen() {
-  return <PlaceholderScreen />;
+import { ContactUsApi } from '@/api';
+import type { CountryRecord } from '@/api';
+import {
+  BottomSheet,
+  Button,
+  Container,
+  Header,
+  Image,
+  KeyboardAwareScrollView,
+  ModalItem,
+  SafeAreaView,
+  Text,
+  TextInput,
+} from '@/components';
+import type {
+  BottomSheetHandle,
+  KeyboardAwareScrollViewHandle,
+  MaterialFieldHandle,
+} from '@/components';
+import { useToast } from '@/components/toast';
+import { isRTL, t } from '@/i18n';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { countries as builtInCountries, useAppSelector } from '@/store';
+import { Colors, Images } from '@/theme';
+
+import {
+  checkContact,
+  FIELD_ORDER,
+  fullMobile,
+  NO_ERRORS,
+  splitMobile,
+  type ContactErrors,
+  type ContactFields,
+} from './contactRules';
+
+type Field = keyof ContactFields;
+
+export default function ContactUsScreen(_props: RootStackScreenProps<'ContactUs'>) {
+  const navigation = useNavigation();
+  const { showToast } = useToast();
+  const isLogin = useAppSelector((state) => state.user.isLogin);
+  const user = useAppSelector((state) => state.user.currentUser);
+  const token = useAppSelector((state) => state.user.currentToken);
+  const storedCountries = useAppSelector((state) => state.settings.listCountries);
+  const storedCountry = useAppSelector((state) => state.settings.currentCountry);
+
+  const countries: readonly CountryRecord[] =
+    Array.isArray(storedCountries) && storedCountries.length > 0
+      ? storedCountries
+      : builtInCountries;
+  const [initial] = useState(() => {
+    const fallback = storedCountry ?? countries[0] ?? builtInCountries[0];
+    if (!isLogin || !user) return { country: fallback, name: '', phone: '' };
+    const name = `${user.fname ?? ''} ${user.lname ?? ''}`;
+    const split = splitMobile(user.mobile, countries);
+    return split
+      ? { country: split.country, name, phone: split.national }
+      : { country: fallback, name, phone: '' };
+  });
+
+  const [fields, setFields] = useState<ContactFields>({
+    name: initial.name,
+    phone: initial.phone,
+    topic: '',
+    message: '',
+  });
+  const [country, setCountry] = useState<CountryRecord>(initial.country);
+  const [errors, setErrors] = useState<ContactErrors>(NO_ERRORS);
+  const [sending, setSending] = useState(false);
+
+  const mounted = useRef(true);
+  const scroll = useRef<KeyboardAwareScrollViewHandle>(null);
+  const sheet = useRef<BottomSheetHandle>(null);
+  const nameInput = useRef<MaterialFieldHandle>(null);
+  const phoneInput = useRef<MaterialFieldHandle>(null);
+  const topicInput = useRef<MaterialFieldHandle>(null);
+  const messageInput = useRef<MaterialFieldHandle>(null);
+  const fieldY = useRef<Record<Field, number>>({ name: 0, phone: 0, topic: 0, message: 0 });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const manyCountries = countries.length > 1;
+
+  const change = (field: Field) => (text: string) => {
+    setFields((old) => ({ ...old, [field]: text }));
+    setErrors((old) => ({ ...old, [field]: '' }));
+  };
+
+  const scrollTo = (y: number) =>
+    requestAnimationFrame(() => scroll.current?.scrollToPosition(0, y, true));
+
+  const sendFeedback = () => {
+    setSending(true);
+    ContactUsApi.sendMessage({
+      token,
+      name: fields.name,
+      phone: fullMobile(country.code, fields.phone),
+      subject: fields.topic,
+      message: fields.message,
+    })
+      .then((answer) => {
+        if (!mounted.current) return;
+        setSending(false);
+        if (answer?.status === true) navigation.goBack();
+        else showToast('', t('contact_us.The message was not sent'));
+      })
+      .catch(() => {
+        if (!mounted.current) return;
+        setSending(false);
+        scrollTo(0);
+      });
+  };
+
+  const nextHandler = () => {
+    Keyboard.dismiss();
+    const checked = checkContact(fields, country);
+    setErrors({
+      name: checked.name && t(checked.name),
+      phone: checked.phone && t(checked.phone),
+      topic: checked.topic && t(checked.topic),
+      message: checked.message && t(checked.message),
+    });
+    const firstFailing = FIELD_ORDER.find((field) => checked[field] !== '');
+    if (firstFailing) {
+      scrollTo(fieldY.current[firstFailing]);
+      return;
+    }
+    if (!sending) sendFeedback();
+  };
+
+  const countryPart = () => (
+    <Container
+      isRow
+      style={styles.country}
+      onPress={manyCountries ? () => sheet.current?.open() : undefined}
+      testID="contact-country"
+    >
+      {country.image ? <Image source={{ uri: country.image }} width={25} heigth={25} /> : null}
+      {manyCountries ? <Image source={Images.arrow.down.s200} width={10} heigth={10} /> : null}
+      <Text isBold size={15} style={styles.code}>
+        {country.code}
+      </Text>
+    </Container>
+  );
+
+  return (
+    <SafeAreaView>
+      <Header showBack title={t('pages.Contact Us')} />
+      <KeyboardAwareScrollView ref={scroll} style={styles.scroll}>
+        <Text isBold size={18} hasMarginTop>
+          {t('contact_us.Do you have a question or inquiry?')}
+        </Text>
+        <Text size={14} color={Colors.grey.G9} hasMarginBottom>
+          {t('contact_us.Send your feedback and our team will contact you soon')}
+        </Text>
+        <View
+          style={styles.gap}
+          onLayout={(event) => (fieldY.current.name = event.nativeEvent.layout.y)}
+        >
+          <TextInput
+            ref={nameInput}
+            testID="contact-name"
+            label={t('auth.Name')}
+            placeholder={t('auth.Name')}
+            value={fields.name}
+            error={errors.name}
+            returnKeyType="next"
+            onChangeText={change('name')}
+            onSubmitEditing={() => phoneInput.current?.focus()}
+          />
+        </View>
+        <View
+          style={styles.gap}
+          onLayout={(event) => (fieldY.current.phone = event.nativeEvent.layout.y)}
+        >
+          <TextInput
+            ref={phoneInput}
+            testID="contact-phone"
+            label={t('auth.Phone')}
+            placeholder={t('auth.Phone')}
+            value={fields.phone}
+            error={errors.phone}
+            keyboardType="number-pad"
+            returnKeyType="next"
+            maxLength={Number.parseInt(country.max_tel_length, 10) || undefined}
+            custumStyle={styles.digits}
+            renderLeftAccessory={countryPart}
+            onChangeText={change('phone')}
+            onSubmitEditing={() => topicInput.current?.focus()}
+          />
+        </View>
+        <View
+          style={styles.gap}
+          onLayout={(event) => (fieldY.current.topic = event.nativeEvent.layout.y)}
+        >
+          <TextInput
+            ref={topicInput}
+            testID="contact-topic"
+            label={t('contact_us.Topic')}
+            placeholder={t('contact_us.Write your topic name')}
+            value={fields.topic}
+            error={errors.topic}
+            returnKeyType="next"
+            onChangeText={change('topic')}
+            onSubmitEditing={() => messageInput.current?.focus()}
+          />
+        </View>
+        <View
+          style={styles.gap}
+          onLayout={(event) => (fieldY.current.message = event.nativeEvent.layout.y)}
+        >
+          <TextInput
+            ref={messageInput}
+            testID="contact-message"
+            label={t('contact_us.Message')}
+            placeholder={t('contact_us.Message')}
+            value={fields.message}
+            error={errors.message}
+            multiline
+            returnKeyType="done"
+            onChangeText={change('message')}
+          />
+        </View>
+      </KeyboardAwareScrollView>
+      <View style={styles.footer}>
+        <Button
+          testID="contact-submit"
+          backgroundColor={Colors.primary}
+          borderRadius={25}
+          style={styles.submit}
+          isLoading={sending}
+          onPress={nextHandler}
+        >
+          <Text isBold size={16} isWhiteEver>
+            {t('contact_us.Submit Feedback')}
+          </Text>
+        </Button>
+      </View>
+      {manyCountries ? (
+        <BottomSheet ref={sheet} style={styles.sheet} testID="contact-country-sheet">
+          <Text isBold size={16} hasMarginBottomSmall>
+            {t('country.Select Your Phone Code')}
+          </Text>
+          {countries.map((entry) => (
+            <ModalItem
+              key={entry.id}
+              testID={`contact-country-${entry.id}`}
+              data={{ title: isRTL() ? entry.title_ar : entry.title, image: entry.image }}
+              selected={entry.id === country.id}
+              onPress={() => {
+                setCountry(entry);
+                setFields((old) => ({ ...old, phone: '' }));
+                sheet.current?.close();
+              }}
+            />
+          ))}
+        </BottomSheet>
+      ) : null}
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  scroll: { paddingHorizontal: 20 },
+  gap: { marginTop: 12 },
+  country: { alignItems: 'center', gap: 6, paddingEnd: 8 },
+  code: { writingDirection: 'ltr' },
+  digits: { textAlign: 'left', writingDirection: 'ltr' },
+  footer: { paddingHorizontal: 20, paddingVertical: 10 },
+  submit: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  sheet: { backgroundColor: Colors.white.color, paddingHorizontal: 20, paddingVertical: 25 },
+});
