@@ -1,6 +1,153 @@
-import PlaceholderScreen from '@/screens/PlaceholderScreen';
+// Greeting slides with the way into sign-in, or on to the tabs as a guest.
+import { useEffect, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
-// Stands in the route until the screen itself is built.
-export default function WelcomeScreen() {
-  return <PlaceholderScreen />;
+import { Button, Image, SafeAreaView, Text } from '@/components';
+import { isRTL, t } from '@/i18n';
+import { navigateKeyed, resetTo } from '@/navigation/navigationRef';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { settingsActions, useAppDispatch, useAppSelector } from '@/store';
+import { Colors, Images, Metrics } from '@/theme';
+
+export type WelcomeSlide = {
+  title: string;
+  title_ar: string;
+  description: string;
+  description_ar: string;
+  image: ImageSourcePropType;
+};
+
+const TAGLINE = 'تعلّم مع أفضل المعلمين في أي وقت ومن أي مكان';
+
+const slide: WelcomeSlide = {
+  title: 'Welcome to application Lumora',
+  title_ar: 'حياكم الله بتطبيق لومورا',
+  description: TAGLINE,
+  description_ar: TAGLINE,
+  image: Images.welcome.welcome_1,
+};
+
+export const welcomeSlides: WelcomeSlide[] = [slide, { ...slide }];
+
+/** Paged slides with dots under them. */
+export function SwiperListWelcome({ images = [] }: { images?: WelcomeSlide[] }) {
+  const width = useAppSelector((state) => state.settings.width);
+  const height = useAppSelector((state) => state.settings.height);
+  const [current, setCurrent] = useState(0);
+  const rtl = isRTL();
+  const pictureHeight = Math.max(120, height * 0.42);
+
+  return (
+    <View style={styles.swiper}>
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={(event) => {
+          const page = Math.round(event.nativeEvent.contentOffset.x / Math.max(1, width));
+          if (page !== current) setCurrent(Math.min(Math.max(page, 0), images.length - 1));
+        }}
+      >
+        {images.map((entry, index) => (
+          <View key={index} style={[styles.slide, { width }]} testID={`welcome-slide-${index}`}>
+            <Image source={entry.image} width={width - 40} heigth={pictureHeight} />
+            <View style={styles.gapSmall} />
+            <Text isBold size={20} isTextCenter>
+              {rtl ? entry.title_ar : entry.title}
+            </Text>
+            <Text size={15} isTextCenter color={Colors.grey.G8} style={styles.description}>
+              {rtl ? entry.description_ar : entry.description}
+            </Text>
+            <View style={styles.gapLarge} />
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.dots}>
+        {images.map((_entry, index) => (
+          <View
+            key={index}
+            testID={index === current ? 'welcome-dot-current' : undefined}
+            style={[
+              styles.dot,
+              { backgroundColor: index === current ? Colors.primary : Colors.grey.D7 },
+            ]}
+          />
+        ))}
+      </View>
+    </View>
+  );
 }
+
+export default function WelcomeScreen({ navigation }: RootStackScreenProps<'Welcome'>) {
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    settingsActions.choosePhoneMobile(dispatch);
+  }, [dispatch]);
+
+  const goToTab = () => resetTo(navigation, 'Tab', { launch: true });
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <View style={styles.top}>
+        <Text testID="welcome-skip" size={16} isPrimaryColor onPress={goToTab}>
+          {t('common.Skip')}
+        </Text>
+      </View>
+      <SwiperListWelcome images={welcomeSlides} />
+      <View style={styles.footer}>
+        <Button
+          testID="welcome-sign-in"
+          backgroundColor={Colors.primary}
+          borderRadius={Metrics.borderRadiusButton}
+          isShadow
+          style={styles.button}
+          onPress={() => {
+            Keyboard.dismiss();
+            navigateKeyed(navigation, 'SignIn', 'SignIn', { launch: true });
+          }}
+        >
+          <Text isBold size={16} isWhiteEver>
+            {t('auth.Sign In')}
+          </Text>
+        </Button>
+        <Button
+          testID="welcome-guest"
+          backgroundColor={Colors.primary_disable}
+          borderRadius={Metrics.borderRadiusButton}
+          style={[styles.button, styles.second]}
+          onPress={goToTab}
+        >
+          <Text isBold size={16} isPrimaryColor>
+            {t('auth.Continue as a guest')}
+          </Text>
+        </Button>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: Colors.bg },
+  top: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 20, paddingTop: 10 },
+  swiper: { flex: 1 },
+  slide: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  gapSmall: { height: 15 },
+  gapLarge: { height: 40 },
+  description: { marginTop: 8 },
+  dots: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 3,
+    position: 'absolute',
+    bottom: 10,
+    start: 0,
+    end: 0,
+  },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  footer: { paddingHorizontal: 20, paddingBottom: 20 },
+  button: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  second: { marginTop: 16 },
+});
