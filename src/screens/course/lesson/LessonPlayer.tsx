@@ -146,6 +146,7 @@ export function LessonPlayer({
     }, ms);
   };
 
+  const topicId = data?.id;
   // Source change: the view goes away, and 10 ms later the new video loads from its start.
   useEffect(() => {
     storePosition();
@@ -166,7 +167,8 @@ export function LessonPlayer({
       setLoading(true);
     }, SOURCE_RESET_MS);
     return () => clearTimeout(timer);
-  }, [url, storePosition]);
+    // Two topics may share one address; a new topic still starts its video afresh.
+  }, [url, topicId, storePosition]);
 
   const setFullscreenOn = useCallback((size: Size) => {
     if (size.width >= size.height) lockLandscape();
