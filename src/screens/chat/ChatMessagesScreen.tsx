@@ -104,30 +104,6 @@ export default function ChatMessagesScreen({
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const camera = useRef<BottomSheetHandle>(null);
 
-  const load = useCallback(
-    (page: number) =>
-      ChatApi.getChatMessages({ conv_id: convId ?? '', page, number: PAGE_SIZE, token }).then(
-        (answer) => pageRecords(answer)?.map(toChatViewMessage) ?? null,
-      ),
-    [convId, token],
-  );
-  const list = usePagedList<ChatViewMessage>({
-    load,
-    deps: [idText(convId), token, reloads],
-    idOf: (message) => message._id,
-  });
-
-  // Page 1 is the newest: it marks the conversation read and replaces what was sent here.
-  const { rows, page } = list;
-  useEffect(() => {
-    if (page !== 1 || rows.length === 0) return;
-    if (hasId(latest.current.convId)) {
-      notificationActions.updateReadMessage(dispatch, latest.current.convId, rows[0]._id);
-    }
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setEchoes((current) => current.filter((echo) => echo.sendState === 'sending'));
-  }, [rows, page, dispatch]);
-
   const backAction = useCallback(() => {
     goBackOrTab(navigation, launch);
     return true;
@@ -175,6 +151,30 @@ export default function ChatMessagesScreen({
     // The opening step runs once, with the params the screen was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const load = useCallback(
+    (page: number) =>
+      ChatApi.getChatMessages({ conv_id: convId ?? '', page, number: PAGE_SIZE, token }).then(
+        (answer) => pageRecords(answer)?.map(toChatViewMessage) ?? null,
+      ),
+    [convId, token],
+  );
+  const list = usePagedList<ChatViewMessage>({
+    load,
+    deps: [idText(convId), token, reloads],
+    idOf: (message) => message._id,
+  });
+
+  // Page 1 is the newest: it marks the conversation read and replaces what was sent here.
+  const { rows, page } = list;
+  useEffect(() => {
+    if (page !== 1 || rows.length === 0) return;
+    if (hasId(latest.current.convId)) {
+      notificationActions.updateReadMessage(dispatch, latest.current.convId, rows[0]._id);
+    }
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setEchoes((current) => current.filter((echo) => echo.sendState === 'sending'));
+  }, [rows, page, dispatch]);
 
   // The push handler reads the open conversation from the route, so keep it current.
   useEffect(() => {

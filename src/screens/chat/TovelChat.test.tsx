@@ -93,7 +93,9 @@ describe('rows', () => {
     ]);
     const style = (id: number) => {
       const holder = screen.getByTestId(`message-${id}`);
-      const rowView = holder.children[holder.children.length - 1] as { props: { style: unknown } };
+      const rowView = holder.children[holder.children.length - 1] as unknown as {
+        props: { style: unknown };
+      };
       return Object.assign({}, ...[rowView.props.style].flat(3).filter(Boolean));
     };
     expect(style(1)).toMatchObject({ marginBottom: 2, justifyContent: 'flex-start' });

@@ -1,0 +1,383 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { ChatApi, NotificationApi, UsersApi } from '@/api';
+import { setLanguage } from '@/i18n';
+import { isRTL } from '@/platform/direction';
+import { openPicker } from '@/platform/pickers';
+import { notificationActions } from '@/store';
+import { renderScreen } from '@test/renderWithProviders';
+
+import ChatMessagesScreen from './ChatMessagesScreen';
+
+jest.mock('@/store/appStore', () => ({ store: {}, persistor: {}, currentToken: () => null }));
+jest.mock('@/theme/Images', () => jest.requireActual('@/components/testImages').imagesMock);
+jest.mock('@/theme/Videos', () => ({ __esModule: true, default: { video_intro: 1 } }));
+jest.mock('react-native-modal', () => jest.requireActual('@test/modalMock').modalMock());
+jest.mock('@/platform/direction', () => ({
+  ...jest.requireActual('@/platform/direction'),
+  isRTL: jest.fn(() => false),
+}));
+jest.mock('@/platform/pickers', () => ({
+  openCamera: jest.fn(),
+  openPicker: jest.fn(),
+  pickDocuments: jest.fn(),
+}));
+const mockVolume = { read: jest.fn(async () => null as number | null), set: jest.fn() };
+jest.mock('@/platform/audio', () => ({
+  openRemoteAudio: () => ({ play() {}, pause() {}, seek() {}, release() {} }),
+  readMediaVolume: () => mockVolume.read(),
+  setMediaVolume: (v: number) => mockVolume.set(v),
+}));
+const rtl = isRTL as jest.Mock;
+
+const me = { id: 12, fname: 'Sara', lname: 'Al-Sabah', full_image: 'me.png', image: 'me.png' };
+const teacherRecord = {
+  id: 1,
+  full_image: 'ahmad.png',
+  translation: { en: { name: 'Ahmad Y' }, ar: { name: 'أحمد' } },
+};
+const record = (id: number, from: 'teacher' | 'member', fields: object = {}) => ({
+  id,
+  conv_id: 5,
+  message: `message ${id}`,
+  file: '',
+  file_type: '',
+  created_at: '2027-03-05 10:0' + (id % 10) + ':00',
+  sender_info:
+    from === 'teacher'
+      ? { type: 'teacher', id: 1, fname: 'Ahmad', lname: 'Y' }
+      : { type: 'member', id: 12, fname: 'Sara', lname: 'Al-Sabah' },
+  ...fields,
+});
+const page = (rows: object[]) => ({ status: true, data: { data: rows } });
+const conversation = {
+  conv_id: 5,
+  type: 'individual',
+  opposite_id: 1,
+  member_details: { id: 1, fname: 'Ahmad', lname: 'Y', full_image: null },
+};
+
+let calls: string[];
+function serve({ convId = 5 as unknown, rows = [record(2, 'teacher'), record(1, 'member')] } = {}) {
+  calls = [];
+  const api = {
+    convId: jest.spyOn(ChatApi, 'getConvID').mockImplementation(async () => {
+      calls.push('conv');
+      return { status: true, conv_id: convId } as never;
+    }),
+    profile: jest.spyOn(UsersApi, 'getProfileInfo').mockImplementation(async () => {
+      calls.push('profile');
+      return { status: true, data: { ...teacherRecord, type: 'teacher' } } as never;
+    }),
+    messages: jest.spyOn(ChatApi, 'getChatMessages').mockImplementation(async () => {
+      calls.push('page');
+      return page(rows) as never;
+    }),
+    send: jest.spyOn(ChatApi, 'sendChatMessage'),
+    remove: jest.spyOn(ChatApi, 'deleteChatMessage'),
+    push: jest
+      .spyOn(NotificationApi, 'sendNotificationIndividual')
+      .mockResolvedValue({ status: true } as never),
+  };
+  return api;
+}
+
+function open(params: object = {}) {
+  const onRefreshPage = jest.fn();
+  const view = renderScreen(ChatMessagesScreen as never, {
+    name: 'ChatMessages',
+    params: { data: conversation, onRefreshPage, ...params },
+    preloaded: {
+      user: { isLogin: true, currentToken: 'tok', currentUser: me as never },
+      notification: { message_exist: true },
+      settings: { width: 400 },
+    },
+  });
+  return { ...view, onRefreshPage };
+}
+
+const typeText = (text: string) => fireEvent.changeText(screen.getByTestId('chat-input'), text);
+const settle = () => act(async () => {});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  rtl.mockReturnValue(false);
+  setLanguage('en');
+});
+
+describe('ChatMessagesScreen opening', () => {
+  it('asks the id, the profile, then page 1, and marks the newest message read', async () => {
+    const api = serve();
+    const { store } = open();
+    expect(screen.getByTestId('header-chat-name')).toHaveTextContent('Ahmad Y');
+    await screen.findByText('message 2');
+    expect(calls.slice(0, 3)).toEqual(['conv', 'profile', 'page']);
+    expect(api.convId).toHaveBeenCalledWith({ receiver_id: 1, token: 'tok' });
+    expect(api.profile).toHaveBeenCalledWith(1);
+    expect(api.messages).toHaveBeenCalledWith({ conv_id: 5, page: 1, number: 10, token: 'tok' });
+    // The same id again asks nothing more.
+    await settle();
+    expect(api.messages).toHaveBeenCalledTimes(1);
+    const state = store.getState().notification;
+    expect(state.history_read['5']).toEqual({ last_message_id: 2 });
+    expect(state.history_read_all['5']).toBe(2);
+    expect(state.message_exist).toBe(false);
+    // The partner's profile gives the name in the current language.
+    expect(screen.getByTestId('header-chat-name')).toHaveTextContent('Ahmad Y');
+  });
+
+  it('puts own messages on the right and the teacher on the left', async () => {
+    serve();
+    open();
+    await screen.findByText('message 1');
+    const own = within(screen.getByTestId('message-1')).getByTestId('chat-time');
+    const theirs = within(screen.getByTestId('message-2')).getByTestId('chat-time');
+    expect(own).toHaveStyle({ color: '#FFFFFF' });
+    expect(theirs).not.toHaveStyle({ color: '#FFFFFF' });
+  });
+
+  it('loads the conversation the service names for a new chat, never an empty id', async () => {
+    const api = serve({ convId: 8 });
+    open({ data: { opposite_id: 1, last_message: '', member_details: teacherRecord } });
+    await waitFor(() =>
+      expect(api.messages).toHaveBeenLastCalledWith({
+        conv_id: 8,
+        page: 1,
+        number: 10,
+        token: 'tok',
+      }),
+    );
+    expect(api.messages).toHaveBeenNthCalledWith(1, {
+      conv_id: '',
+      page: 1,
+      number: 10,
+      token: 'tok',
+    });
+
+    jest.restoreAllMocks();
+    const again = serve({ convId: '' });
+    open();
+    await screen.findByText('message 2');
+    await settle();
+    expect(again.messages).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the partner when the profile names another teacher', async () => {
+    serve();
+    jest
+      .spyOn(UsersApi, 'getProfileInfo')
+      .mockResolvedValue({ status: true, data: { id: 99, full_image: 'x.png' } } as never);
+    open();
+    await screen.findByText('message 2');
+    expect(screen.getByTestId('header-chat-name')).toHaveTextContent('Ahmad Y');
+  });
+
+  it('raises a quiet media volume once', async () => {
+    serve();
+    mockVolume.read.mockResolvedValueOnce(0.4);
+    open();
+    await screen.findByText('message 2');
+    expect(mockVolume.set).toHaveBeenCalledWith(0.9);
+  });
+});
+
+describe('ChatMessagesScreen reloads', () => {
+  it('reloads page 1 at each chat notice and pages on to older messages', async () => {
+    const api = serve();
+    const { store } = open();
+    await screen.findByText('message 2');
+    api.messages.mockResolvedValueOnce(page([record(3, 'member')]) as never);
+    fireEvent(screen.getByTestId('chat-list'), 'onEndReached');
+    await screen.findByText('message 3');
+    expect(api.messages).toHaveBeenLastCalledWith({
+      conv_id: 5,
+      page: 2,
+      number: 10,
+      token: 'tok',
+    });
+    // Older pages do not move the read mark.
+    expect(store.getState().notification.history_read['5']).toEqual({ last_message_id: 2 });
+
+    api.messages.mockResolvedValueOnce(page([record(4, 'teacher')]) as never);
+    act(() => notificationActions.updateNotification(store.dispatch));
+    await screen.findByText('message 4');
+    expect(api.messages).toHaveBeenLastCalledWith({
+      conv_id: 5,
+      page: 1,
+      number: 10,
+      token: 'tok',
+    });
+    expect(screen.queryByText('message 3')).toBeNull();
+    expect(store.getState().notification.history_read['5']).toEqual({ last_message_id: 4 });
+  });
+
+  it('keeps the messages on a failed or listless page', async () => {
+    const api = serve();
+    const { store } = open();
+    await screen.findByText('message 2');
+    api.messages.mockRejectedValueOnce(new Error('offline'));
+    act(() => notificationActions.updateNotification(store.dispatch));
+    await settle();
+    api.messages.mockResolvedValueOnce({ status: false } as never);
+    act(() => notificationActions.updateNotification(store.dispatch));
+    await settle();
+    expect(api.messages).toHaveBeenCalledTimes(3);
+    expect(screen.getByText('message 2')).toBeTruthy();
+  });
+});
+
+describe('ChatMessagesScreen sending', () => {
+  it('shows the echo, sends, takes the service id, marks it read and tells the teacher', async () => {
+    const api = serve();
+    let answer: (value: unknown) => void = () => {};
+    api.send.mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+    const { store, onRefreshPage } = open();
+    await screen.findByText('message 2');
+    expect(screen.queryByTestId('chat-send')).toBeNull();
+    typeText('  hello  ');
+    fireEvent.press(screen.getByTestId('chat-send'));
+
+    expect(screen.getByText('hello')).toBeTruthy();
+    expect(screen.queryByTestId('chat-send')).toBeNull();
+    expect(api.send).toHaveBeenCalledWith({
+      token: 'tok',
+      sender_id: 12,
+      receiver_id: 1,
+      message: '  hello  ',
+      file: '',
+      file_type: '',
+    });
+    await act(async () =>
+      answer({ status: true, conversation_id: 5, message_id: 77, message: 'Sent' }),
+    );
+    expect(screen.getByTestId('message-77')).toBeTruthy();
+    expect(store.getState().notification.history_read['5']).toEqual({ last_message_id: 77 });
+    expect(api.push).toHaveBeenCalledWith(
+      expect.objectContaining({
+        token: 'tok',
+        receiver_id: 1,
+        receiver_type: 'teacher',
+        title: 'Sara Al-Sabah',
+        message: '  hello  ',
+        data: expect.objectContaining({ conv_id: 5, type: 'chat', message: '  hello  ' }),
+      }),
+    );
+    expect(onRefreshPage).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['refused', () => Promise.resolve({ status: false, message: 'Buy first' })],
+    ['failed', () => Promise.reject(new Error('offline'))],
+  ])('a %s send marks the message not sent and puts the text back', async (_name, reply) => {
+    const api = serve();
+    api.send.mockImplementation(reply as never);
+    const { onRefreshPage } = open();
+    await screen.findByText('message 2');
+    typeText('hello');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await settle();
+    expect(screen.getByTestId('message-not-sent')).toBeTruthy();
+    expect(screen.getByTestId('chat-input').props.value).toBe('hello');
+    expect(screen.getByTestId('toast-message')).toHaveTextContent(
+      'The message was not sent, please try again',
+    );
+    expect(api.push).not.toHaveBeenCalled();
+    expect(onRefreshPage).not.toHaveBeenCalled();
+  });
+
+  it('sends a picked photo 50 ms after the pick, with the text in the field', async () => {
+    jest.useFakeTimers();
+    const api = serve();
+    api.send.mockResolvedValue({ status: true, conversation_id: 5, message_id: 80 } as never);
+    (openPicker as jest.Mock).mockResolvedValue({ path: '/tmp/p.jpg', sourceURL: 'x' });
+    open();
+    await settle();
+    typeText('look');
+    fireEvent.press(screen.getByTestId('chat-paperclip'));
+    fireEvent.press(screen.getByTestId('library-row'));
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(api.send).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(50));
+    expect(api.send).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'look', file: '/tmp/p.jpg', file_type: 'image' }),
+    );
+    await settle();
+    expect(api.push).toHaveBeenCalledWith(expect.objectContaining({ message: 'look' }));
+  });
+});
+
+describe('ChatMessagesScreen deleting', () => {
+  it('deletes an own message once the service confirms, then tells the teacher', async () => {
+    const api = serve();
+    api.remove.mockResolvedValue({ status: true } as never);
+    const { onRefreshPage } = open();
+    await screen.findByText('message 1');
+
+    fireEvent(within(screen.getByTestId('message-2')).getByTestId('chat-bubble'), 'onLongPress');
+    expect(screen.queryByText('Are you sure you want to delete this message?')).toBeNull();
+
+    fireEvent(within(screen.getByTestId('message-1')).getByTestId('chat-bubble'), 'onLongPress');
+    expect(screen.getByText('Are you sure you want to delete this message?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('chat-delete-ok'));
+    expect(api.remove).toHaveBeenCalledWith({ message_id: 1, token: 'tok' });
+    await waitFor(() => expect(screen.queryByText('message 1')).toBeNull());
+    expect(api.push).toHaveBeenCalledWith(
+      expect.objectContaining({
+        message: 'Delete message',
+        data: expect.objectContaining({ conv_id: 5 }),
+      }),
+    );
+    expect(onRefreshPage).toHaveBeenCalled();
+  });
+
+  it('keeps the message and says so when the service refuses the deletion', async () => {
+    const api = serve();
+    api.remove.mockResolvedValue({ status: false } as never);
+    open();
+    await screen.findByText('message 1');
+    fireEvent(within(screen.getByTestId('message-1')).getByTestId('chat-bubble'), 'onLongPress');
+    fireEvent.press(screen.getByTestId('chat-delete-ok'));
+    await settle();
+    expect(screen.getByText('message 1')).toBeTruthy();
+    expect(api.push).not.toHaveBeenCalled();
+    expect(screen.getByTestId('toast-message')).toHaveTextContent(
+      'The message was not deleted, please try again',
+    );
+  });
+
+  it('cancel leaves everything as it was', async () => {
+    const api = serve();
+    open();
+    await screen.findByText('message 1');
+    fireEvent(within(screen.getByTestId('message-1')).getByTestId('chat-bubble'), 'onLongPress');
+    fireEvent.press(screen.getByTestId('chat-delete-cancel'));
+    expect(api.remove).not.toHaveBeenCalled();
+    expect(screen.queryByText('Are you sure you want to delete this message?')).toBeNull();
+  });
+});
+
+describe('ChatMessagesScreen back and language', () => {
+  it('opened at launch, the back arrow resets the stack to the tabs', async () => {
+    serve();
+    const { stack, onRefreshPage } = open({ launch: true });
+    await screen.findByText('message 2');
+    fireEvent.press(screen.getByTestId('header-chat-back'));
+    expect(stack()).toEqual(['Tab']);
+    expect(onRefreshPage).not.toHaveBeenCalled();
+  });
+
+  it('shows the partner and the field in Arabic in right-to-left layout', async () => {
+    rtl.mockReturnValue(true);
+    setLanguage('ar');
+    serve();
+    open();
+    await screen.findByText('message 2');
+    await waitFor(() => expect(screen.getByTestId('header-chat-name')).toHaveTextContent('أحمد'));
+    expect(screen.getByPlaceholderText('ارسل رسالة...')).toBeTruthy();
+    // Times in a conversation stay English.
+    expect(within(screen.getByTestId('message-2')).getByTestId('chat-time')).toHaveTextContent(
+      /AM|PM/,
+    );
+  });
+});
