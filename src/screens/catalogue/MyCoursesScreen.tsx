@@ -21,7 +21,7 @@ import { useAppSelector } from '@/store';
 import { Colors, Images, Metrics } from '@/theme';
 import { usePagedList } from '@/utils';
 
-import { CourseItem, HeaderProfile, Skeleton, useScreenWidth } from './widgets';
+import { CourseItem, HeaderProfile, Skeleton, useAwaitingAnswer, useScreenWidth } from './widgets';
 
 const PAGE_SIZE = 10;
 
@@ -37,7 +37,8 @@ function MemberLessons({ token }: { token: string | null }) {
       return answer?.status && Array.isArray(answer.data) ? answer.data : null;
     },
   });
-  const waiting = list.loading && list.rows.length === 0;
+  const loading = useAwaitingAnswer(list.loading);
+  const waiting = loading && list.rows.length === 0;
 
   return (
     <SafeAreaView style={styles.fill} edges={['top']} testID="my-lessons">
@@ -68,7 +69,7 @@ function MemberLessons({ token }: { token: string | null }) {
             </View>
           )}
           ListEmptyComponent={
-            list.loading ? null : (
+            loading ? null : (
               <EmptyList title={t('subjects.Subjects')} subTitle={t('subjects.No subjects')} />
             )
           }

@@ -24,3 +24,4 @@ export type { TeacherItemProps } from './TeacherItem';
 export { isTabletSize, levelClassFilters, memberFilter } from './filters';
 export type { FilterSource } from './filters';
 export { useFilterSource, useIsTablet, useLevelClassFilters, useScreenWidth } from './useCatalogue';
+export { useAwaitingAnswer } from './useAwaitingAnswer';
