@@ -1,6 +1,88 @@
-import PlaceholderScreen from '@/screens/PlaceholderScreen';
+// The frequently asked questions of the service, each a card that opens onto its answer.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-// Stands in the route until the screen itself is built.
-export default function FaqsScreen() {
-  return <PlaceholderScreen />;
+import { idText, PagesApi, translated } from '@/api';
+import type { FaqRecord } from '@/api';
+import { EmptyList, Header, SafeAreaView } from '@/components';
+import { t } from '@/i18n';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { Colors } from '@/theme';
+
+import { Accordion } from './Accordion';
+
+export default function FaqsScreen(_props: RootStackScreenProps<'Faqs'>) {
+  const [list, setList] = useState<FaqRecord[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useRef(true);
+  const latest = useRef(0);
+
+  const load = useCallback(() => {
+    const request = ++latest.current;
+    PagesApi.getFaqs()
+      .then((answer) => {
+        if (!mounted.current || request !== latest.current) return;
+        // An answer without a list keeps what was shown before.
+        if (Array.isArray(answer?.data)) setList([...answer.data]);
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (!mounted.current || request !== latest.current) return;
+        setLoading(false);
+        setRefreshing(false);
+      });
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    load();
+    return () => {
+      mounted.current = false;
+    };
+  }, [load]);
+
+  // While it reloads the list gives way to the spinner, so every card comes back closed.
+  const onRefresh = () => {
+    setRefreshing(true);
+    setLoading(true);
+    load();
+  };
+
+  return (
+    <SafeAreaView>
+      <Header showBack title={t('pages.FAQs')} />
+      {loading ? (
+        <View style={styles.center}>
+          <ActivityIndicator size="large" color={Colors.primary} testID="faqs-loading" />
+        </View>
+      ) : (
+        <FlatList
+          testID="faqs-list"
+          data={list}
+          keyExtractor={(item, index) => idText(item?.id) || String(index)}
+          contentContainerStyle={[styles.content, list.length > 0 && styles.filled]}
+          renderItem={({ item, index }) => (
+            <Accordion
+              testID={`faq-${index}`}
+              title={translated(item, 'title')}
+              data={translated(item, 'description')}
+            />
+          )}
+          ListEmptyComponent={
+            <EmptyList title={t('common.No results found for your selections')} />
+          }
+          ListFooterComponent={<View style={styles.footer} />}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        />
+      )}
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingHorizontal: 20 },
+  filled: { paddingBottom: 60 },
+  footer: { height: 50 },
+});

@@ -1,6 +1,82 @@
-import PlaceholderScreen from '@/screens/PlaceholderScreen';
+// One content page of the service (terms, privacy) by its slug, shown without its scripts.
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
-// Stands in the route until the screen itself is built.
-export default function PageScreen() {
-  return <PlaceholderScreen />;
+import { PagesApi, translated } from '@/api';
+import { Header, Html, SafeAreaView, ScrollView } from '@/components';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { useAppSelector } from '@/store';
+import { Colors } from '@/theme';
+
+type PageCopy = {
+  id: string;
+  title: string;
+  title_ar: string;
+  slug: string;
+  description: string;
+  description_ar: string;
+};
+
+const emptyPage: PageCopy = {
+  id: '0',
+  title: '',
+  title_ar: '',
+  slug: '',
+  description: '',
+  description_ar: '',
+};
+
+export default function PageScreen({ route }: RootStackScreenProps<'Page'>) {
+  const { page_slug = '', page_title = '' } = route.params ?? {};
+  const currentLang = useAppSelector((state) => state.lang.currentLang);
+  const height = useAppSelector((state) => state.settings.height);
+  const [page, setPage] = useState<PageCopy>(emptyPage);
+  const [loading, setLoading] = useState(true);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    PagesApi.getDetailsPage(page_slug)
+      .then((answer) => {
+        if (!mounted.current || answer?.status !== true || !answer.data) return;
+        const data = answer.data;
+        setPage({
+          id: String(data.id ?? '0'),
+          slug: typeof data.slug === 'string' ? data.slug : '',
+          title: translated(data, 'title', 'en'),
+          title_ar: translated(data, 'title', 'ar'),
+          description: translated(data, 'description', 'en'),
+          description_ar: translated(data, 'description', 'ar'),
+        });
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (mounted.current) setLoading(false);
+      });
+    return () => {
+      mounted.current = false;
+    };
+  }, [page_slug]);
+
+  return (
+    <SafeAreaView>
+      <Header showBack title={page_title} />
+      <ScrollView contentContainerStyle={styles.content} testID="page-scroll">
+        {loading ? (
+          <ActivityIndicator
+            size="large"
+            color={Colors.primary}
+            style={{ marginTop: Math.max(0, height / 2 - 150) }}
+            testID="page-loading"
+          />
+        ) : (
+          <Html description={currentLang === 'en' ? page.description : page.description_ar} />
+        )}
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingBottom: 40 },
+});

@@ -1,0 +1,128 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { PagesApi } from '@/api';
+import { setLanguage } from '@/i18n';
+import { isRTL } from '@/platform/direction';
+import { renderScreen } from '@test/renderWithProviders';
+
+import FaqsScreen from './FaqsScreen';
+import PageScreen from './PageScreen';
+
+jest.mock('@/store/appStore', () => jest.requireActual('@test/storeHarness').appStoreMock());
+jest.mock('@/platform/direction', () => ({
+  isRTL: jest.fn(() => false),
+  allowRTL: jest.fn(),
+  forceRTL: jest.fn(),
+  setRuntimeRTL: jest.fn(),
+}));
+
+const terms = {
+  id: 1,
+  slug: 'terms',
+  translation: {
+    en: { title: 'Terms', description: '<p>English terms</p><script>alert(1)</script>' },
+    ar: { title: 'الشروط', description: '<p>الشروط بالعربية</p>' },
+  },
+};
+
+const openPage = (lang: 'en' | 'ar' = 'en') =>
+  renderScreen(PageScreen as never, {
+    name: 'Page',
+    params: { page_slug: 'terms', page_title: 'Terms & Conditions' },
+    preloaded: { lang: { currentLang: lang } },
+  });
+
+const shownHtml = () => String(screen.getByTestId('html-view').props.source.html);
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  (isRTL as jest.Mock).mockReturnValue(false);
+  setLanguage('en');
+});
+
+describe('server page', () => {
+  it('shows the page of the slug in English, left aligned, without its scripts', async () => {
+    const get = jest.spyOn(PagesApi, 'getDetailsPage').mockResolvedValue({
+      status: true,
+      data: terms,
+    } as never);
+    openPage();
+    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    expect(screen.getByText('Terms & Conditions')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('html-view')).toBeTruthy());
+    expect(get).toHaveBeenCalledWith('terms');
+    expect(shownHtml()).toContain('English terms');
+    expect(shownHtml()).toContain('text-align: left');
+    expect(shownHtml()).not.toContain('<script>');
+  });
+
+  it('shows the Arabic description right aligned in Arabic', async () => {
+    (isRTL as jest.Mock).mockReturnValue(true);
+    setLanguage('ar');
+    jest
+      .spyOn(PagesApi, 'getDetailsPage')
+      .mockResolvedValue({ status: true, data: terms } as never);
+    openPage('ar');
+    await waitFor(() => expect(screen.getByTestId('html-view')).toBeTruthy());
+    expect(shownHtml()).toContain('الشروط بالعربية');
+    expect(shownHtml()).toContain('text-align: right');
+    expect(shownHtml()).not.toContain('English terms');
+  });
+
+  it.each([
+    ['refused', () => Promise.resolve({ status: false })],
+    ['failed', () => Promise.reject(new Error('500'))],
+    ['without data', () => Promise.resolve({ status: true })],
+  ])('a %s answer shows an empty page', async (_name, answer) => {
+    jest.spyOn(PagesApi, 'getDetailsPage').mockImplementation(answer as never);
+    openPage();
+    await waitFor(() => expect(screen.queryByTestId('page-loading')).toBeNull());
+    expect(shownHtml()).toContain('<body><p></p></body>');
+  });
+});
+
+const faqs = [
+  { id: 1, translation: { en: { title: 'How do I pay?', description: '<b>KNET</b> or card' } } },
+  { id: 2, translation: { en: { title: 'Can I share?' } } },
+  { id: 3 },
+];
+
+describe('FAQ list', () => {
+  const openFaqs = () => renderScreen(FaqsScreen as never, { name: 'Faqs' });
+
+  it('lists the questions; several open at once, the answer as plain text', async () => {
+    jest.spyOn(PagesApi, 'getFaqs').mockResolvedValue({ status: true, data: faqs } as never);
+    openFaqs();
+    expect(screen.getByTestId('faqs-loading')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('How do I pay?')).toBeTruthy());
+    expect(screen.queryByTestId('faq-0-answer')).toBeNull();
+    fireEvent.press(screen.getByTestId('faq-0'));
+    fireEvent.press(screen.getByTestId('faq-1'));
+    expect(screen.getByTestId('faq-0-answer')).toHaveTextContent('<b>KNET</b> or card');
+    expect(screen.getByTestId('faq-0-answer')).toBeTruthy();
+    expect(screen.getByTestId('faq-2')).toBeTruthy();
+  });
+
+  it('closes every card on a pull to refresh', async () => {
+    jest.spyOn(PagesApi, 'getFaqs').mockResolvedValue({ status: true, data: faqs } as never);
+    openFaqs();
+    await waitFor(() => expect(screen.getByTestId('faq-0')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('faq-0'));
+    await act(async () => screen.getByTestId('faqs-list').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(screen.getByTestId('faq-0')).toBeTruthy());
+    expect(screen.queryByTestId('faq-0-answer')).toBeNull();
+    expect(PagesApi.getFaqs).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['failed', () => Promise.reject(new Error('500'))],
+    ['not a list', () => Promise.resolve({ status: true, data: { faq: [] } })],
+    ['empty', () => Promise.resolve({ status: true, data: [] })],
+  ])('a %s answer shows the empty state', async (_name, answer) => {
+    jest.spyOn(PagesApi, 'getFaqs').mockImplementation(answer as never);
+    openFaqs();
+    await waitFor(() =>
+      expect(screen.getByTestId('empty-list')).toHaveTextContent(/No results found/),
+    );
+  });
+});
