@@ -9,6 +9,7 @@ import { PlayerMP4 } from './PlayerMP4';
 import type { PlayerProps } from './PlayerMP4';
 import { PlayerVLC } from './PlayerVLC';
 import { getTime, randomIntFromInterval } from './playerRules';
+import { TEST_VIDEOS, TestScreen } from './TestScreen';
 import { videoProbe } from './testDoubles';
 
 jest.mock('@/store/appStore', () => require('@test/storeHarness').appStoreMock());
@@ -267,5 +268,33 @@ describe('PlayerVLC', () => {
     expect(videoProbe.seek).toHaveBeenLastCalledWith(65);
     progress(97.5);
     expect(onEndPlay).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('leaving the screen', () => {
+  it.each([
+    ['PlayerVLC pauses', true, true],
+    ['PlayerMP4 keeps playing', false, false],
+  ])('%s when another screen is pushed over it', (_name, vlc, pausedAfter) => {
+    const { navigation } = open({ vlc });
+    load();
+    act(() => navigation.navigate('Checkout'));
+    expect(videoProbe.props?.paused).toBe(pausedAfter);
+  });
+});
+
+describe('TestScreen', () => {
+  it('swaps the player for an empty box, then opens the chosen video 10 ms later', () => {
+    renderScreen(TestScreen as never, { name: 'LessonDetail' });
+    expect(screen.getByTestId('test-player-empty')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('test-url1'));
+    act(() => jest.advanceTimersByTime(10));
+    act(() => jest.advanceTimersByTime(10));
+    expect(videoProbe.props?.source).toBe(TEST_VIDEOS.url1);
+    fireEvent.press(screen.getByTestId('test-url2'));
+    expect(screen.getByTestId('test-player-empty')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(10));
+    act(() => jest.advanceTimersByTime(10));
+    expect(videoProbe.props?.source).toBe(TEST_VIDEOS.url2);
   });
 });
