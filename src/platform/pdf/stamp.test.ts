@@ -1,4 +1,4 @@
-import { PDFDocument, PDFPage } from 'pdf-lib';
+import { PDFDocument, PDFPage } from 'pdf-lib/dist/pdf-lib.min.js';
 
 import { stampPdf } from './stamp';
 

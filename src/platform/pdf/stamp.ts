@@ -1,5 +1,7 @@
 // The watermark: the member's number across every page, placed from the first page's height.
-import { degrees, PDFDocument, rgb } from 'pdf-lib';
+// The self-contained build: the package's module entry pulls in a tslib that the web bundler
+// hands over without its default export, which breaks the whole web app at start.
+import { degrees, PDFDocument, rgb } from 'pdf-lib/dist/pdf-lib.min.js';
 
 export const WATERMARK = {
   x: 60,
