@@ -1,0 +1,188 @@
+// Sign-in by mobile number and one-time code, the wrong code, and a new number's sign-up.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  baseUrl,
+  byTestId,
+  guestWithLevel,
+  launchBrowser,
+  newPhone,
+  resetService,
+  type Lang,
+} from './support';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+beforeEach(resetService);
+
+/** The persisted store as the page last wrote it. */
+async function stored(page: Page): Promise<Record<string, Record<string, unknown>>> {
+  const raw = await page.evaluate(() => localStorage.getItem('persist:root'));
+  const root = JSON.parse(raw ?? '{}') as Record<string, string>;
+  return Object.fromEntries(Object.entries(root).map(([key, text]) => [key, JSON.parse(text)]));
+}
+
+async function waitForLogin(page: Page) {
+  for (let i = 0; i < 50; i += 1) {
+    if ((await stored(page)).user?.isLogin === true) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail('the member was not signed in');
+}
+
+/** A guest on the tabs opens sign-in from the My Lessons tab (or the Home header). */
+async function openSignIn(page: Page, lang: Lang = 'en') {
+  await page.goto(baseUrl);
+  await byTestId(page, 'tab-bar').waitFor({ timeout: 20_000 });
+  await byTestId(page, 'tab-MyLessons').click();
+  const entry = byTestId(page, 'my-lessons-sign-in');
+  try {
+    await entry.waitFor({ timeout: 5_000 });
+    await entry.click();
+  } catch {
+    await byTestId(page, 'tab-Home').click();
+    await byTestId(page, 'header-profile-block').click();
+  }
+  await byTestId(page, 'signin-mobile').waitFor();
+  assert.equal(await page.locator('html').getAttribute('dir'), lang === 'ar' ? 'rtl' : 'ltr');
+}
+
+async function sendNumber(page: Page, number: string) {
+  await byTestId(page, 'signin-mobile').fill(number);
+  await byTestId(page, 'signin-submit').click();
+  await byTestId(page, 'otp-box-1').waitFor();
+}
+
+async function typeCode(page: Page, code: string) {
+  for (const [index, digit] of code.split('').entries()) {
+    await byTestId(page, `otp-box-${index + 1}`).fill(digit);
+  }
+}
+
+async function pickFirst(page: Page, sheet: string) {
+  const row = page.locator(`[data-testid^="${sheet}-row-"]`).first();
+  await row.waitFor();
+  await row.click();
+  await byTestId(page, `${sheet}-confirm`).click();
+  await row.waitFor({ state: 'detached' });
+}
+
+const serviceState = async () =>
+  (
+    (await (await fetch(`${baseUrl}/__test/state`)).json()) as {
+      data: { members: { mobile: string; fname: string; unique_id?: string }[] };
+    }
+  ).data;
+
+describe('sign-in', () => {
+  it('signs a member in with the code, binds the device and returns to the tab', async () => {
+    const { context, page } = await newPhone(browser, guestWithLevel('en'));
+    await openSignIn(page);
+    await sendNumber(page, '50000001');
+    assert.equal(await byTestId(page, 'otp-mobile').textContent(), '96550000001');
+    await typeCode(page, '1234');
+
+    await waitForLogin(page);
+    await byTestId(page, 'tab-bar').waitFor();
+    assert.equal(await byTestId(page, 'signin-mobile').count(), 0);
+    assert.equal(await byTestId(page, 'otp-box-1').count(), 0);
+    const user = (await stored(page)).user as {
+      currentUser: { mobile: string; unique_id: string };
+    };
+    assert.equal(user.currentUser.mobile, '96550000001');
+    assert.ok(user.currentUser.unique_id, 'the account is bound to this browser');
+    const sara = (await serviceState()).members.find((m) => m.mobile === '96550000001');
+    assert.equal(sara?.unique_id, user.currentUser.unique_id);
+    await context.close();
+  });
+
+  it('marks a wrong code and keeps the student on the code screen', async () => {
+    const { context, page } = await newPhone(browser, guestWithLevel('en'));
+    await openSignIn(page);
+    await sendNumber(page, '50000001');
+    await typeCode(page, '9999');
+    await page.getByText('The selected code is invalid').waitFor();
+    assert.equal((await stored(page)).user?.isLogin, false);
+    assert.equal(await byTestId(page, 'otp-box-4').inputValue(), '9');
+    await context.close();
+  });
+
+  it('refuses a number bound to another device with the dialog', async () => {
+    const { context, page } = await newPhone(browser, guestWithLevel('en'));
+    await openSignIn(page);
+    await byTestId(page, 'signin-mobile').fill('50000002');
+    await byTestId(page, 'signin-submit').click();
+    await page
+      .getByText('You are connected to another device please send a request to change the device')
+      .waitFor();
+    await byTestId(page, 'signin-dialog-ok').click();
+    await byTestId(page, 'confirm-dialog').waitFor({ state: 'detached' });
+    assert.equal(await byTestId(page, 'otp-box-1').count(), 0);
+    await context.close();
+  });
+});
+
+describe('sign-up', () => {
+  it('takes a new number through the steps to a new account on the tabs', async () => {
+    const { context, page } = await newPhone(browser, guestWithLevel('en'));
+    await openSignIn(page);
+    await sendNumber(page, '55551234');
+    await typeCode(page, '1234');
+
+    await byTestId(page, 'gender-female').click();
+    await byTestId(page, 'signup-next').last().click();
+    await byTestId(page, 'signup-first_name').fill('Noor');
+    await byTestId(page, 'signup-next').last().click();
+    await byTestId(page, 'signup-last_name').fill('Hamad');
+    await byTestId(page, 'signup-next').last().click();
+    // Step 4 refuses until the conditions are accepted.
+    await byTestId(page, 'signup-agree').last().waitFor();
+    await byTestId(page, 'signup-next').last().click();
+    await page.getByText('You must accept terms and conditions to register an account').waitFor();
+    await byTestId(page, 'signup-agree').last().click();
+    await byTestId(page, 'signup-next').last().click();
+    await page.getByText('Return policy', { exact: true }).waitFor();
+    await byTestId(page, 'signup-agree').last().click();
+    await byTestId(page, 'signup-next').last().click();
+
+    await byTestId(page, 'signup-level-field').click();
+    await pickFirst(page, 'signup-level-sheet');
+    await byTestId(page, 'signup-class-field').click();
+    await pickFirst(page, 'signup-class-sheet');
+    await byTestId(page, 'signup-save').click();
+
+    await waitForLogin(page);
+    await byTestId(page, 'tab-bar').waitFor();
+    assert.equal(await byTestId(page, 'signup-save').count(), 0);
+    const user = (await stored(page)).user as { currentUser: { fname: string; mobile: string } };
+    assert.equal(user.currentUser.fname, 'Noor');
+    assert.equal(user.currentUser.mobile, '96555551234');
+    const noor = (await serviceState()).members.find((m) => m.mobile === '96555551234');
+    assert.equal(noor?.fname, 'Noor');
+    assert.ok(noor?.unique_id, 'the new account is bound to this browser');
+    await context.close();
+  });
+});
+
+describe('sign-in in Arabic', () => {
+  it('shows the wrong-code message in Arabic, then signs in with the right code', async () => {
+    const { context, page } = await newPhone(browser, guestWithLevel('ar'));
+    await openSignIn(page, 'ar');
+    await page.getByText('تسجيل الدخول / جديد').waitFor();
+    await sendNumber(page, '50000001');
+    await typeCode(page, '9999');
+    await page.getByText('الرمز المحدد غير صالح').waitFor();
+    await typeCode(page, '1234');
+    await waitForLogin(page);
+    await byTestId(page, 'tab-bar').waitFor();
+    await context.close();
+  });
+});
