@@ -60,6 +60,7 @@ export default function OtpScreen({ navigation, route }: RootStackScreenProps<'O
   const rowY = useRef(0);
   const mounted = useRef(true);
   const verifying = useRef(false);
+  const focusedOnce = useRef(false);
   const digitsRef = useRef(digits);
 
   useEffect(() => {
@@ -281,7 +282,12 @@ export default function OtpScreen({ navigation, route }: RootStackScreenProps<'O
               returnKeyType="next"
               textContentType="oneTimeCode"
               autoComplete="one-time-code"
-              onLayout={() => hidden.current?.focus()}
+              onLayout={() => {
+                // Only the first layout: later ones must not take the focus from a box.
+                if (focusedOnce.current) return;
+                focusedOnce.current = true;
+                hidden.current?.focus();
+              }}
               onChangeText={onCodeField}
             />
             {digits.map((digit, index) => (
