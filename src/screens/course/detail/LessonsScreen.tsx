@@ -91,7 +91,12 @@ export function LessonsScreen({ data, scene }: CourseTabProps) {
       ) : (
         <View style={styles.block}>
           <Text color={Colors.grey.E8}>{translated(data, 'description')}</Text>
-          <Button onPress={onBuyCourse} testID="buy-course" style={styles.button}>
+          <Button
+            onPress={onBuyCourse}
+            testID="buy-course"
+            backgroundColor={Colors.primary}
+            style={styles.button}
+          >
             <Text isWhiteEver isBold>
               {buyLabel(t('courses.Buy all lessons'), data.price, t('common.dinars'))}
             </Text>
