@@ -5,6 +5,8 @@ const prettier = require('eslint-plugin-prettier/recommended');
 
 const nativeOnlyInPlatform = [
   'react-native-onesignal',
+  'react-native-otp-verify',
+  'react-native-volume-manager',
   'react-native-webview',
   'expo-video',
   'expo-audio',
