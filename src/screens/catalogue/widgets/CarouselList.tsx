@@ -206,7 +206,8 @@ export function CarouselList({ images = [], height = 150 }: CarouselListProps) {
             key={`dot${index}`}
             testID={`banner-dot-${index}`}
             accessibilityState={{ selected: index === active }}
-            style={[Styles.swiper.dotActive, styles.dot, index !== active && styles.idle]}
+            aria-selected={index === active}
+            style={[Styles.swiper.dotActive, index !== active && styles.idle]}
           />
         ))}
       </View>
@@ -217,7 +218,7 @@ export function CarouselList({ images = [], height = 150 }: CarouselListProps) {
 const styles = StyleSheet.create({
   // Offsets are worked out from the left edge, so the strip keeps one direction in Arabic too.
   ltr: { direction: 'ltr' },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: -10, paddingVertical: 8 },
-  dot: { marginHorizontal: 4 },
+  // The dot style carries zero side margins of its own, so the row spaces them.
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: -10 },
   idle: { opacity: 0.4 },
 });

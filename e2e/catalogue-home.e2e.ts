@@ -1,0 +1,175 @@
+// Home, the subject and course lists and My Lessons in the browser, for guests and members.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  baseUrl,
+  byTestId,
+  guestWithLevel,
+  launchBrowser,
+  memberState,
+  newPhone,
+  resetService,
+  type Lang,
+} from './support';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+beforeEach(resetService);
+
+const visible = (page: Page, id: string) => byTestId(page, id).locator('visible=true').first();
+
+async function openHome(page: Page) {
+  await page.goto(baseUrl);
+  await byTestId(page, 'tab-bar').waitFor({ timeout: 20_000 });
+  await visible(page, 'banner-carousel').waitFor({ timeout: 10_000 });
+}
+
+const routeIs = (page: Page, name: string) =>
+  page.waitForFunction((route) => document.title === route, name, { timeout: 10_000 });
+
+async function requestLog(path: string) {
+  const answer = await fetch(`${baseUrl}/__test/log?path=${encodeURIComponent(path)}`);
+  return ((await answer.json()) as { data: { query?: string; path: string }[] }).data;
+}
+
+const DEVICE = 'e2e-home-device';
+
+/**
+ * The seed member Sara, signed in over HTTP and bound to this browser's device id as the code
+ * screen would bind her: the launch screen signs out a member bound to another device.
+ */
+async function memberPhone(lang: Lang) {
+  const stored = await memberState(lang);
+  const user = stored.user as { currentToken: string; currentUser: Record<string, unknown> };
+  const bound = await fetch(`${baseUrl}/api/update-profile`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${user.currentToken}` },
+    body: JSON.stringify({ unique_id: DEVICE }),
+  });
+  assert.equal(((await bound.json()) as { status: boolean }).status, true);
+  user.currentUser = { ...user.currentUser, unique_id: DEVICE };
+  const phone = await newPhone(browser, stored);
+  await phone.context.addInitScript((id) => localStorage.setItem('lumora.deviceId', id), DEVICE);
+  return phone;
+}
+
+const activeDot = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="banner-dot-"]')].findIndex(
+      (dot) => dot.getAttribute('aria-selected') === 'true',
+    ),
+  );
+
+describe('Home', () => {
+  it('a guest with a level sees banners, subjects, teachers; a subject opens its courses and a card its course', async () => {
+    const { context, page } = await newPhone(browser, guestWithLevel('en'));
+    await openHome(page);
+    assert.equal(
+      await byTestId(page, 'banner-dots').locator('[data-testid^="banner-dot-"]').count(),
+      3,
+    );
+    // The second banner first, then the carousel plays on by itself.
+    assert.equal(await activeDot(page), 1);
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="banner-dot-2"]')?.getAttribute('aria-selected') ===
+        'true',
+      null,
+      { timeout: 8_000 },
+    );
+    await visible(page, 'header-profile-name').waitFor();
+    assert.match((await visible(page, 'header-profile-name').textContent()) ?? '', /Welcome/);
+    await visible(page, 'home-subjects').getByText('Science').waitFor();
+    await visible(page, 'home-teachers').getByText('Noura Al-Kandari').waitFor();
+    // The guest's level and class go with the banners and teachers, never with the subjects.
+    const teachers = await requestLog('/teachers');
+    assert.match(teachers[teachers.length - 1].query ?? '', /level=1&class=1/);
+    const subjects = await requestLog('/subjects');
+    assert.ok(subjects.some((entry) => /^page=1&number=10&?$/.test(entry.query ?? '')));
+
+    await visible(page, 'subject-2').click();
+    await routeIs(page, 'Courses');
+    await visible(page, 'courses-screen').getByText('Science').first().waitFor();
+    assert.equal(await visible(page, 'search-input').count(), 0);
+    const card = visible(page, 'courses-list').getByText('Living things and their habitats');
+    await card.waitFor();
+    await card.click();
+    await routeIs(page, 'CourseDetail');
+    await context.close();
+  });
+
+  it('the search bar opens all lessons; typing narrows them and a chip picks a subject', async () => {
+    const { context, page } = await newPhone(browser, guestWithLevel('en'));
+    await openHome(page);
+    await visible(page, 'search-button').click();
+    await routeIs(page, 'Courses');
+    await visible(page, 'courses-screen').getByText('All lessons').waitFor();
+    await visible(page, 'subject-chips').getByText('All').waitFor();
+    await visible(page, 'search-input').fill('habitat');
+    await visible(page, 'courses-list').getByText('Living things and their habitats').waitFor();
+    const asked = await requestLog('/courses');
+    assert.match(asked[asked.length - 1].query ?? '', /title=habitat/);
+    await visible(page, 'search-input').fill('');
+    await visible(page, 'chip-1').click();
+    await visible(page, 'empty-list').waitFor();
+    await visible(page, 'chip-2').click();
+    await visible(page, 'courses-list').getByText('Living things and their habitats').waitFor();
+    await context.close();
+  });
+
+  it('in Arabic the page runs right to left with the Arabic texts of the records', async () => {
+    const { context, page } = await newPhone(browser, guestWithLevel('ar'));
+    await openHome(page);
+    assert.equal(await page.locator('html').getAttribute('dir'), 'rtl');
+    await visible(page, 'home-subjects').getByText('العلوم').waitFor();
+    await visible(page, 'home-subjects').getByText('كل المواد').waitFor();
+    await visible(page, 'home-teachers').getByText('نورة الكندري').waitFor();
+    assert.match((await visible(page, 'header-profile-subtitle').textContent()) ?? '', /كضيف/);
+    // The greeting starts at the right edge.
+    const box = await visible(page, 'header-profile-name').boundingBox();
+    assert.ok(box && box.x + box.width > 390 / 2);
+    await visible(page, 'subject-2').click();
+    await routeIs(page, 'Courses');
+    await visible(page, 'courses-screen').getByText('الكائنات الحية وبيئاتها').waitFor();
+    await context.close();
+  });
+});
+
+describe('My Lessons', () => {
+  it('a guest is asked to sign in and the button opens sign-in', async () => {
+    const { context, page } = await newPhone(browser, guestWithLevel('en'));
+    await openHome(page);
+    await byTestId(page, 'tab-MyLessons').click();
+    await visible(page, 'my-lessons-guest').getByText('Please login').waitFor();
+    assert.equal((await requestLog('/my-courses')).length, 0);
+    await visible(page, 'my-lessons-sign-in').click();
+    await routeIs(page, 'SignIn');
+    await context.close();
+  });
+
+  it('a member who bought a course sees it with its progress and opens it', async () => {
+    const { context, page } = await memberPhone('en');
+    await page.goto(baseUrl);
+    await byTestId(page, 'tab-bar').waitFor({ timeout: 20_000 });
+    await visible(page, 'header-profile-chat').waitFor();
+    await byTestId(page, 'tab-MyLessons').click();
+    const list = visible(page, 'my-lessons-list');
+    await list.getByText('Algebra basics').waitFor();
+    await visible(page, 'my-lessons').getByText('My lessons').first().waitFor();
+    assert.match(
+      (await list.locator('[data-testid="course-progress-text"]').first().textContent()) ?? '',
+      /^\d+%$/,
+    );
+    await list.getByText('Algebra basics').click();
+    await routeIs(page, 'CourseDetail');
+    await context.close();
+  });
+});
