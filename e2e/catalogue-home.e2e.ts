@@ -63,7 +63,7 @@ async function memberPhone(lang: Lang) {
 
 const activeDot = (page: Page) =>
   page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="banner-dot-"]')].findIndex(
+    Array.from(document.querySelectorAll('[data-testid^="banner-dot-"]')).findIndex(
       (dot) => dot.getAttribute('aria-selected') === 'true',
     ),
   );
