@@ -46,7 +46,10 @@ async function boundMember(lang: 'en' | 'ar' = 'en') {
 
 async function memberPhone() {
   const phone = await newPhone(browser, await boundMember());
-  await phone.context.addInitScript((id) => localStorage.setItem('lumora.deviceId', id), DEVICE);
+  await phone.context.addInitScript((id) => {
+    // about:blank has no storage; only the app's pages need the id.
+    globalThis.localStorage?.setItem('lumora.deviceId', id);
+  }, DEVICE);
   return phone;
 }
 

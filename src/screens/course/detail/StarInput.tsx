@@ -26,6 +26,7 @@ export function StarInput({
           style={styles.star}
         >
           <IconVector
+            useMaterialIcons
             name="star"
             size={size}
             color={value <= rating ? Colors.rating.star : empty}

@@ -20,7 +20,7 @@ export function TeacherRow({ teacher }: { teacher?: TeacherRecord | null }) {
       </View>
       {hasRatings(teacher?.avg_ratings) ? (
         <View style={styles.pill} testID="teacher-rating">
-          <IconVector name="star" size={12} color={Colors.rating.star} />
+          <IconVector useMaterialIcons name="star" size={12} color={Colors.rating.star} />
           <Text size={12} isWhiteEver style={styles.pillText}>
             {averageText(teacher?.avg_ratings)}
           </Text>
