@@ -136,15 +136,15 @@ describe('LessonDetailScreen', () => {
     expect(played).toHaveBeenCalledTimes(1);
     expect(played).toHaveBeenCalledWith({ course: 1, token: 'tok' });
     expect(screen.getByText('Physics')).toBeTruthy();
-    expect(screen.getByTestId('topic-duration-1')).toHaveTextContent('01:05');
+    expect(screen.getByTestId('lesson-topic-duration-1')).toHaveTextContent('01:05');
     // A missing duration shows as a zero time, never "NaN".
-    expect(screen.getByTestId('topic-duration-2')).toHaveTextContent('00:00');
-    expect(screen.queryByTestId('topic-duration-3')).toBeNull();
-    expect(screen.getByTestId('topic-icon-1').props.source).toBe(Images.player.played);
+    expect(screen.getByTestId('lesson-topic-duration-2')).toHaveTextContent('00:00');
+    expect(screen.queryByTestId('lesson-topic-duration-3')).toBeNull();
+    expect(screen.getByTestId('lesson-topic-icon-1').props.source).toBe(Images.player.played);
 
-    fireEvent.press(screen.getByTestId('topic-1'));
+    fireEvent.press(screen.getByTestId('lesson-topic-1'));
     expect(played).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByTestId('topic-2'));
+    fireEvent.press(screen.getByTestId('lesson-topic-2'));
     act(() => jest.advanceTimersByTime(10));
     expect(played).toHaveBeenLastCalledWith({ course: 2, token: 'tok' });
     expect(videoProbe.props?.source).toBe('https://v/2.mp4');
@@ -181,10 +181,10 @@ describe('LessonDetailScreen', () => {
     open(t1, owned);
     endVideo();
     expect(videoProbe.props?.source).toBe('https://v/2.mp4');
-    expect(screen.getByTestId('topic-icon-2').props.source).toBe(Images.player.played);
+    expect(screen.getByTestId('lesson-topic-icon-2').props.source).toBe(Images.player.played);
     endVideo();
     expect(screen.getByTestId('lesson-closed')).toBeTruthy();
-    expect(screen.getByTestId('topic-icon-3').props.source).toBe(Images.player.played);
+    expect(screen.getByTestId('lesson-topic-icon-3').props.source).toBe(Images.player.played);
     expect(played).toHaveBeenCalledTimes(2);
   });
 

@@ -27,8 +27,8 @@ export function LessonHorizontalItem({
   const tint = isPlay ? Colors.primary : Colors.grey.G8;
   return (
     <Pressable
-      testID={`topic-${item.id}`}
-      accessibilityState={{ selected: isPlay }}
+      testID={`lesson-topic-${item.id}`}
+      aria-selected={isPlay}
       onPress={onPress}
       style={[styles.row, isPlay ? styles.playing : styles.idle]}
     >
@@ -36,13 +36,13 @@ export function LessonHorizontalItem({
         {translated(item, 'title')}
       </Text>
       {isYes(lesson?.purchased) ? (
-        <Text size={12} color={tint} style={styles.duration} testID={`topic-duration-${item.id}`}>
+        <Text size={12} color={tint} style={styles.duration} testID={`lesson-topic-duration-${item.id}`}>
           {toHHMMSS(item.duration)}
         </Text>
       ) : null}
       <View style={styles.badge}>
         <Image
-          testID={`topic-icon-${item.id}`}
+          testID={`lesson-topic-icon-${item.id}`}
           source={topicIcon(item, lesson, purchased_type, isPlay)}
           style={styles.icon}
           tintColor={tint}
