@@ -1,0 +1,178 @@
+// The Account tab for guests and members: pages, FAQ, profile, contact, language and logout.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  baseUrl,
+  byTestId,
+  guestWithLevel,
+  launchBrowser,
+  memberState,
+  newPhone,
+  resetService,
+  type Lang,
+} from './support';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+beforeEach(resetService);
+
+const DEVICE = 'e2e-account-device';
+
+/**
+ * The seed member Sara, signed in over HTTP and bound to this browser's device id as the code
+ * screen would bind her: the launch screen signs out a member bound to another device.
+ */
+async function memberPhone(lang: Lang) {
+  const stored = await memberState(lang);
+  const user = stored.user as { currentToken: string; currentUser: Record<string, unknown> };
+  const bound = await fetch(`${baseUrl}/api/update-profile`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${user.currentToken}` },
+    body: JSON.stringify({ unique_id: DEVICE }),
+  });
+  assert.equal(((await bound.json()) as { status: boolean }).status, true);
+  user.currentUser = { ...user.currentUser, unique_id: DEVICE };
+  const phone = await newPhone(browser, stored);
+  await phone.context.addInitScript((id) => localStorage.setItem('lumora.deviceId', id), DEVICE);
+  return phone;
+}
+
+const visible = (page: Page, id: string) => byTestId(page, id).locator('visible=true').first();
+
+type Logged = { path: string; body?: Record<string, unknown> };
+async function requests(path: string): Promise<Logged[]> {
+  const answer = await fetch(`${baseUrl}/__test/log?path=${encodeURIComponent(path)}`);
+  return ((await answer.json()) as { data: Logged[] }).data;
+}
+
+async function openAccount(page: Page) {
+  await page.goto(baseUrl);
+  await byTestId(page, 'tab-bar').waitFor({ timeout: 20_000 });
+  await byTestId(page, 'tab-Account').click();
+  await visible(page, 'account-language').waitFor();
+}
+
+const back = (page: Page) => visible(page, 'header-back').click();
+
+describe('account tab', () => {
+  it('a guest signs in from it and reads the terms, the privacy policy and the FAQ', async () => {
+    const { context, page } = await newPhone(browser, guestWithLevel('en'));
+    await openAccount(page);
+    await visible(page, 'account-sign-in').waitFor();
+    assert.equal(await byTestId(page, 'account-logout').count(), 0);
+
+    await visible(page, 'account-terms').click();
+    const terms = page.frameLocator('[data-testid="html-view"] iframe').first();
+    await terms.getByText('Courses are for the personal use').waitFor({ timeout: 15_000 });
+    await page.getByText('Terms & Conditions').locator('visible=true').first().waitFor();
+    await back(page);
+
+    await visible(page, 'account-privacy').click();
+    await page
+      .frameLocator('[data-testid="html-view"] iframe >> visible=true')
+      .getByText('We never sell your data.')
+      .waitFor({ timeout: 15_000 });
+    await back(page);
+
+    await visible(page, 'account-faqs').click();
+    await visible(page, 'faq-0').click();
+    await visible(page, 'faq-0-answer').waitFor();
+    assert.match((await visible(page, 'faq-0-answer').textContent()) ?? '', /press Buy/);
+    await back(page);
+
+    await visible(page, 'account-sign-in').click();
+    await page.waitForFunction(() => document.title === 'SignIn', undefined, { timeout: 10_000 });
+    await context.close();
+  });
+
+  it('a member edits the profile and sees it on the tab', async () => {
+    const { context, page } = await memberPhone('en');
+    await openAccount(page);
+    await visible(page, 'account-profile').getByText('Sara Al-Sabah').waitFor();
+    await visible(page, 'account-edit-profile').click();
+    await visible(page, 'profile-fname').fill('Sarah');
+    await visible(page, 'profile-gender-male').click();
+    await visible(page, 'profile-save').click();
+    await visible(page, 'toast-message').waitFor();
+    await visible(page, 'account-profile').getByText('Sarah Al-Sabah').waitFor({ timeout: 15_000 });
+    // The first update is the device binding of the set-up; the screen's is the last.
+    const update = (await requests('/update-profile')).at(-1);
+    assert.equal(update?.body?.fname, 'Sarah');
+    assert.equal(update?.body?.gender, 'male');
+    await context.close();
+  });
+
+  it('a member sends the contact form with the number filled in', async () => {
+    const { context, page } = await memberPhone('en');
+    await openAccount(page);
+    await visible(page, 'account-contact').click();
+    assert.equal(await visible(page, 'contact-name').inputValue(), 'Sara Al-Sabah');
+    await visible(page, 'contact-submit').click();
+    await page.getByText('Please enter topic').first().waitFor();
+    await visible(page, 'contact-topic').fill('Payment');
+    await visible(page, 'contact-message').fill('Where is my receipt?');
+    await visible(page, 'contact-submit').click();
+    await visible(page, 'account-contact').waitFor();
+    const [sent] = await requests('/contact');
+    assert.equal(sent?.body?.mobile, '96550000001');
+    assert.equal(sent?.body?.topic, 'Payment');
+    await context.close();
+  });
+
+  it('a refused contact message keeps the form with a toast', async () => {
+    await fetch(`${baseUrl}/__test/switch`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '/contact', mode: 'status-false' }),
+    });
+    const { context, page } = await newPhone(browser, guestWithLevel('en'));
+    await openAccount(page);
+    await visible(page, 'account-contact').click();
+    await visible(page, 'contact-name').fill('Guest');
+    await visible(page, 'contact-phone').fill('50000009');
+    await visible(page, 'contact-topic').fill('Hello');
+    await visible(page, 'contact-message').fill('Text');
+    await visible(page, 'contact-submit').click();
+    await visible(page, 'toast-message').waitFor();
+    assert.equal(await visible(page, 'contact-message').inputValue(), 'Text');
+    await context.close();
+  });
+
+  it('switching to Arabic restarts the app right to left', async () => {
+    const { context, page } = await memberPhone('en');
+    await openAccount(page);
+    await visible(page, 'account-language').click();
+    await visible(page, 'language-sheet-ar').click();
+    await visible(page, 'language-sheet-confirm').click();
+    await page.waitForFunction(() => document.documentElement.dir === 'rtl', undefined, {
+      timeout: 20_000,
+    });
+    await byTestId(page, 'tab-bar').waitFor({ timeout: 20_000 });
+    await byTestId(page, 'tab-Account').click();
+    await page.getByText('الاعدادات').locator('visible=true').first().waitFor();
+    const stored = await page.evaluate(() => localStorage.getItem('persist:root') ?? '');
+    assert.match(JSON.parse(JSON.parse(stored).lang).currentLang, /^ar$/);
+    await context.close();
+  });
+
+  it('logout clears the push id and shows the guest rows', async () => {
+    const { context, page } = await memberPhone('en');
+    await openAccount(page);
+    await visible(page, 'account-logout').click();
+    await visible(page, 'logout-yes').click();
+    await visible(page, 'account-sign-in').waitFor();
+    await page.waitForTimeout(300);
+    const cleared = (await requests('/save-uuid')).filter((entry) => entry.body?.uuid === '');
+    assert.equal(cleared.length, 1);
+    assert.equal((await requests('/logout')).length, 1);
+    await context.close();
+  });
+});

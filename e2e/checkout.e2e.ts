@@ -1,0 +1,149 @@
+// Buying a course: checkout with a coupon and a method, the pay page, thanks and My Lessons.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  baseUrl,
+  byTestId,
+  launchBrowser,
+  memberState,
+  newPhone,
+  resetService,
+  type Lang,
+} from './support';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+beforeEach(resetService);
+
+const DEVICE = 'e2e-checkout-device';
+
+/**
+ * The seed member Sara, signed in over HTTP and bound to this browser's device id as the code
+ * screen would bind her: the launch screen signs out a member bound to another device.
+ */
+async function memberPhone(lang: Lang) {
+  const stored = await memberState(lang);
+  const user = stored.user as { currentToken: string; currentUser: Record<string, unknown> };
+  const bound = await fetch(`${baseUrl}/api/update-profile`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${user.currentToken}` },
+    body: JSON.stringify({ unique_id: DEVICE }),
+  });
+  assert.equal(((await bound.json()) as { status: boolean }).status, true);
+  user.currentUser = { ...user.currentUser, unique_id: DEVICE };
+  const phone = await newPhone(browser, stored);
+  await phone.context.addInitScript((id) => localStorage.setItem('lumora.deviceId', id), DEVICE);
+  return phone;
+}
+
+const visible = (page: Page, id: string) => byTestId(page, id).locator('visible=true').first();
+
+type Logged = { method: string; path: string; body?: Record<string, unknown> };
+async function requests(path: string): Promise<Logged[]> {
+  const answer = await fetch(`${baseUrl}/__test/log?path=${encodeURIComponent(path)}`);
+  const body = (await answer.json()) as Logged[] | { requests?: Logged[]; data?: Logged[] };
+  if (Array.isArray(body)) return body;
+  return body.requests ?? body.data ?? [];
+}
+
+/** A signed-in member on the checkout of course 1 ("Fractions and decimals", 12 K.D). */
+async function openCheckout(lang: Lang = 'en') {
+  const { context, page } = await memberPhone(lang);
+  await page.goto(`${baseUrl}/course/1`);
+  await visible(page, 'buy-course').click({ timeout: 20_000 });
+  await visible(page, 'checkout-subtotal').waitFor();
+  return { context, page };
+}
+
+async function applyCoupon(page: Page, code: string) {
+  await visible(page, 'checkout-coupon').fill(code);
+  await visible(page, 'checkout-coupon-button').click();
+}
+
+const payFrame = (page: Page) => page.frameLocator('[data-testid="payment-page"] iframe');
+
+describe('checkout and payment', () => {
+  it('applies a coupon, asks for a method, pays and lands on My Lessons', async () => {
+    const { context, page } = await openCheckout();
+    assert.equal(await visible(page, 'checkout-subtotal').textContent(), '12.000 K.D');
+
+    await applyCoupon(page, 'LUMORA10');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="checkout-discount"]')?.textContent === '-1.200 K.D',
+    );
+    assert.equal(await visible(page, 'checkout-total').textContent(), '10.800 K.D');
+
+    // No method yet: nothing is ordered.
+    await visible(page, 'checkout-place-order').click();
+    await page.waitForTimeout(300);
+    assert.equal((await requests('/checkout')).length, 0);
+
+    await visible(page, 'payment-knet').click();
+    await visible(page, 'checkout-place-order').click();
+    await payFrame(page).locator('#pay').click({ timeout: 15_000 });
+    await visible(page, 'thanks-screen').waitFor({ timeout: 15_000 });
+
+    const [order] = await requests('/checkout');
+    assert.deepEqual(
+      { ...order?.body },
+      { type: 'course', item: 1, coupon: 'LUMORA10', payment_method: 'knet' },
+    );
+    await visible(page, 'thanks-my-lessons').click();
+    await visible(page, 'my-lessons').waitFor({ timeout: 15_000 });
+    await page.getByText('Fractions and decimals').first().waitFor({ timeout: 15_000 });
+    await context.close();
+  });
+
+  it('a failed payment shows the failure panel and goes back to the same checkout', async () => {
+    const { context, page } = await openCheckout();
+    await applyCoupon(page, 'HALF50');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="checkout-total"]')?.textContent === '6.000 K.D',
+    );
+    await visible(page, 'payment-credit_card').click();
+    await visible(page, 'checkout-place-order').click();
+    await payFrame(page).locator('#fail').click({ timeout: 15_000 });
+    await visible(page, 'payment-failed').waitFor({ timeout: 15_000 });
+    assert.equal(await byTestId(page, 'thanks-screen').count(), 0);
+
+    await visible(page, 'payment-back').click();
+    await visible(page, 'checkout-total').waitFor();
+    assert.equal(await visible(page, 'checkout-total').textContent(), '6.000 K.D');
+    // A second order is a new order on the service.
+    await visible(page, 'checkout-place-order').click();
+    await payFrame(page).locator('#pay').click({ timeout: 15_000 });
+    await visible(page, 'thanks-screen').waitFor({ timeout: 15_000 });
+    assert.equal((await requests('/checkout')).length, 2);
+    await context.close();
+  });
+
+  it('a coupon that leaves nothing to pay goes straight to thanks', async () => {
+    const { context, page } = await openCheckout();
+    await applyCoupon(page, 'FREE100');
+    await page.waitForFunction(() => !document.querySelector('[data-testid="checkout-methods"]'));
+    await visible(page, 'checkout-place-order').click();
+    await visible(page, 'thanks-screen').waitFor({ timeout: 15_000 });
+    const [order] = await requests('/checkout');
+    assert.equal(order?.body?.payment_method, 'knet');
+    await visible(page, 'thanks-home').click();
+    await byTestId(page, 'tab-bar').waitFor();
+    await context.close();
+  });
+
+  it('shows the amounts in Arabic, right to left', async () => {
+    const { context, page } = await openCheckout('ar');
+    assert.equal(await page.getAttribute('html', 'dir'), 'rtl');
+    assert.equal(await visible(page, 'checkout-subtotal').textContent(), '12.000 د.ك');
+    await page.getByText('ملخص الطلب').first().waitFor();
+    await context.close();
+  });
+});
