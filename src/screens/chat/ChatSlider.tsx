@@ -26,9 +26,11 @@ export function ChatSlider({ value, width, color, onSlidingComplete, testID }: C
     complete.current = onSlidingComplete;
   });
 
-  // The track is mirrored as a whole, so the touch position reads the same in both directions.
-  const at = (event: GestureResponderEvent) =>
-    clamp(event.nativeEvent.locationX / Math.max(1, trackWidth.current));
+  // The fill grows from the start side, so in right-to-left layout a touch reads from the right.
+  const at = (event: GestureResponderEvent) => {
+    const share = clamp(event.nativeEvent.locationX / Math.max(1, trackWidth.current));
+    return isRTL() ? 1 - share : share;
+  };
 
   const shown = clamp(dragging ?? value);
   return (
@@ -44,7 +46,6 @@ export function ChatSlider({ value, width, color, onSlidingComplete, testID }: C
         height: 30,
         margin: 5,
         justifyContent: 'center',
-        transform: isRTL() ? [{ scaleX: -1 }] : undefined,
       }}
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}

@@ -1,0 +1,179 @@
+// Chat: the conversation list, a conversation with every kind of message, sending, a refused
+// send, a chat notice reloading the open conversation, and Arabic.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  baseUrl,
+  byTestId,
+  launchBrowser,
+  memberState,
+  newPhone,
+  resetService,
+  type Lang,
+} from './support';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+beforeEach(resetService);
+
+const testControl = (path: string, body: object) =>
+  fetch(`${baseUrl}/__test/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+type LoggedRequest = { path: string; headers: Record<string, string>; body: unknown };
+async function requestsTo(path: string): Promise<LoggedRequest[]> {
+  const answer = await fetch(`${baseUrl}/__test/log?path=${encodeURIComponent(path)}`);
+  const log = (await answer.json()) as LoggedRequest[] | { data?: LoggedRequest[] };
+  return Array.isArray(log) ? log : (log.data ?? []);
+}
+
+async function newestMessageId(token: string): Promise<number> {
+  const answer = await fetch(`${baseUrl}/api/conv_chat_messages?conv_id=1&page=1&number=10`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const body = (await answer.json()) as { data: { data: { id: number }[] } };
+  return body.data.data[0].id;
+}
+
+const DEVICE = 'e2e-chat-device';
+
+/**
+ * The seed member Sara, signed in over HTTP and bound to this browser's device id as the code
+ * screen would bind her (the launch screen signs out a member bound to another device), on the
+ * Home tab and then on the conversation list.
+ */
+async function openConversation(lang: Lang) {
+  const stored = await memberState(lang);
+  const user = stored.user as { currentToken: string; currentUser: Record<string, unknown> };
+  const bound = await fetch(`${baseUrl}/api/update-profile`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${user.currentToken}` },
+    body: JSON.stringify({ unique_id: DEVICE }),
+  });
+  assert.equal(((await bound.json()) as { status: boolean }).status, true);
+  user.currentUser = { ...user.currentUser, unique_id: DEVICE };
+  const { context, page } = await newPhone(browser, stored);
+  await context.addInitScript((id) => localStorage.setItem('lumora.deviceId', id), DEVICE);
+  await page.goto(baseUrl);
+  await byTestId(page, 'tab-bar').waitFor({ timeout: 20_000 });
+  await byTestId(page, 'header-profile-chat').click();
+  await byTestId(page, 'chats-messages-screen').waitFor();
+  await byTestId(page, 'chat-item-1').waitFor();
+  return { context, page, token: user.currentToken };
+}
+
+const inConversation = (page: Page, text: string) =>
+  byTestId(page, 'chat-messages-screen').getByText(text, { exact: true });
+
+async function enterConversation(page: Page) {
+  await byTestId(page, 'chat-item-1').click();
+  await byTestId(page, 'chat-messages-screen').waitFor();
+  await inConversation(page, 'See you in class!').waitFor();
+}
+
+async function typeAndSend(page: Page, text: string) {
+  const input = byTestId(page, 'chat-input');
+  await input.click();
+  await input.fill(text);
+  await byTestId(page, 'chat-send').click();
+}
+
+describe('chat', () => {
+  it('lists conversations and shows text, photo, PDF and voice messages', async () => {
+    const { context, page } = await openConversation('en');
+    const row = byTestId(page, 'chat-item-1');
+    assert.match((await row.textContent()) ?? '', /See you in class!/);
+    assert.match((await byTestId(page, 'chat-item-3').textContent()) ?? '', /🎤 Voice message/);
+
+    await enterConversation(page);
+    await byTestId(page, 'message-image').first().waitFor();
+    await byTestId(page, 'message-pdf').first().waitFor();
+    await byTestId(page, 'message-audio').first().waitFor();
+    assert.ok((await byTestId(page, 'chat-day').count()) >= 1);
+
+    // Back on the list the row is read: the newest message was marked.
+    await byTestId(page, 'header-chat-back').click();
+    await byTestId(page, 'chats-messages-screen').waitFor();
+    await byTestId(page, 'chat-item-1').waitFor();
+    assert.equal(
+      await byTestId(page, 'chat-item-1').locator('[data-testid="chat-item-unread"]').count(),
+      0,
+    );
+    await context.close();
+  });
+
+  it('sends a text that takes the service id and notifies the teacher with the token', async () => {
+    const { context, page, token } = await openConversation('en');
+    await enterConversation(page);
+    await typeAndSend(page, 'Hello from the browser');
+    await inConversation(page, 'Hello from the browser').waitFor();
+
+    const id = await newestMessageId(token);
+    await byTestId(page, `message-${id}`).waitFor();
+    assert.equal(await byTestId(page, 'chat-input').inputValue(), '');
+
+    const sends = await requestsTo('/send_chat_message');
+    assert.equal(sends.length, 1);
+    const pushes = await requestsTo('/send-chat-notification');
+    assert.equal(pushes.length, 1);
+    const push = pushes[0];
+    assert.equal(push.headers.authorization ?? push.headers.Authorization, `Bearer ${token}`);
+    assert.equal((push.body as { message?: string }).message, 'Hello from the browser');
+    await context.close();
+  });
+
+  it('a refused send puts the text back and says so', async () => {
+    const { context, page } = await openConversation('en');
+    await enterConversation(page);
+    await testControl('switch', { path: '/send_chat_message', mode: 'status-false' });
+    await typeAndSend(page, 'This one is refused');
+    await byTestId(page, 'toast-message').waitFor();
+    assert.match(
+      (await byTestId(page, 'toast-message').textContent()) ?? '',
+      /The message was not sent/,
+    );
+    await byTestId(page, 'message-not-sent').waitFor();
+    assert.equal(await byTestId(page, 'chat-input').inputValue(), 'This one is refused');
+    assert.equal((await requestsTo('/send-chat-notification')).length, 0);
+    await context.close();
+  });
+
+  it('a chat notice in the foreground reloads the open conversation', async () => {
+    const { context, page } = await openConversation('en');
+    await enterConversation(page);
+    await testControl('teacher-message', { conv_id: 1, message: 'A new answer from Ahmad' });
+    assert.equal(await inConversation(page, 'A new answer from Ahmad').count(), 0);
+    await page.evaluate(() => {
+      const hook = (
+        window as unknown as {
+          __lumoraPush: { deliver(d: object): unknown };
+        }
+      ).__lumoraPush;
+      hook.deliver({ kind: 'foreground', data: { type: 'chat', conv_id: 1 } });
+    });
+    await inConversation(page, 'A new answer from Ahmad').waitFor();
+    await context.close();
+  });
+
+  it('runs right to left in Arabic', async () => {
+    const { context, page } = await openConversation('ar');
+    assert.equal(await page.locator('html').getAttribute('dir'), 'rtl');
+    await byTestId(page, 'chats-messages-screen').getByText('الدردشات').waitFor();
+    await enterConversation(page);
+    await page.getByPlaceholder('ارسل رسالة...').waitFor();
+    await typeAndSend(page, 'مرحبا أستاذ');
+    await inConversation(page, 'مرحبا أستاذ').waitFor();
+    await context.close();
+  });
+});
