@@ -96,13 +96,13 @@ describe('account tab', () => {
   it('a member edits the profile and sees it on the tab', async () => {
     const { context, page } = await memberPhone('en');
     await openAccount(page);
-    await visible(page, 'account-profile').getByText('Sara Al-Sabah').waitFor();
+    await visible(page, 'header-profile').getByText('Sara Al-Sabah').waitFor();
     await visible(page, 'account-edit-profile').click();
     await visible(page, 'profile-fname').fill('Sarah');
     await visible(page, 'profile-gender-male').click();
     await visible(page, 'profile-save').click();
     await visible(page, 'toast-message').waitFor();
-    await visible(page, 'account-profile').getByText('Sarah Al-Sabah').waitFor({ timeout: 15_000 });
+    await visible(page, 'header-profile').getByText('Sarah Al-Sabah').waitFor({ timeout: 15_000 });
     // The first update is the device binding of the set-up; the screen's is the last.
     const update = (await requests('/update-profile')).at(-1);
     assert.equal(update?.body?.fname, 'Sarah');

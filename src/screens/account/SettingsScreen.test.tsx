@@ -28,7 +28,7 @@ const open = (preloaded: object = {}) =>
 
 const rowIds = () =>
   screen
-    .getAllByTestId(/^account-(?!scroll|profile)/)
+    .getAllByTestId(/^account-(?!scroll)/)
     .map((row) => String(row.props.testID).replace('account-', ''));
 
 beforeEach(() => {
@@ -50,7 +50,7 @@ describe('account rows', () => {
       'contact',
       'faqs',
     ]);
-    expect(screen.queryByTestId('account-profile')).toBeNull();
+    expect(screen.queryByTestId('header-profile')).toBeNull();
   });
 
   it('shows a member the profile, edit, delete and logout rows', () => {
@@ -67,13 +67,13 @@ describe('account rows', () => {
       'delete',
       'logout',
     ]);
-    expect(screen.getByTestId('account-profile')).toHaveTextContent(/Sara Al-Sabah/);
-    expect(screen.getByTestId('account-profile')).toHaveTextContent(/Intermediate - Grade 8/);
+    expect(screen.getByTestId('header-profile')).toHaveTextContent(/Sara Al-Sabah/);
+    expect(screen.getByTestId('header-profile')).toHaveTextContent(/Intermediate - Grade 8/);
   });
 
   it('survives a member without level, class or names', () => {
     open({ user: { isLogin: true, currentUser: { id: 1, level: '', class: null } } });
-    expect(screen.getByTestId('account-profile')).toBeTruthy();
+    expect(screen.getByTestId('header-profile')).toBeTruthy();
   });
 
   it.each([
@@ -88,6 +88,12 @@ describe('account rows', () => {
     fireEvent.press(screen.getByTestId(`account-${row}`));
     await waitFor(() => expect(stack()).toEqual(['Account', route]));
     expect(navigation.getRootState()!.routes[1].params).toMatchObject(params);
+  });
+
+  it('the member header opens the level choice', async () => {
+    const { stack } = open(signedIn);
+    fireEvent.press(screen.getByTestId('header-profile-block'));
+    await waitFor(() => expect(stack()).toEqual(['Account', 'SelectLevel']));
   });
 
   it('opens one sign-in screen for two quick taps', async () => {

@@ -23,10 +23,10 @@ import { shareText } from '@/platform/share';
 import { useAppDispatch, useAppSelector, userActions } from '@/store';
 import { Colors, Images } from '@/theme';
 import { font } from '@/theme/Fonts';
+import { HeaderProfile } from '@/screens/catalogue/widgets/HeaderProfile';
 
 import { ModaLanguage } from './ModaLanguage';
 import { ModalDeleteAccount } from './ModalDeleteAccount';
-import { ProfileSummary } from './ProfileSummary';
 
 type Dialog = {
   visible: boolean;
@@ -133,7 +133,7 @@ export default function SettingsScreen({ navigation }: TabScreenProps<'Account'>
         {isLogin ? (
           <>
             <Divider />
-            <ProfileSummary onPress={() => navigation.navigate('SelectLevel', {})} />
+            <HeaderProfile hasProfile hasPaddingHorizontal={false} />
             <Divider hasMarginBottom />
           </>
         ) : null}
