@@ -53,6 +53,65 @@ async function memberPhone() {
   return phone;
 }
 
+/**
+ * No screen leads to the course rating form in this build. A stand-in for the React developer
+ * tools hook keeps the latest committed root, so a journey can reach the stack from a screen's
+ * own `navigation` prop, as a link would.
+ */
+async function watchReactRoot(page: Page) {
+  // A plain text script: the test runner's transform would add helpers to a function's source.
+  await page.context().addInitScript(`
+    window.__e2eRoots = new Set();
+    window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true,
+      renderers: new Map(),
+      inject: function () { return 1; },
+      checkDCE: function () {},
+      onCommitFiberRoot: function (_id, root) { window.__e2eRoots.add(root); },
+      onCommitFiberUnmount: function () {},
+      onPostCommitFiberRoot: function () {},
+    };
+  `);
+}
+
+async function navigateInApp(page: Page, name: string, params: object) {
+  await page.evaluate(
+    ([route, routeParams]) => {
+      type Fiber = {
+        child?: Fiber;
+        sibling?: Fiber;
+        memoizedProps?: { navigation?: { navigate?: Function }; route?: { name?: string } };
+      };
+      const roots = (globalThis as unknown as { __e2eRoots?: Set<{ current: Fiber }> }).__e2eRoots;
+      const stack: Fiber[] = roots ? Array.from(roots, (root) => root.current) : [];
+      let seen = 0;
+      while (stack.length > 0) {
+        const fiber = stack.pop()!;
+        seen += 1;
+        const props = fiber.memoizedProps;
+        if (props?.route?.name === 'CourseDetail' && props.navigation?.navigate) {
+          props.navigation.navigate(route, routeParams);
+          return;
+        }
+        if (fiber.sibling) stack.push(fiber.sibling);
+        if (fiber.child) stack.push(fiber.child);
+      }
+      throw new Error(`no course screen among ${seen} fibers of ${roots?.size ?? 0} roots`);
+    },
+    [name, params] as const,
+  );
+}
+
+/** Sara's rating of "Algebra basics" as the service holds it. */
+async function ownRating() {
+  const answer = await fetch(`${baseUrl}/api/ratings-member-course?member=1&course=2`);
+  const body = (await answer.json()) as {
+    status: boolean;
+    data?: { rating: unknown; comment: unknown };
+  };
+  return body.status ? { rating: Number(body.data?.rating), comment: body.data?.comment } : null;
+}
+
 const visible = (page: Page, id: string) => byTestId(page, id).locator('visible=true').first();
 
 async function openCourse(page: Page, id: number) {
@@ -125,6 +184,43 @@ describe('course screen', () => {
     await visible(page, 'header-share').waitFor();
     await visible(page, 'header-back').click();
     await page.waitForFunction(() => document.title === 'CourseDetail');
+    await context.close();
+  });
+
+  it('a member rates the course and later finds the rating filled in', async () => {
+    const { context, page } = await memberPhone();
+    await watchReactRoot(page);
+    await openCourse(page, 2);
+    await navigateInApp(page, 'AddReviewCourse', { data: { id: 2 } });
+    await page.waitForFunction(() => document.title === 'AddReviewCourse', null, {
+      timeout: 10_000,
+    });
+    await page.locator('[data-testid="rate-course"]:not([aria-disabled="true"])').first().waitFor();
+    // Nothing chosen: both errors, nothing sent.
+    await visible(page, 'rate-course').click();
+    await page.getByText('Please enter your comment').waitFor();
+    await visible(page, 'rating-star-4').click();
+    await page
+      .locator('[data-testid="rating-comment"] textarea, textarea')
+      .first()
+      .fill('Clear steps');
+    await visible(page, 'rate-course').click();
+    await page.waitForFunction(() => document.title === 'CourseDetail', null, { timeout: 10_000 });
+    assert.deepEqual(await ownRating(), { rating: 4, comment: 'Clear steps' });
+
+    // Opened again, the form holds the rating and saving changes it.
+    await navigateInApp(page, 'AddReviewCourse', { data: { id: 2 } });
+    await page.waitForFunction(() => document.title === 'AddReviewCourse');
+    await page.locator('textarea').first().waitFor();
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('textarea') as HTMLTextAreaElement | null)?.value === 'Clear steps',
+    );
+    await visible(page, 'rating-star-5').click();
+    await visible(page, 'rate-course').click();
+    await page.waitForFunction(() => document.title === 'CourseDetail', null, { timeout: 10_000 });
+    assert.deepEqual(await ownRating(), { rating: 5, comment: 'Clear steps' });
+    assert.equal((await requestLog('/add-rating')).length, 1, 'the second save edits');
     await context.close();
   });
 
