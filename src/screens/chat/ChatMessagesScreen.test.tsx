@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { BackHandler, Platform } from 'react-native';
 
 import { ChatApi, NotificationApi, UsersApi } from '@/api';
 import { setLanguage } from '@/i18n';
@@ -365,6 +366,26 @@ describe('ChatMessagesScreen back and language', () => {
     fireEvent.press(screen.getByTestId('header-chat-back'));
     expect(stack()).toEqual(['Tab']);
     expect(onRefreshPage).not.toHaveBeenCalled();
+  });
+
+  it('on Android the back button is handled: back to the tabs at launch, listener gone on close', async () => {
+    serve();
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const remove = jest.fn();
+    const add = jest
+      .spyOn(BackHandler, 'addEventListener')
+      .mockImplementation(() => ({ remove }) as never);
+    const { stack, unmount } = open({ launch: true });
+    await screen.findByText('message 2');
+    const handler = add.mock.calls.find(([name]) => name === 'hardwareBackPress')?.[1];
+    let handled: boolean | null | undefined;
+    act(() => {
+      handled = handler?.();
+    });
+    expect(handled).toBe(true);
+    expect(stack()).toEqual(['Tab']);
+    unmount();
+    expect(remove).toHaveBeenCalled();
   });
 
   it('shows the partner and the field in Arabic in right-to-left layout', async () => {

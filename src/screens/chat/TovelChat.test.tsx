@@ -3,6 +3,8 @@ import { Text } from 'react-native';
 
 import { renderScreen } from '@test/renderWithProviders';
 
+import { isRTL } from '@/platform/direction';
+
 import type { ChatViewMessage } from './chatModel';
 import { isSameDay } from './Day';
 import { messageTime } from './Time';
@@ -10,6 +12,10 @@ import { TovelChat } from './TovelChat';
 
 jest.mock('@/store/appStore', () => ({ store: {}, persistor: {}, currentToken: () => null }));
 jest.mock('@/theme/Images', () => jest.requireActual('@/components/testImages').imagesMock);
+jest.mock('@/platform/direction', () => ({
+  ...jest.requireActual('@/platform/direction'),
+  isRTL: jest.fn(() => false),
+}));
 jest.mock('@/theme/Videos', () => ({ __esModule: true, default: { video_intro: 1 } }));
 
 type Events = {
@@ -192,6 +198,20 @@ describe('voice message', () => {
     fireEvent(slider, 'onLayout', { nativeEvent: { layout: { width: 200 } } });
     release(100);
     expect(player.seek).toHaveBeenCalledWith(30);
+  });
+
+  it('reads the seek track from the right in right-to-left layout', () => {
+    (isRTL as jest.Mock).mockReturnValue(true);
+    renderChat([
+      message(1, '2027-03-05 10:00:00', 'teacher3', { text: '', audio: 'https://x/voice.mp3' }),
+    ]);
+    const [{ events, player }] = mockPlayers;
+    act(() => events.onProgress?.({ currentTime: 0, playableDuration: 60 }));
+    const slider = screen.getByTestId('message-audio-slider');
+    fireEvent(slider, 'onLayout', { nativeEvent: { layout: { width: 200 } } });
+    fireEvent(slider, 'onResponderRelease', { nativeEvent: { locationX: 50 } });
+    expect(player.seek).toHaveBeenCalledWith(45);
+    (isRTL as jest.Mock).mockReturnValue(false);
   });
 
   it('frees the player when the message leaves the screen', () => {

@@ -34,8 +34,6 @@ export type TovelChatProps = {
   wrapInSafeArea?: boolean;
   keyboardShouldPersistTaps?: 'never' | 'always' | 'handled';
   minInputToolbarHeight?: number;
-  /** Room left under the list's newest end (a bar laid over the bottom). */
-  listFooterSpace?: number;
   /** Room left above the list's oldest end (a header laid over the top). */
   listHeaderSpace?: number;
 };
