@@ -96,24 +96,25 @@ function GuestPrompt() {
   return (
     <SafeAreaView style={styles.fill} edges={['top']} testID="my-lessons-guest">
       <Header title={t('courses.My lessons')} />
-      <Container isFlex isCenter style={styles.prompt}>
+      <Container isFlex isCenter>
         <Image source={Images.logo.splash} width={(2 * width) / 4.2} heigth={(2 * width) / 4.2} />
         <Text isBold size={20} isTextCenter style={styles.please}>
           {t('auth.Please login')}
         </Text>
-        <Button
-          testID="my-lessons-sign-in"
-          backgroundColor={Colors.primary}
-          borderRadius={Metrics.borderRadiusButton}
-          isShadow
-          style={styles.button}
-          viewStyle={styles.buttonBox}
-          onPress={() => navigateKeyed(navigation, 'SignIn', 'SignIn', { launch: false })}
-        >
-          <Text isBold size={16} isWhiteEver>
-            {t('auth.Sign In')}
-          </Text>
-        </Button>
+        <View style={styles.buttonBox}>
+          <Button
+            testID="my-lessons-sign-in"
+            backgroundColor={Colors.primary}
+            borderRadius={Metrics.borderRadiusButton}
+            isShadow
+            style={styles.button}
+            onPress={() => navigateKeyed(navigation, 'SignIn', 'SignIn', { launch: false })}
+          >
+            <Text isBold size={16} isWhiteEver>
+              {t('auth.Sign In')}
+            </Text>
+          </Button>
+        </View>
       </Container>
     </SafeAreaView>
   );
@@ -134,8 +135,8 @@ const styles = StyleSheet.create({
   bones: { marginTop: 20 },
   heading: { marginHorizontal: 20, marginVertical: 20 },
   card: { alignItems: 'center', marginBottom: 10 },
-  prompt: { paddingHorizontal: 20 },
   please: { marginVertical: 20 },
-  button: { height: 50, alignSelf: 'stretch', borderRadius: Metrics.borderRadiusButton },
-  buttonBox: { alignSelf: 'stretch' },
+  // Full width with 20 around it.
+  buttonBox: { alignSelf: 'stretch', margin: 20 },
+  button: { height: 50, borderRadius: Metrics.borderRadiusButton },
 });
