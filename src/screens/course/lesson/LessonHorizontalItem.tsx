@@ -36,7 +36,12 @@ export function LessonHorizontalItem({
         {translated(item, 'title')}
       </Text>
       {isYes(lesson?.purchased) ? (
-        <Text size={12} color={tint} style={styles.duration} testID={`lesson-topic-duration-${item.id}`}>
+        <Text
+          size={12}
+          color={tint}
+          style={styles.duration}
+          testID={`lesson-topic-duration-${item.id}`}
+        >
           {toHHMMSS(item.duration)}
         </Text>
       ) : null}

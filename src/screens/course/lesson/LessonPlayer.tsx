@@ -351,7 +351,7 @@ export function LessonPlayer({
           onProgress={onProgress}
           onEnd={onEnd}
           onError={onError}
-          style={StyleSheet.absoluteFill}
+          style={styles.video}
         />
       ) : null}
       {isLogin && typeof mobile === 'string' && mobile !== '' ? (
@@ -403,6 +403,7 @@ export function LessonPlayer({
               <PlayerIcon
                 testID="player-play"
                 size={44}
+                tinted={false}
                 image={paused ? Images.player.play : Images.player.played}
                 onPress={() => setPaused((value) => !value)}
               />
@@ -460,15 +461,22 @@ function PlayerIcon({
   onPress,
   testID,
   size = 24,
+  tinted = true,
 }: {
   image: number;
   onPress: () => void;
   testID: string;
   size?: number;
+  /** The play and pause pictures carry their own colours. */
+  tinted?: boolean;
 }) {
   return (
     <Pressable testID={testID} onPress={onPress} hitSlop={8} style={styles.icon}>
-      <Image source={image} style={{ width: size, height: size }} tintColor={Colors.white.color} />
+      <Image
+        source={image}
+        style={{ width: size, height: size }}
+        tintColor={tinted ? Colors.white.color : undefined}
+      />
     </Pressable>
   );
 }
@@ -480,6 +488,8 @@ function SeekButton(props: { image: number; onPress: () => void; testID: string 
 const styles = StyleSheet.create({
   player: { backgroundColor: Colors.black.color, overflow: 'hidden' },
   fullscreen: { position: 'absolute', top: 0, left: 0, zIndex: 1000, elevation: 1000 },
+  // A <video> element does not stretch between its edges; it needs the full size spelt out.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   watermark: { position: 'absolute' },
   layer: {
     position: 'absolute',
