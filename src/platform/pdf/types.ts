@@ -6,6 +6,8 @@ export type PdfDocumentViewProps = {
   uri: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Where the platform cannot draw the pages itself (Android), a control opens the file elsewhere. */
+  openLabel?: string;
 };
 
 export type PdfApi = {

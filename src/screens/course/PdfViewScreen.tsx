@@ -128,7 +128,12 @@ export default function PdfViewScreen({ navigation, route }: RootStackScreenProp
         onPressShare={onPressShare}
       />
       {copy ? (
-        <PdfDocumentView uri={copy.uri} style={styles.fill} testID="pdf-document" />
+        <PdfDocumentView
+          uri={copy.uri}
+          style={styles.fill}
+          testID="pdf-document"
+          openLabel={t('courses.Open the file')}
+        />
       ) : (
         <View style={styles.centre}>
           {failure ? (
