@@ -14,6 +14,7 @@ import type { CommentRecord, CourseRecord, Id } from '@/api/records';
 import { isYes, sameId } from '@/api/records';
 import { Text, TextInput } from '@/components';
 import type { BottomSheetHandle } from '@/components';
+import type { CollapsibleScene } from '@/components/CollapsibleTabs';
 import { t } from '@/i18n';
 import { useAppSelector } from '@/store';
 import { Colors } from '@/theme';
@@ -29,10 +30,9 @@ const PAGE_SIZE = 10;
 export type CommentsScreenProps = {
   /** The course; its `id` and `purchased` are read. */
   data?: Pick<CourseRecord, 'id' | 'purchased'> | null;
-  /**
-   * Extra props for the list, so a collapsible tab view can hand in its scroll handler and
-   * content insets.
-   */
+  /** The collapsible tab view's scroll handler and top inset, when the page is one of its tabs. */
+  scene?: CollapsibleScene;
+  /** Any other props for the list. */
   listProps?: Partial<FlatListProps<CommentRecord>>;
 };
 
@@ -48,7 +48,7 @@ const lastIndexOf = (list: CommentRecord[], id: Id | undefined) =>
   list.findIndex((reply) => sameId(reply.id, id));
 
 /** The threaded comments of one course, with a composer for students who bought it. */
-export function CommentsScreen({ data, listProps }: CommentsScreenProps) {
+export function CommentsScreen({ data, scene, listProps }: CommentsScreenProps) {
   const courseId = data?.id ?? '';
   const bought = isYes(data?.purchased);
   const token = useAppSelector((state) => state.user?.currentToken) ?? '';
@@ -252,6 +252,9 @@ export function CommentsScreen({ data, listProps }: CommentsScreenProps) {
   return (
     <View style={styles.page} testID="comments-screen">
       <FlatList
+        onScroll={scene?.onScroll}
+        scrollEventThrottle={scene?.scrollEventThrottle}
+        contentContainerStyle={scene?.contentContainerStyle}
         {...listProps}
         data={list.rows}
         keyExtractor={(item) => `key${item.id}`}
