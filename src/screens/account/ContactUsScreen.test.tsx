@@ -136,14 +136,15 @@ describe('contact form', () => {
   it('with one country the country part opens nothing', () => {
     open();
     fireEvent.press(screen.getByTestId('contact-country'));
-    expect(screen.queryByTestId('contact-country-sheet')).toBeNull();
+    expect(screen.queryByTestId('country-sheet')).toBeNull();
   });
 
   it('choosing another country takes its code and empties the number', () => {
     open({ settings: { listCountries: [kuwait, oman], currentCountry: kuwait } });
     fill({ phone: '5000' });
     fireEvent.press(screen.getByTestId('contact-country'));
-    fireEvent.press(screen.getByTestId('contact-country-2'));
+    fireEvent.press(screen.getByTestId('country-row-2'));
+    fireEvent.press(screen.getByTestId('country-confirm'));
     expect(screen.getByTestId('contact-country')).toHaveTextContent('+968');
     fireEvent.press(screen.getByTestId('contact-submit'));
     expect(screen.getByText('Please enter your mobile')).toBeTruthy();

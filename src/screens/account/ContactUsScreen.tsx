@@ -6,13 +6,11 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { ContactUsApi } from '@/api';
 import type { CountryRecord } from '@/api';
 import {
-  BottomSheet,
   Button,
   Container,
   Header,
   Image,
   KeyboardAwareScrollView,
-  ModalItem,
   SafeAreaView,
   Text,
   TextInput,
@@ -23,8 +21,9 @@ import type {
   MaterialFieldHandle,
 } from '@/components';
 import { useToast } from '@/components/toast';
-import { isRTL, t } from '@/i18n';
+import { t } from '@/i18n';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { ModalCountry } from '@/screens/auth/ModalCountry';
 import { countries as builtInCountries, useAppSelector } from '@/store';
 import { Colors, Images } from '@/theme';
 
@@ -247,24 +246,18 @@ export default function ContactUsScreen(_props: RootStackScreenProps<'ContactUs'
         </Button>
       </View>
       {manyCountries ? (
-        <BottomSheet ref={sheet} style={styles.sheet} testID="contact-country-sheet">
-          <Text isBold size={16} hasMarginBottomSmall>
-            {t('country.Select Your Phone Code')}
-          </Text>
-          {countries.map((entry) => (
-            <ModalItem
-              key={entry.id}
-              testID={`contact-country-${entry.id}`}
-              data={{ title: isRTL() ? entry.title_ar : entry.title, image: entry.image }}
-              selected={entry.id === country.id}
-              onPress={() => {
-                setCountry(entry);
-                setFields((old) => ({ ...old, phone: '' }));
-                sheet.current?.close();
-              }}
-            />
-          ))}
-        </BottomSheet>
+        <ModalCountry
+          ref={sheet}
+          data={countries}
+          title={t('country.Select Your Phone Code')}
+          selected={country}
+          showCode={false}
+          onSelect={(mark) => {
+            if (mark.id === '') return;
+            setCountry(mark as CountryRecord);
+            setFields((old) => ({ ...old, phone: '' }));
+          }}
+        />
       ) : null}
     </SafeAreaView>
   );
@@ -278,5 +271,4 @@ const styles = StyleSheet.create({
   digits: { textAlign: 'left', writingDirection: 'ltr' },
   footer: { paddingHorizontal: 20, paddingVertical: 10 },
   submit: { height: 50, alignItems: 'center', justifyContent: 'center' },
-  sheet: { backgroundColor: Colors.white.color, paddingHorizontal: 20, paddingVertical: 25 },
 });

@@ -47,6 +47,7 @@ describe('profile editing', () => {
         gender: 'female',
       }),
     );
+    await waitFor(() => expect(screen.queryByTestId('button-loading')).toBeNull());
   });
 
   it('sends the names and gender, toasts, reloads the profile and goes back', async () => {

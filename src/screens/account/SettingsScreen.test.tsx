@@ -161,6 +161,7 @@ describe('language sheet', () => {
     // The restart waits on the persisted write.
     const flush = (restartAfterLanguageChange as jest.Mock).mock.calls[0][0];
     await expect(flush()).resolves.toBeUndefined();
+    await act(async () => undefined);
   });
 
   it('forgets an unconfirmed mark when the sheet is closed another way', () => {

@@ -110,6 +110,7 @@ describe('placing the order', () => {
     expect(screen.getByTestId('checkout-method-label')).not.toHaveStyle({ color: '#C03B52' });
     fireEvent.press(screen.getByTestId('checkout-place-order'));
     await waitFor(() => expect(stack()).toEqual(['Checkout', 'Payment']));
+    await act(async () => undefined);
     expect(order).toHaveBeenCalledWith({
       token: 'tok-1',
       type: 'course',
