@@ -1,6 +1,14 @@
 import { AppConfig } from '@/api';
+import { isRTL } from '@/platform/direction';
 
-import { formatCurrency, payAddress, paymentResult } from './amounts';
+import { currency, formatCurrency, payAddress, paymentResult } from './amounts';
+
+jest.mock('@/platform/direction', () => ({
+  isRTL: jest.fn(() => false),
+  allowRTL: jest.fn(),
+  forceRTL: jest.fn(),
+  setRuntimeRTL: jest.fn(),
+}));
 
 const kuwait = { currency: 'K.D', currency_ar: 'د.ك' };
 
@@ -15,6 +23,14 @@ describe('formatCurrency', () => {
     [10, { ...kuwait, currency_price: '' }, '10.000 K.D'],
   ])('%p with %p -> %p', (amount, country, shown) => {
     expect(formatCurrency(amount, country)).toBe(shown);
+  });
+
+  it('writes the Arabic symbol in right-to-left layout', () => {
+    (isRTL as jest.Mock).mockReturnValue(true);
+    expect(formatCurrency(12, kuwait)).toBe('12.000 د.ك');
+    expect(currency(kuwait)).toBe(' د.ك ');
+    (isRTL as jest.Mock).mockReturnValue(false);
+    expect(currency(null)).toBeUndefined();
   });
 
   it('drops the symbol on request and yields nothing without a country', () => {
