@@ -31,6 +31,12 @@ const testControl = (path: string, body: object) =>
     body: JSON.stringify(body),
   });
 
+// A 1×1 PNG.
+const TINY_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 type LoggedRequest = { path: string; headers: Record<string, string>; body: unknown };
 async function requestsTo(path: string): Promise<LoggedRequest[]> {
   const answer = await fetch(`${baseUrl}/__test/log?path=${encodeURIComponent(path)}`);
@@ -130,6 +136,46 @@ describe('chat', () => {
     const push = pushes[0];
     assert.equal(push.headers.authorization ?? push.headers.Authorization, `Bearer ${token}`);
     assert.equal((push.body as { message?: string }).message, 'Hello from the browser');
+    await context.close();
+  });
+
+  it('sends a picked photo and a picked PDF from the sheet', async () => {
+    const { context, page } = await openConversation('en');
+    await enterConversation(page);
+    const pick = async (row: string, file: { name: string; mimeType: string; buffer: Buffer }) => {
+      await byTestId(page, 'chat-paperclip').click();
+      const chooser = page.waitForEvent('filechooser');
+      await byTestId(page, row).click();
+      await (await chooser).setFiles(file);
+    };
+    const before = await byTestId(page, 'message-image').count();
+    await pick('library-row', { name: 'p.png', mimeType: 'image/png', buffer: TINY_PNG });
+    await page.waitForFunction(
+      (count) => document.querySelectorAll('[data-testid="message-image"]').length > count,
+      before,
+    );
+    await pick('pdf-row', {
+      name: 'n.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
+    });
+    // The PDF goes out 50 ms after the pick; wait for the service to have it.
+    for (let i = 0; i < 50 && (await requestsTo('/send_chat_message')).length < 2; i += 1) {
+      await page.waitForTimeout(100);
+    }
+    const sends = (await requestsTo('/send_chat_message')) as (LoggedRequest & {
+      files?: Record<string, { type: string; size: number }>;
+    })[];
+    assert.deepEqual(
+      sends.map((send) => (send.body as { file_type?: string }).file_type),
+      ['image', 'pdf'],
+    );
+    assert.ok(sends.every((send) => (send.files?.file?.size ?? 0) > 0));
+    const pushes = await requestsTo('/send-chat-notification');
+    assert.deepEqual(
+      pushes.map((push) => (push.body as { message?: string }).message),
+      ['📷 Photo', '📄 Pdf file'],
+    );
     await context.close();
   });
 
