@@ -106,7 +106,7 @@ export function CollapsibleTabs({
   );
 
   return (
-    <View style={[styles.fill, style]} testID={testID}>
+    <View style={[styles.root, style]} testID={testID}>
       {tabs.map((tab) =>
         visited.has(tab.key) ? (
           <View
@@ -187,6 +187,8 @@ function Scene({ tabKey, render, active, topInset, onScrollTab }: SceneProps) {
 }
 
 const styles = StyleSheet.create({
+  // The header slides up under whatever stands above the tabs, never over it.
+  root: { flex: 1, overflow: 'hidden' },
   fill: { flex: 1 },
   hidden: { display: 'none' },
   overlay: {
