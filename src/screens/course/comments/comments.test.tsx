@@ -285,8 +285,8 @@ describe('Comment and CollapsibleView', () => {
   it.each([
     [
       'a name of 16 characters at 14',
-      { type: 'Member', modelable: member(1, 'Abdulrahman K') },
-      'Abdulrahman K L',
+      { type: 'Member', modelable: member(1, 'Abdulrahman Kh') },
+      'Abdulrahman Kh L',
       14,
     ],
     ['a short member name at 16', { type: 'Member', modelable: member(1, 'Sara') }, 'Sara L', 16],
