@@ -57,6 +57,8 @@ export type PlayerVariant = {
   fullscreenOffAtEnd: boolean;
   /** Mirrors the position bar in right-to-left layout. */
   mirrorBar: boolean;
+  /** Writes orientation reports and the picture size at full screen to the console. */
+  diagnostics?: boolean;
 };
 
 type Size = { width: number; height: number };
@@ -170,12 +172,16 @@ export function LessonPlayer({
     // Two topics may share one address; a new topic still starts its video afresh.
   }, [url, topicId, storePosition]);
 
-  const setFullscreenOn = useCallback((size: Size) => {
-    if (size.width >= size.height) lockLandscape();
-    setStatusBarHidden(true);
-    setFullscreen(true);
-    latest.current.onEnterFullscreen();
-  }, []);
+  const setFullscreenOn = useCallback(
+    (size: Size) => {
+      if (variant.diagnostics) console.log('setFullscreenOn', size);
+      if (size.width >= size.height) lockLandscape();
+      setStatusBarHidden(true);
+      setFullscreen(true);
+      latest.current.onEnterFullscreen();
+    },
+    [variant.diagnostics],
+  );
   const setFullscreenOff = useCallback(() => {
     lockPortrait();
     setStatusBarHidden(false);
@@ -191,12 +197,13 @@ export function LessonPlayer({
   // Turning the phone with a landscape video enters or leaves full screen.
   useEffect(() => {
     const handleChangeOrientation = (orientation: string) => {
+      if (variant.diagnostics) console.log('orientation', orientation);
       if (naturalSize.width === 0 || naturalSize.width < naturalSize.height) return;
       if (orientation === 'portrait') setFullscreenOff();
       else if (orientation === 'landscape') setFullscreenOn(naturalSize);
     };
     return addOrientationListener(handleChangeOrientation);
-  }, [naturalSize, setFullscreenOff, setFullscreenOn]);
+  }, [naturalSize, setFullscreenOff, setFullscreenOn, variant.diagnostics]);
 
   // Watermark, system volume, and the work done when the player closes.
   useEffect(() => {

@@ -12,6 +12,7 @@ const VLC: PlayerVariant = {
   endWithin: 3,
   fullscreenOffAtEnd: true,
   mirrorBar: true,
+  diagnostics: true,
 };
 
 export type PlayerVLCProps = PlayerProps & {
