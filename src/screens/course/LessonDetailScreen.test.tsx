@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { CoursesApi } from '@/api';
 import type { CourseRecord } from '@/api/records';
@@ -209,9 +210,11 @@ describe('LessonDetailScreen', () => {
     act(() => jest.advanceTimersByTime(300));
     fireEvent.press(screen.getByTestId('player-fullscreen'));
     expect(screen.queryByText('Physics')).toBeNull();
-    expect(screen.getByTestId('lesson-tabs', { includeHiddenElements: true })).toHaveStyle({
-      display: 'none',
+    // The same player grows with its header to the whole window; the tab bar has no height.
+    expect(screen.getByTestId('lesson-header-area')).toHaveStyle({
+      height: Dimensions.get('window').height,
     });
+    expect(videoProbe.props?.source).toBe('https://v/1.mp4');
     fireEvent.press(screen.getByTestId('player-close'));
     expect(screen.getByText('Physics')).toBeTruthy();
   });

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CoursesApi } from '@/api';
 import type { CourseRecord, LessonRecord, TopicRecord } from '@/api/records';
 import { sameId, translated } from '@/api/records';
 import { Header, SafeAreaView } from '@/components';
 import { CollapsibleTabs } from '@/components/CollapsibleTabs';
-import type { CollapsibleTab } from '@/components/CollapsibleTabs';
+import type { CollapsibleScene, CollapsibleTab } from '@/components/CollapsibleTabs';
 import { t } from '@/i18n';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { settingsActions, useAppDispatch, useAppSelector } from '@/store';
@@ -39,6 +39,7 @@ export default function LessonDetailScreen({ route }: RootStackScreenProps<'Less
   const [fullscreen, setFullscreen] = useState(false);
   const [autoPlay, setAutoPlay] = useState(storedAutoPlay !== false);
 
+  const window = useWindowDimensions();
   const headerHeight = (280 * width) / 450;
   const playable = isPlayable(course, lesson, topic);
 
@@ -71,6 +72,22 @@ export default function LessonDetailScreen({ route }: RootStackScreenProps<'Less
     setTopic(next.topic);
   };
 
+  // Each tab's scroll offset, so full screen can cancel the header's slide of the tab shown.
+  const offsets = useRef<Record<string, number>>({});
+  const activeTab = useRef('tab0');
+  const [lift, setLift] = useState(0);
+  const tracked = (key: string, scene: CollapsibleScene): CollapsibleScene => ({
+    ...scene,
+    onScroll: (event) => {
+      offsets.current[key] = Math.max(0, event.nativeEvent.contentOffset?.y ?? 0);
+      scene.onScroll(event);
+    },
+  });
+  const enterFullscreen = () => {
+    setLift(offsets.current[activeTab.current] ?? 0);
+    setFullscreen(true);
+  };
+
   const tabs: CollapsibleTab[] = [
     {
       key: 'tab0',
@@ -83,63 +100,63 @@ export default function LessonDetailScreen({ route }: RootStackScreenProps<'Less
           changeLesson={changeLesson}
           changeVideo={changeVideo}
           changeAutoPlay={changeAutoPlay}
-          scene={scene}
+          scene={tracked('tab0', scene)}
         />
       ),
     },
     {
       key: 'tab1',
       title: t('courses.Notes PDF'),
-      render: (scene) => <NotesPDFScreen data={course} scene={scene} />,
+      render: (scene) => <NotesPDFScreen data={course} scene={tracked('tab1', scene)} />,
     },
   ];
+
+  // In full screen the header grows to the whole window and the tab bar to nothing; the player
+  // stays the same instance in the same place, so the video goes on without a restart.
+  const areaHeight = fullscreen ? window.height : headerHeight;
+  const headerArea = (
+    <View
+      testID="lesson-header-area"
+      style={[styles.area, { height: areaHeight }, fullscreen && { marginTop: lift }]}
+    >
+      {playable ? (
+        <PlayerMP4
+          key="player"
+          url={topic?.video ?? ''}
+          data={topic}
+          headerHeight={headerHeight}
+          onEnterFullscreen={enterFullscreen}
+          onExitFullscreen={() => setFullscreen(false)}
+          onEndPlay={findNextVideo}
+        />
+      ) : (
+        <ClosedPanel course={course} lesson={lesson} height={headerHeight} />
+      )}
+    </View>
+  );
 
   return (
     <SafeAreaView>
       {fullscreen ? null : <Header showClose showRight={1} title={translated(course, 'title')} />}
-      {/* The header area stays outside the collapsing tabs so the one player instance can
-          grow to the whole screen without being moved (which would restart the video). */}
-      <View
-        testID="lesson-header-area"
-        style={fullscreen ? styles.fullscreenArea : { height: headerHeight }}
-      >
-        {playable ? (
-          <PlayerMP4
-            key="player"
-            url={topic?.video ?? ''}
-            data={topic}
-            headerHeight={headerHeight}
-            onEnterFullscreen={() => setFullscreen(true)}
-            onExitFullscreen={() => setFullscreen(false)}
-            onEndPlay={findNextVideo}
-          />
-        ) : (
-          <ClosedPanel course={course} lesson={lesson} height={headerHeight} />
-        )}
-      </View>
       <CollapsibleTabs
         testID="lesson-tabs"
-        style={fullscreen ? styles.hidden : styles.tabs}
-        header={null}
-        headerHeight={0}
+        style={styles.tabs}
+        header={headerArea}
+        headerHeight={fullscreen ? areaHeight + lift + BAR_SLACK : headerHeight}
         tabBarHeight={fullscreen ? 0 : undefined}
+        onIndexChange={(index) => {
+          activeTab.current = tabs[index]?.key ?? 'tab0';
+        }}
         tabs={tabs}
       />
     </SafeAreaView>
   );
 }
 
+// Room below the window in full screen, so the tab bar's indicator stays out of sight.
+const BAR_SLACK = 8;
+
 const styles = StyleSheet.create({
   tabs: { backgroundColor: Colors.bg },
-  hidden: { display: 'none' },
-  fullscreenArea: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    zIndex: 1000,
-    elevation: 1000,
-    backgroundColor: Colors.black.color,
-  },
+  area: { backgroundColor: Colors.black.color },
 });
