@@ -41,8 +41,3 @@ export const openRemoteAudio = ((uri: string, events: AudioEvents): RemoteAudio 
     },
   };
 }) satisfies AudioApi['openRemoteAudio'];
-
-// No installed module reaches the system media volume; callers skip the check on null.
-export const readMediaVolume = (async () => null) satisfies AudioApi['readMediaVolume'];
-
-export const setMediaVolume = (async (_volume: number) => {}) satisfies AudioApi['setMediaVolume'];

@@ -65,8 +65,3 @@ export const openRemoteAudio = ((uri: string, events: AudioEvents): RemoteAudio 
     },
   };
 }) satisfies AudioApi['openRemoteAudio'];
-
-// A page cannot read or set the system volume.
-export const readMediaVolume = (async () => null) satisfies AudioApi['readMediaVolume'];
-
-export const setMediaVolume = (async (_volume: number) => {}) satisfies AudioApi['setMediaVolume'];

@@ -25,7 +25,4 @@ export interface RemoteAudio {
 
 export interface AudioApi {
   openRemoteAudio(uri: string, events: AudioEvents): RemoteAudio;
-  /** The device's media volume from 0 to 1, or null where it cannot be read. */
-  readMediaVolume(): Promise<number | null>;
-  setMediaVolume(volume: number): Promise<void>;
 }

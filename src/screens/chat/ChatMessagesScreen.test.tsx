@@ -26,8 +26,10 @@ jest.mock('@/platform/pickers', () => ({
 const mockVolume = { read: jest.fn(async () => null as number | null), set: jest.fn() };
 jest.mock('@/platform/audio', () => ({
   openRemoteAudio: () => ({ play() {}, pause() {}, seek() {}, release() {} }),
-  readMediaVolume: () => mockVolume.read(),
-  setMediaVolume: (v: number) => mockVolume.set(v),
+}));
+jest.mock('@/platform/volume', () => ({
+  getVolume: () => mockVolume.read(),
+  setVolume: (v: number) => mockVolume.set(v),
 }));
 const rtl = isRTL as jest.Mock;
 

@@ -25,7 +25,7 @@ import { useToast } from '@/components/toast';
 import { isRTL, t } from '@/i18n';
 import { goBackOrTab } from '@/navigation/navigationRef';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { readMediaVolume, setMediaVolume } from '@/platform/audio';
+import { getVolume, setVolume } from '@/platform/volume';
 import { notificationActions, useAppDispatch, useAppSelector } from '@/store';
 import { Colors, Images, Metrics } from '@/theme';
 import { font } from '@/theme/Fonts';
@@ -123,9 +123,9 @@ export default function ChatMessagesScreen({
         .catch(() => {});
     }
 
-    readMediaVolume()
+    getVolume()
       .then((volume) => {
-        if (volume !== null && volume < 0.5) return setMediaVolume(0.9);
+        if (volume !== null && volume < 0.5) return setVolume(0.9);
         return undefined;
       })
       .catch(() => {});

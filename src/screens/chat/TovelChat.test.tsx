@@ -30,8 +30,6 @@ jest.mock('@/platform/audio', () => ({
     mockPlayers.push({ uri, events, player });
     return player;
   },
-  readMediaVolume: async () => null,
-  setMediaVolume: async () => {},
 }));
 
 const message = (
