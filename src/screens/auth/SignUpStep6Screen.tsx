@@ -4,29 +4,18 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { UsersApi } from '@/api';
 import type { UserRecord } from '@/api';
-import {
-  Button,
-  DropDownShadow,
-  Image,
-  KeyboardAwareScrollView,
-  SafeAreaView,
-  Text,
-} from '@/components';
-import type { BottomSheetHandle, KeyboardAwareScrollViewHandle } from '@/components';
-import { isRTL, languageCode, t } from '@/i18n';
+import { Button, Image, KeyboardAwareScrollView, SafeAreaView, Text } from '@/components';
+import type { KeyboardAwareScrollViewHandle } from '@/components';
+import { t } from '@/i18n';
 import { resetTo } from '@/navigation/navigationRef';
 import type { RootStackScreenProps } from '@/navigation/types';
 import * as device from '@/platform/device';
 import { useAppDispatch, useAppSelector, userActions } from '@/store';
 import { Colors, Images } from '@/theme';
-import { chosenRecord, classesOf, titleIn, usableHandOver } from '@/screens/launch/levelRules';
-import type { LevelEntry } from '@/screens/launch/levelRules';
-import { ModalSelect, sameEntryId } from '@/screens/launch/ModalSelect';
-import type { SelectEntry } from '@/screens/launch/ModalSelect';
+import { useLevelClassFields } from '@/screens/launch/LevelClassFields';
+import { chosenRecord } from '@/screens/launch/levelRules';
 
 import { registerPushId } from './pushRegistration';
-
-const sheetTitle = (entry: LevelEntry) => titleIn(entry, isRTL() ? 'ar' : 'en');
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
@@ -42,19 +31,12 @@ export default function SignUpStep6Screen({
   const guestClass = useAppSelector((state) => state.education.class);
   const width = useAppSelector((state) => state.settings.width);
 
-  const [levelList] = useState<LevelEntry[]>(() =>
-    Array.isArray(levels) ? (levels as unknown as LevelEntry[]) : [],
-  );
-  const [level, setLevel] = useState<LevelEntry | null>(() => chosenRecord(guestLevel));
-  const [klass, setKlass] = useState<LevelEntry | null>(() => chosenRecord(guestClass));
-  const [classList, setClassList] = useState<SelectEntry[]>(
-    () => classesOf(levelList, chosenRecord(guestLevel)) ?? [],
-  );
-  const [levelError, setLevelError] = useState('');
-  const [classError, setClassError] = useState('');
   const [loading, setLoading] = useState(false);
-  const levelSheet = useRef<BottomSheetHandle>(null);
-  const classSheet = useRef<BottomSheetHandle>(null);
+  const choice = useLevelClassFields({
+    levels,
+    start: { level: chosenRecord(guestLevel), class: chosenRecord(guestClass) },
+    testIDPrefix: 'signup-',
+  });
   const scroll = useRef<KeyboardAwareScrollViewHandle>(null);
   const mounted = useRef(true);
   const saving = useRef(false);
@@ -66,29 +48,10 @@ export default function SignUpStep6Screen({
     };
   }, []);
 
-  const onSelectLevel = (entry: unknown) => {
-    if (!usableHandOver(entry)) return;
-    if (!sameEntryId(entry.id, level?.id)) {
-      setClassList(Array.isArray(entry.active_classes) ? entry.active_classes : []);
-      setKlass(null);
-    }
-    setLevel(entry);
-    setLevelError('');
-  };
-
-  const onSelectClass = (entry: unknown) => {
-    if (!usableHandOver(entry)) return;
-    setKlass(entry);
-    setClassError('');
-  };
-
   const save = async () => {
     Keyboard.dismiss();
-    setLevelError('');
-    setClassError('');
-    if (!level) setLevelError(t('lumora.Please select your grade level'));
-    if (!klass) setClassError(t('lumora.Please select your grade level'));
-    if (!level || !klass || saving.current) return;
+    const chosen = choice.check();
+    if (!chosen || saving.current) return;
 
     saving.current = true;
     setLoading(true);
@@ -100,8 +63,8 @@ export default function SignUpStep6Screen({
         lname: text(user.last_name) ?? text(user.lname),
         mobile: text(user.mobile),
         gender: text(user.gender) ?? '',
-        level: level.id ?? '',
-        class: klass.id ?? '',
+        level: chosen.level.id ?? '',
+        class: chosen.class.id ?? '',
         unique_id: uniqueId ?? '',
       });
       if (!mounted.current) return;
@@ -120,7 +83,6 @@ export default function SignUpStep6Screen({
     }
   };
 
-  const lang = languageCode();
   const pictureWidth = width / 1.5;
 
   return (
@@ -136,23 +98,7 @@ export default function SignUpStep6Screen({
           <Text isBold size={20} isTextCenter style={styles.title}>
             {t('auth.Account successfully created')}
           </Text>
-          <DropDownShadow
-            testID="signup-level-field"
-            label={t('lumora.Select the academic level')}
-            placeholder={t('lumora.Select the academic level')}
-            value={titleIn(level, lang)}
-            error={levelError}
-            onOpen={() => levelSheet.current?.open()}
-          />
-          <View style={styles.gap} />
-          <DropDownShadow
-            testID="signup-class-field"
-            label={t('lumora.Select the class')}
-            placeholder={t('lumora.Select the class')}
-            value={titleIn(klass, lang)}
-            error={classError}
-            onOpen={() => classSheet.current?.open()}
-          />
+          {choice.fields}
           <View style={styles.spacer} />
         </View>
       </KeyboardAwareScrollView>
@@ -171,26 +117,7 @@ export default function SignUpStep6Screen({
           </Text>
         </Button>
       </View>
-      <ModalSelect<LevelEntry>
-        ref={levelSheet}
-        testID="signup-level-sheet"
-        title={t('lumora.Select the academic level')}
-        subTitle={t('lumora.Please select your grade level')}
-        data={levelList}
-        selected={level}
-        field={sheetTitle}
-        onSelect={onSelectLevel}
-      />
-      <ModalSelect<LevelEntry>
-        ref={classSheet}
-        testID="signup-class-sheet"
-        title={t('lumora.Select the class')}
-        subTitle={t('lumora.Please select your class')}
-        data={classList as LevelEntry[]}
-        selected={klass}
-        field={sheetTitle}
-        onSelect={onSelectClass}
-      />
+      {choice.sheets}
     </SafeAreaView>
   );
 }
@@ -200,7 +127,6 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingTop: 20 },
   picture: { alignSelf: 'center' },
   title: { marginTop: 20, marginBottom: 20 },
-  gap: { height: 10 },
   spacer: { height: 15 },
   footer: { marginHorizontal: 20, marginBottom: 20 },
   save: { height: 50, alignItems: 'center', justifyContent: 'center' },

@@ -4,36 +4,16 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { UsersApi } from '@/api';
 import type { UserRecord } from '@/api';
-import {
-  Button,
-  DropDownShadow,
-  Header,
-  Image,
-  KeyboardAwareScrollView,
-  SafeAreaView,
-  Text,
-} from '@/components';
-import type { BottomSheetHandle } from '@/components';
+import { Button, Header, Image, KeyboardAwareScrollView, SafeAreaView, Text } from '@/components';
 import { useToast } from '@/components/toast';
-import { isRTL, languageCode, t } from '@/i18n';
+import { t } from '@/i18n';
 import { resetTo } from '@/navigation/navigationRef';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { educationActions, useAppDispatch, useAppSelector, userActions } from '@/store';
 import { Colors, Images } from '@/theme';
 
-import {
-  acceptedStatus,
-  chosenRecord,
-  classesOf,
-  initialChoice,
-  titleIn,
-  usableHandOver,
-} from './levelRules';
-import type { LevelEntry } from './levelRules';
-import { ModalSelect, sameEntryId } from './ModalSelect';
-import type { SelectEntry } from './ModalSelect';
-
-const sheetTitle = (entry: LevelEntry) => titleIn(entry, isRTL() ? 'ar' : 'en');
+import { useLevelClassFields } from './LevelClassFields';
+import { acceptedStatus, initialChoice } from './levelRules';
 
 export default function SelectLevelScreen({
   navigation,
@@ -53,19 +33,13 @@ export default function SelectLevelScreen({
   const [start] = useState(() =>
     initialChoice(isLogin, currentUser, { level: guestLevel, class: guestClass }),
   );
-  const [level, setLevel] = useState<LevelEntry | null>(start.level);
-  const [klass, setKlass] = useState<LevelEntry | null>(start.class);
-  const [levelList] = useState<LevelEntry[]>(() =>
-    Array.isArray(levels) ? (levels as unknown as LevelEntry[]) : [],
-  );
-  const [classList, setClassList] = useState<SelectEntry[]>(
-    () => classesOf(levelList, start.level) ?? [],
-  );
-  const [levelError, setLevelError] = useState('');
-  const [classError, setClassError] = useState('');
   const [loading, setLoading] = useState(false);
-  const levelSheet = useRef<BottomSheetHandle>(null);
-  const classSheet = useRef<BottomSheetHandle>(null);
+  const choice = useLevelClassFields({
+    levels,
+    start,
+    classAfterLevel: true,
+    levelBeforeClass: true,
+  });
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -81,33 +55,11 @@ export default function SelectLevelScreen({
     else navigation.goBack();
   };
 
-  const onSelectLevel = (entry: unknown) => {
-    if (!usableHandOver(entry)) return;
-    const changed = !sameEntryId(entry.id, level?.id);
-    setLevel(entry);
-    setLevelError('');
-    if (changed) {
-      setClassList(Array.isArray(entry.active_classes) ? entry.active_classes : []);
-      setKlass(null);
-      classSheet.current?.open();
-    }
-  };
-
-  const onSelectClass = (entry: unknown) => {
-    if (!usableHandOver(entry)) return;
-    setKlass(entry);
-    setClassError('');
-  };
-
   const save = async () => {
     Keyboard.dismiss();
-    setLevelError('');
-    setClassError('');
-    const chosenLevel = chosenRecord(level);
-    const chosenClass = chosenRecord(klass);
-    if (!chosenLevel) setLevelError(t('lumora.Please select your grade level'));
-    if (!chosenClass) setClassError(t('lumora.Please select your grade level'));
-    if (!chosenLevel || !chosenClass) return;
+    const chosen = choice.check();
+    if (!chosen) return;
+    const { level: chosenLevel, class: chosenClass } = chosen;
 
     setLoading(true);
     if (!isLogin) {
@@ -144,7 +96,6 @@ export default function SelectLevelScreen({
     }
   };
 
-  const lang = languageCode();
   const pictureWidth = width / 2;
 
   return (
@@ -166,23 +117,7 @@ export default function SelectLevelScreen({
               'lumora.Please select your academic level to display search results according to your choice',
             )}
           </Text>
-          <DropDownShadow
-            testID="level-field"
-            label={t('lumora.Select the academic level')}
-            placeholder={t('lumora.Select the academic level')}
-            value={titleIn(level, lang)}
-            error={levelError}
-            onOpen={() => levelSheet.current?.open()}
-          />
-          <View style={styles.gap} />
-          <DropDownShadow
-            testID="class-field"
-            label={t('lumora.Select the class')}
-            placeholder={t('lumora.Select the class')}
-            value={titleIn(klass, lang)}
-            error={classError}
-            onOpen={() => (level ? classSheet.current?.open() : levelSheet.current?.open())}
-          />
+          {choice.fields}
           <View style={styles.spacer} />
         </View>
       </KeyboardAwareScrollView>
@@ -201,26 +136,7 @@ export default function SelectLevelScreen({
           </Text>
         </Button>
       </View>
-      <ModalSelect<LevelEntry>
-        ref={levelSheet}
-        testID="level-sheet"
-        title={t('lumora.Select the academic level')}
-        subTitle={t('lumora.Please select your grade level')}
-        data={levelList}
-        selected={level}
-        field={sheetTitle}
-        onSelect={onSelectLevel}
-      />
-      <ModalSelect<LevelEntry>
-        ref={classSheet}
-        testID="class-sheet"
-        title={t('lumora.Select the class')}
-        subTitle={t('lumora.Please select your class')}
-        data={classList as LevelEntry[]}
-        selected={klass}
-        field={sheetTitle}
-        onSelect={onSelectClass}
-      />
+      {choice.sheets}
     </SafeAreaView>
   );
 }
@@ -231,7 +147,6 @@ const styles = StyleSheet.create({
   picture: { alignSelf: 'center' },
   title: { marginTop: 20 },
   text: { marginTop: 10, marginBottom: 20 },
-  gap: { height: 10 },
   spacer: { height: 15 },
   footer: { marginHorizontal: 20, marginBottom: 20 },
   save: { height: 50, alignItems: 'center', justifyContent: 'center' },
