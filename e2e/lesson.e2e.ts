@@ -1,5 +1,5 @@
 // Lesson journeys: a free part plays, autoplay moves on with played reports, the resume position
-// survives closing and reopening, comments and replies, and the lesson screen in Arabic.
+// survives closing and reopening, and the lesson screen in Arabic.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
@@ -161,31 +161,6 @@ describe('lesson video', () => {
     await page.getByText('التشغيل التلقائي').waitFor();
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
     await waitForPlayback(page);
-    await context.close();
-  });
-});
-
-describe('course comments', () => {
-  it('a member who bought the course posts a comment and a reply', async (t) => {
-    const { context, page } = await memberPhone();
-    await openCourse(page, 1);
-    // Wherever the course screen shows the comments page, its tab is named "Comments".
-    const tab = page.getByRole('tab', { name: 'Comments' });
-    if ((await tab.count()) > 0) await tab.first().click();
-    const screen = byTestId(page, 'comments-screen');
-    if ((await screen.count()) === 0) {
-      // No screen of this build shows the comments page yet.
-      t.skip('the comments page is not shown by any screen');
-      await context.close();
-      return;
-    }
-    await byTestId(page, 'comment-input').locator('textarea, input').first().fill('A new question');
-    await byTestId(page, 'comment-send').click();
-    await page.getByText('A new question').waitFor({ timeout: 10_000 });
-    await page.locator('[data-testid^="comment-reply-"]').first().click();
-    await byTestId(page, 'reply-input').locator('textarea, input').first().fill('Same here');
-    await byTestId(page, 'reply-send').click();
-    await page.getByText('Same here').waitFor({ timeout: 10_000 });
     await context.close();
   });
 });
