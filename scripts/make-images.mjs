@@ -571,7 +571,8 @@ add('icons/calculator-solid.png', icon('calculator', { variant: 'filled' }));
 add('icons/star.png', star());
 add('icons/star_helf.png', star({ half: true }));
 add('icons/star_gray.png', star({ color: C.greyLight }));
-add('icons/avatar.png', person('user', { canvas: 128 }));
+// Rows tint it and photo frames show it as is, so an outline that reads both ways.
+add('icons/avatar.png', icon('user-circle', { canvas: 128, pad: 0.02, stroke: 1.4 }));
 add('icons/camera_profile.png', badge('camera', { canvas: 64, scale: 0.56 }));
 add(
   'icons/no_wifi.png',
