@@ -2,7 +2,7 @@
 // Every other route is a stub that shows its name, so a test can see where the screen went.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -76,10 +76,22 @@ export type RenderScreenOptions = {
   preloaded?: Preloaded;
 };
 
-export function renderScreen(
-  Screen: ComponentType<never>,
-  { name, params, preloaded = {} }: RenderScreenOptions,
-) {
+type Navigator = {
+  /** Real screens by route name; every other route is a stub. */
+  screens: Record<string, ComponentType<never>>;
+  initialRouteName: string;
+  initialParams?: object;
+  preloaded?: Preloaded;
+  animation?: 'none';
+};
+
+function renderNavigator({
+  screens,
+  initialRouteName,
+  initialParams,
+  preloaded = {},
+  animation,
+}: Navigator) {
   const store = makeStore(preloaded);
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const view = render(
@@ -87,14 +99,20 @@ export function renderScreen(
       <Provider store={store}>
         <SafeAreaProvider initialMetrics={metrics}>
           <NavigationContainer ref={navigation}>
-            <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
-              <Stack.Screen
-                name={name}
-                component={Screen as ComponentType<object>}
-                initialParams={params}
-              />
-              {otherRoutes
-                .filter((other) => other !== name)
+            <Stack.Navigator
+              initialRouteName={initialRouteName}
+              screenOptions={animation ? { headerShown: false, animation } : { headerShown: false }}
+            >
+              {Object.entries(screens).map(([name, component]) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={component as ComponentType<object>}
+                  initialParams={name === initialRouteName ? initialParams : undefined}
+                />
+              ))}
+              {[...otherRoutes, 'Opener']
+                .filter((other) => !(other in screens))
                 .map((other) => (
                   <Stack.Screen key={other} name={other} component={RouteStub} />
                 ))}
@@ -109,3 +127,45 @@ export function renderScreen(
   const stack = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
   return { store, navigation, stack, ...view };
 }
+
+export function renderScreen(
+  Screen: ComponentType<never>,
+  { name, params, preloaded }: RenderScreenOptions,
+) {
+  return renderNavigator({
+    screens: { [name]: Screen },
+    initialRouteName: name,
+    initialParams: params,
+    preloaded,
+  });
+}
+
+/**
+ * Several real screens on one stack above an "Opener" stub, for journeys from screen to screen:
+ * `open` pushes a route as a caller would, so going back lands on the opener.
+ */
+export function renderScreens(
+  screens: Record<string, ComponentType<never>>,
+  preloaded: Preloaded = {},
+) {
+  const harness = renderNavigator({
+    screens,
+    initialRouteName: 'Opener',
+    preloaded,
+    animation: 'none',
+  });
+  const { navigation } = harness;
+  const open = (name: string, params?: object) =>
+    act(() => (navigation.navigate as (route: string, args?: object) => void)(name, params));
+  const paramsOf = (name: string) =>
+    navigation.getRootState()?.routes.find((route) => route.name === name)?.params as
+      Record<string, unknown> | undefined;
+  return { ...harness, open, paramsOf };
+}
+
+/** Lets pending promises (mocked answers and what follows them) settle inside act. */
+export const settle = async (rounds = 10) => {
+  await act(async () => {
+    for (let i = 0; i < rounds; i += 1) await Promise.resolve();
+  });
+};

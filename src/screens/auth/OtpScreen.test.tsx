@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppConfig, OnesignalApi, UsersApi } from '@/api';
 import { countries } from '@/store/tables';
+import { renderScreens, settle } from '@test/renderWithProviders';
 
-import { renderAuth, settle } from './authTesting';
 import OtpScreen from './OtpScreen';
 import SignInScreen from './SignInScreen';
 
@@ -44,7 +44,7 @@ const accepted = (unique_id: string | null) => ({
 
 /** Opener → sign-in → code screen, as a student reaches it. */
 async function reachCodeScreen() {
-  const harness = renderAuth({ SignIn: SignInScreen as never, Otp: OtpScreen as never }, {
+  const harness = renderScreens({ SignIn: SignInScreen as never, Otp: OtpScreen as never }, {
     settings: { listCountries: [countries[0]], currentCountry: countries[0] },
   } as never);
   harness.open('SignIn', { launch: false });
@@ -223,7 +223,7 @@ describe('OtpScreen resend', () => {
   afterEach(() => jest.useRealTimers());
 
   it('works only at 00:00 and restarts the countdown after a successful resend', async () => {
-    const harness = renderAuth({ Otp: OtpScreen as never });
+    const harness = renderScreens({ Otp: OtpScreen as never });
     harness.open('Otp', { mobile: MOBILE, uuid: 'u-1' });
     expect(screen.getByTestId('otp-countdown')).toHaveTextContent('05:00');
     act(() => jest.advanceTimersByTime(1000));

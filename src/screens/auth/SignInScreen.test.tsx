@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { UsersApi } from '@/api';
 import { countries } from '@/store/tables';
+import { renderScreens, settle } from '@test/renderWithProviders';
 
-import { renderAuth, settle } from './authTesting';
 import SignInScreen from './SignInScreen';
 
 jest.mock('@/store/appStore', () => jest.requireActual('@test/storeHarness').appStoreMock());
@@ -32,7 +32,7 @@ const bahrain = {
 };
 
 const openSignIn = (settings: object = { listCountries: [kuwait], currentCountry: kuwait }) => {
-  const harness = renderAuth({ SignIn: SignInScreen as never }, { settings } as never);
+  const harness = renderScreens({ SignIn: SignInScreen as never }, { settings } as never);
   harness.open('SignIn', { launch: false });
   return harness;
 };

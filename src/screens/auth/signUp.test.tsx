@@ -3,8 +3,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { OnesignalApi, UsersApi } from '@/api';
 import { setLanguage } from '@/i18n';
 import { isRTL } from '@/platform/direction';
+import { renderScreens, settle } from '@test/renderWithProviders';
 
-import { renderAuth, settle } from './authTesting';
 import SignUpStep1Screen from './SignUpStep1Screen';
 import SignUpStep2Screen from './SignUpStep2Screen';
 import SignUpStep3Screen from './SignUpStep3Screen';
@@ -52,7 +52,7 @@ const screens = {
 };
 
 const start = (education: object = { levels: [intermediate, secondary] }, params?: object) => {
-  const harness = renderAuth(screens, { education } as never);
+  const harness = renderScreens(screens, { education } as never);
   harness.open('SignUpStep1', params ?? { isNew: true, mobile: '96555551234' });
   return harness;
 };
@@ -152,7 +152,7 @@ describe('sign-up steps 1 to 5', () => {
 
 describe('sign-up step 6', () => {
   const openStep6 = (education: object = { levels: [intermediate, secondary] }) => {
-    const harness = renderAuth(screens, { education } as never);
+    const harness = renderScreens(screens, { education } as never);
     harness.open('SignUpStep6', {
       user: {
         gender: 'male',

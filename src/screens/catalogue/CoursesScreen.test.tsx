@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CoursesApi } from '@/api';
 import { setLanguage } from '@/i18n';
 import { isRTL } from '@/platform/direction';
-import { renderScreen } from '@test/renderWithProviders';
+import { renderScreen, settle } from '@test/renderWithProviders';
 
 import CoursesScreen from './CoursesScreen';
 
@@ -49,11 +49,6 @@ afterEach(() => {
   setLanguage('en');
 });
 
-const settle = async () => {
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
-};
 const endReached = () => act(() => screen.getByTestId('courses-list').props.onEndReached());
 const typed = (text: string) => fireEvent.changeText(screen.getByTestId('search-input'), text);
 const sent = (call: number) => list.mock.calls[call][0];

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SettingsApi, SubjectsApi, TeachersApi } from '@/api';
 import { userActions } from '@/store';
-import { renderScreen } from '@test/renderWithProviders';
+import { renderScreen, settle } from '@test/renderWithProviders';
 
 import HomeScreen from './HomeScreen';
 
@@ -47,12 +47,6 @@ beforeEach(() => {
     .mockImplementation(() => ok({ data: [teacher(3, 'Huda')] }));
 });
 afterEach(() => jest.restoreAllMocks());
-
-const settle = async () => {
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
-};
 
 const member = {
   id: 11,

@@ -4,7 +4,7 @@ import { CoursesApi } from '@/api';
 import { setLanguage } from '@/i18n';
 import { isRTL } from '@/platform/direction';
 import { userActions } from '@/store';
-import { renderScreen } from '@test/renderWithProviders';
+import { renderScreen, settle } from '@test/renderWithProviders';
 
 import MyCoursesScreen from './MyCoursesScreen';
 
@@ -36,11 +36,6 @@ afterEach(() => {
   setLanguage('en');
 });
 
-const settle = async () => {
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
-};
 const pages = (...answers: unknown[]) => {
   for (const answer of answers) mine.mockImplementationOnce(async () => answer);
   mine.mockImplementation(async () => ({ status: true, data: [] }));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SubjectsApi } from '@/api';
-import { renderScreen } from '@test/renderWithProviders';
+import { renderScreen, settle } from '@test/renderWithProviders';
 
 import SubjectsScreen from './SubjectsScreen';
 
@@ -20,12 +20,6 @@ beforeEach(() => {
   list = jest.spyOn(SubjectsApi, 'getList');
 });
 afterEach(() => jest.restoreAllMocks());
-
-const settle = async () => {
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
-};
 
 describe('SubjectsScreen', () => {
   it('shows the first ten subjects only, asking page 1 with no filters, never a later page', async () => {

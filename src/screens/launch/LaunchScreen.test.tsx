@@ -3,6 +3,7 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { resetInitialLinkForTests } from '@/push/links';
 import { rootReducer } from '@/store';
+import { settle } from '@test/renderWithProviders';
 
 import LaunchScreen from './LaunchScreen';
 
@@ -55,12 +56,6 @@ jest.mock('@/platform/storepage', () => ({ openStorePage: jest.fn(async () => tr
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const storepage = require('@/platform/storepage') as { openStorePage: jest.Mock };
 
-const settle = async () => {
-  await act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
-};
-
 const mount = () => {
   const navigation = { dispatch: jest.fn() };
   render(
@@ -90,7 +85,7 @@ afterEach(() => {
 describe('LaunchScreen', () => {
   it('loads the reference data and resets to the language choice 3000 ms later on a first start', async () => {
     const navigation = mount();
-    await settle();
+    await settle(20);
     const state = mockStore.current.getState();
     expect(state.settings.settingsContent).toEqual({ link_share: 'https://x' });
     expect(state.education.levels).toEqual([{ id: 1, active_classes: [] }]);
@@ -108,7 +103,7 @@ describe('LaunchScreen', () => {
   it('opens the course of the opening link with its entry key and launch', async () => {
     mockLinks.initial = 'lumora://course/12';
     const navigation = mount();
-    await settle();
+    await settle(20);
     act(() => jest.advanceTimersByTime(3000));
     expect(navigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -124,7 +119,7 @@ describe('LaunchScreen', () => {
   it('shows the maintenance banner and stays', async () => {
     mockApi.update.mockResolvedValue({ status: true, data: { maintenance: '1' } });
     const navigation = mount();
-    await settle();
+    await settle(20);
     act(() => jest.advanceTimersByTime(10000));
     expect(screen.getByTestId('launch-maintenance-panel')).toHaveTextContent(
       'No internet connectionPlease check your internet connection settings',
@@ -145,7 +140,7 @@ describe('LaunchScreen', () => {
       },
     });
     const navigation = mount();
-    await settle();
+    await settle(20);
     act(() => jest.advanceTimersByTime(10000));
     expect(screen.getByTestId('launch-update-panel')).toHaveTextContent(
       'App Update AvailablePlease update the app to continueUpdate',
@@ -159,7 +154,7 @@ describe('LaunchScreen', () => {
 
   it('routes nowhere once the screen is gone', async () => {
     const navigation = mount();
-    await settle();
+    await settle(20);
     screen.unmount();
     act(() => jest.advanceTimersByTime(10000));
     expect(navigation.dispatch).not.toHaveBeenCalled();

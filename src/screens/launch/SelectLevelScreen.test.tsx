@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { legacy_createStore as createStore } from 'redux';
 
 import { rootReducer } from '@/store';
+import { settle } from '@test/renderWithProviders';
 
 import SelectLevelScreen from './SelectLevelScreen';
 
@@ -71,12 +72,6 @@ const sheet = (id: string) => screen.queryByTestId(id);
 const pick = (sheetId: string, rowId: number | string) =>
   fireEvent.press(within(screen.getByTestId(sheetId)).getByTestId(`${sheetId}-row-${rowId}`));
 const confirm = (sheetId: string) => fireEvent.press(screen.getByTestId(`${sheetId}-confirm`));
-
-const settle = async () => {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-};
 
 beforeEach(() => {
   mockToast.mockClear();
