@@ -33,7 +33,15 @@ jest.mock('expo-secure-store', () => {
 
 jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(() => Promise.resolve()),
-  OrientationLock: { PORTRAIT_UP: 2 },
+  OrientationLock: { DEFAULT: 0, ALL: 1, PORTRAIT: 2, PORTRAIT_UP: 3, LANDSCAPE: 5 },
+  Orientation: {
+    UNKNOWN: 0,
+    PORTRAIT_UP: 1,
+    PORTRAIT_DOWN: 2,
+    LANDSCAPE_LEFT: 3,
+    LANDSCAPE_RIGHT: 4,
+  },
+  addOrientationChangeListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
 
 // The push client is native only; a test that needs its events mocks it itself.
