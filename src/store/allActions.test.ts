@@ -11,12 +11,7 @@ import { actions as user, USER_TYPES } from './slices/user';
 import { actions as video, VIDEO_TYPES } from './slices/video';
 import { actions as wishlist, WISHLIST_TYPES } from './slices/wishlist';
 
-jest.mock('@/platform/direction', () => ({
-  isRTL: () => false,
-  allowRTL: jest.fn(),
-  forceRTL: jest.fn(),
-  setRuntimeRTL: jest.fn(),
-}));
+jest.mock('@/platform/direction', () => jest.requireActual('@test/mocks').directionMock());
 jest.mock('@/theme/Images', () => ({ Images: { payment: {}, gender: {} } }));
 
 type Dispatch = (action: { type: string }) => unknown;

@@ -18,12 +18,7 @@ import { actions as settingsActions } from './slices/settings';
 import { actions as userActions } from './slices/user';
 import { actions as videoActions } from './slices/video';
 
-jest.mock('@/platform/direction', () => ({
-  isRTL: () => false,
-  allowRTL: jest.fn(),
-  forceRTL: jest.fn(),
-  setRuntimeRTL: jest.fn(),
-}));
+jest.mock('@/platform/direction', () => jest.requireActual('@test/mocks').directionMock());
 
 const ENTRY = `persist:${PERSIST_KEY}`;
 

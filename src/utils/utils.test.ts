@@ -15,7 +15,7 @@ import {
   useHeightScreen,
 } from './index';
 
-jest.mock('@/platform/direction', () => ({ isRTL: jest.fn(() => false) }));
+jest.mock('@/platform/direction', () => jest.requireActual('@test/mocks').directionMock());
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const direction = require('@/platform/direction') as { isRTL: jest.Mock };
 

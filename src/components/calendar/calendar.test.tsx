@@ -13,12 +13,7 @@ import { getAllDaysInMonth, isOutside, monthWeeks } from './month';
 jest.mock('@/theme/Images', () => require('../testing/imagesMock').imagesMock());
 jest.mock('@/theme/Videos', () => require('../testing/imagesMock').videosMock());
 
-jest.mock('@/platform/direction', () => ({
-  isRTL: jest.fn(() => false),
-  allowRTL: jest.fn(),
-  forceRTL: jest.fn(),
-  setRuntimeRTL: jest.fn(),
-}));
+jest.mock('@/platform/direction', () => jest.requireActual('@test/mocks').directionMock());
 
 const rtl = isRTL as jest.Mock;
 const dayCell = (key: string) => screen.getByTestId(`calendar-day-${key}`);

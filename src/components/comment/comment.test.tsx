@@ -10,12 +10,7 @@ import { Rating, ratingValue, starFills } from './Rating';
 jest.mock('@/theme/Images', () => require('../testing/imagesMock').imagesMock());
 jest.mock('@/theme/Videos', () => require('../testing/imagesMock').videosMock());
 jest.mock('react-native-modal', () => require('@test/modalMock').modalMock());
-jest.mock('@/platform/direction', () => ({
-  isRTL: jest.fn(() => false),
-  allowRTL: jest.fn(),
-  forceRTL: jest.fn(),
-  setRuntimeRTL: jest.fn(),
-}));
+jest.mock('@/platform/direction', () => jest.requireActual('@test/mocks').directionMock());
 
 const rtl = isRTL as jest.Mock;
 const rating = {

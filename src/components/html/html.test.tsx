@@ -8,12 +8,7 @@ import { CONTENT_POLICY, htmlDocument, sanitizeHtml, template } from './template
 
 jest.mock('@/theme/Images', () => require('../testing/imagesMock').imagesMock());
 jest.mock('@/theme/Videos', () => require('../testing/imagesMock').videosMock());
-jest.mock('@/platform/direction', () => ({
-  isRTL: jest.fn(() => false),
-  allowRTL: jest.fn(),
-  forceRTL: jest.fn(),
-  setRuntimeRTL: jest.fn(),
-}));
+jest.mock('@/platform/direction', () => jest.requireActual('@test/mocks').directionMock());
 jest.mock('@/platform/htmlview', () => {
   const { View } = require('react-native');
   return { HtmlDocumentView: (props: object) => <View {...props} /> };

@@ -16,12 +16,7 @@ import { Section } from './Section';
 jest.mock('@/store/appStore', () => require('@test/storeHarness').appStoreMock());
 jest.mock('@/theme/Images', () => require('../testing/imagesMock').imagesMock());
 jest.mock('@/theme/Videos', () => require('../testing/imagesMock').videosMock());
-jest.mock('@/platform/direction', () => ({
-  isRTL: jest.fn(() => false),
-  allowRTL: jest.fn(),
-  forceRTL: jest.fn(),
-  setRuntimeRTL: jest.fn(),
-}));
+jest.mock('@/platform/direction', () => jest.requireActual('@test/mocks').directionMock());
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 

@@ -19,10 +19,7 @@ jest.mock('@/platform/device', () => ({
   storePlatform: () => 'android',
 }));
 jest.mock('@/platform/push', () => ({ getPushId: async () => 'push-1' }));
-jest.mock('@/platform/direction', () => ({
-  ...jest.requireActual('@/platform/direction'),
-  isRTL: jest.fn(() => false),
-}));
+jest.mock('@/platform/direction', () => jest.requireActual('@test/mocks').directionMock());
 const rtl = isRTL as jest.Mock;
 
 const registerUser = jest.spyOn(UsersApi, 'registerUser');

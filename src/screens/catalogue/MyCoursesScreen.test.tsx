@@ -10,12 +10,7 @@ import MyCoursesScreen from './MyCoursesScreen';
 
 jest.mock('@/theme/Images', () => jest.requireActual('@/components/testImages').imagesMock);
 jest.mock('@/store/appStore', () => jest.requireActual('@test/storeHarness').appStoreMock());
-jest.mock('@/platform/direction', () => ({
-  isRTL: jest.fn(() => false),
-  allowRTL: () => {},
-  forceRTL: () => {},
-  setRuntimeRTL: () => {},
-}));
+jest.mock('@/platform/direction', () => jest.requireActual('@test/mocks').directionMock());
 
 const course = (id: number, title: string, extra: object = {}) => ({
   id,

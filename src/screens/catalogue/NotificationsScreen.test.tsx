@@ -11,12 +11,7 @@ import NotificationsScreen from './NotificationsScreen';
 import { sentAgo } from './teachers/relativeTime';
 
 jest.mock('@/store/appStore', () => require('@test/storeHarness').appStoreMock());
-jest.mock('@/platform/direction', () => ({
-  isRTL: jest.fn(() => false),
-  allowRTL: jest.fn(),
-  forceRTL: jest.fn(),
-  setRuntimeRTL: jest.fn(),
-}));
+jest.mock('@/platform/direction', () => jest.requireActual('@test/mocks').directionMock());
 
 const getList = jest.spyOn(NotificationApi, 'getList');
 const page = (rows: object[]) => ({ status: true, data: { data: rows } }) as never;

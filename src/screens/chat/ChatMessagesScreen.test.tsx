@@ -14,10 +14,7 @@ jest.mock('@/store/appStore', () => ({ store: {}, persistor: {}, currentToken: (
 jest.mock('@/theme/Images', () => jest.requireActual('@/components/testImages').imagesMock);
 jest.mock('@/theme/Videos', () => ({ __esModule: true, default: { video_intro: 1 } }));
 jest.mock('react-native-modal', () => jest.requireActual('@test/modalMock').modalMock());
-jest.mock('@/platform/direction', () => ({
-  ...jest.requireActual('@/platform/direction'),
-  isRTL: jest.fn(() => false),
-}));
+jest.mock('@/platform/direction', () => jest.requireActual('@test/mocks').directionMock());
 jest.mock('@/platform/pickers', () => ({
   openCamera: jest.fn(),
   openPicker: jest.fn(),

@@ -11,10 +11,7 @@ import ChatsMessagesScreen from './ChatsMessagesScreen';
 jest.mock('@/store/appStore', () => ({ store: {}, persistor: {}, currentToken: () => null }));
 jest.mock('@/theme/Images', () => jest.requireActual('@/components/testImages').imagesMock);
 jest.mock('@/theme/Videos', () => ({ __esModule: true, default: { video_intro: 1 } }));
-jest.mock('@/platform/direction', () => ({
-  ...jest.requireActual('@/platform/direction'),
-  isRTL: jest.fn(() => false),
-}));
+jest.mock('@/platform/direction', () => jest.requireActual('@test/mocks').directionMock());
 const rtl = isRTL as jest.Mock;
 
 const teacher = (id: number, name: string) => ({

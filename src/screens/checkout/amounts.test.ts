@@ -3,12 +3,7 @@ import { isRTL } from '@/platform/direction';
 
 import { currency, formatCurrency, payAddress, paymentResult } from './amounts';
 
-jest.mock('@/platform/direction', () => ({
-  isRTL: jest.fn(() => false),
-  allowRTL: jest.fn(),
-  forceRTL: jest.fn(),
-  setRuntimeRTL: jest.fn(),
-}));
+jest.mock('@/platform/direction', () => jest.requireActual('@test/mocks').directionMock());
 
 const kuwait = { currency: 'K.D', currency_ar: 'د.ك' };
 

@@ -12,12 +12,7 @@ import CourseDetailScreen from './CourseDetailScreen';
 import { makeCourse } from './detail/fixtures';
 
 jest.mock('@/store/appStore', () => require('@test/storeHarness').appStoreMock());
-jest.mock('@/platform/direction', () => ({
-  isRTL: jest.fn(() => false),
-  allowRTL: jest.fn(),
-  forceRTL: jest.fn(),
-  setRuntimeRTL: jest.fn(),
-}));
+jest.mock('@/platform/direction', () => jest.requireActual('@test/mocks').directionMock());
 jest.mock('@/platform/share', () => ({ shareText: jest.fn(async () => 'shared') }));
 
 const getCourseById = jest.spyOn(CoursesApi, 'getCourseById');

@@ -7,10 +7,7 @@ import { renderScreen } from '@test/renderWithProviders';
 import WelcomeScreen from './WelcomeScreen';
 
 jest.mock('@/store/appStore', () => jest.requireActual('@test/storeHarness').appStoreMock());
-jest.mock('@/platform/direction', () => ({
-  ...jest.requireActual('@/platform/direction'),
-  isRTL: jest.fn(() => false),
-}));
+jest.mock('@/platform/direction', () => jest.requireActual('@test/mocks').directionMock());
 const rtl = isRTL as jest.Mock;
 
 const open = () => renderScreen(WelcomeScreen as never, { name: 'Welcome', params: {} });

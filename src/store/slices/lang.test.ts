@@ -3,12 +3,7 @@ import { allowRTL, forceRTL, setRuntimeRTL } from '@/platform/direction';
 import { actions, applyLanguageDirection, initialState, LANG_TYPES, reducer } from './lang';
 import type { LangState } from './lang';
 
-jest.mock('@/platform/direction', () => ({
-  isRTL: () => false,
-  allowRTL: jest.fn(),
-  forceRTL: jest.fn(),
-  setRuntimeRTL: jest.fn(),
-}));
+jest.mock('@/platform/direction', () => jest.requireActual('@test/mocks').directionMock());
 
 type Call = (dispatch: (action: { type: string }) => unknown) => void;
 

@@ -7,12 +7,7 @@ import { renderWithStore } from '@test/storeHarness';
 import { allSubjects, SubjectsListItems } from './SubjectsListItems';
 
 jest.mock('@/store/appStore', () => require('@test/storeHarness').appStoreMock());
-jest.mock('@/platform/direction', () => ({
-  isRTL: jest.fn(() => false),
-  allowRTL: jest.fn(),
-  forceRTL: jest.fn(),
-  setRuntimeRTL: jest.fn(),
-}));
+jest.mock('@/platform/direction', () => jest.requireActual('@test/mocks').directionMock());
 
 const physics = { id: 4, translation: { en: { title: 'Physics' }, ar: { title: 'الفيزياء' } } };
 const maths = { id: '7', translation: { en: { title: 'Maths' } } };

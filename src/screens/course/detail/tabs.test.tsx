@@ -12,12 +12,7 @@ import { LessonsScreen } from './LessonsScreen';
 import { NotesPDFScreen } from './NotesPDFScreen';
 
 jest.mock('@/store/appStore', () => require('@test/storeHarness').appStoreMock());
-jest.mock('@/platform/direction', () => ({
-  isRTL: jest.fn(() => false),
-  allowRTL: jest.fn(),
-  forceRTL: jest.fn(),
-  setRuntimeRTL: jest.fn(),
-}));
+jest.mock('@/platform/direction', () => jest.requireActual('@test/mocks').directionMock());
 
 const member = { isLogin: true, currentToken: 'tok', currentUser: { id: 5 } };
 

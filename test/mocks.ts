@@ -1,0 +1,11 @@
+// Shared jest.mock factories: call them inside the factory, as `jest.requireActual('@test/mocks').directionMock()`.
+import type { DirectionApi } from '@/platform/direction/types';
+
+/** Left-to-right layout; a test switches with `isRTL.mockReturnValue(true)`. */
+export const directionMock = () =>
+  ({
+    isRTL: jest.fn(() => false),
+    allowRTL: jest.fn(),
+    forceRTL: jest.fn(),
+    setRuntimeRTL: jest.fn(),
+  }) satisfies DirectionApi;
