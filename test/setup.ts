@@ -115,3 +115,15 @@ jest.mock('react-native-otp-verify', () => ({
     removeListener: jest.fn(),
   },
 }));
+
+// Remote audio players are native objects.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn(() => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    seekTo: jest.fn(async () => undefined),
+    remove: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+  })),
+  setAudioModeAsync: jest.fn(async () => undefined),
+}));
