@@ -1,6 +1,9 @@
-// Shared set-up for the browser journeys: Debian's Chromium at a phone-sized viewport.
+// Shared set-up for the browser journeys: Debian's Chromium at a phone-sized viewport, seeded
+// phones, the fake service's controls and the lookups the journeys share.
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { after, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -34,6 +37,25 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+/**
+ * One browser for the journeys of a file, and the service's seed back before each journey.
+ * Call it at the top of the file; the answer gives the browser once it is up.
+ */
+export function sharedBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(resetService);
+  return () => {
+    if (!browser) throw new Error('the browser is not up yet');
+    return browser;
+  };
+}
+
 export type Lang = 'en' | 'ar';
 
 /** Persisted store as redux-persist writes it: each slice as its own JSON text. */
@@ -44,28 +66,44 @@ export function persistedRoot(slices: Record<string, unknown>): string {
   return JSON.stringify(root);
 }
 
-/** Stored state of a guest who chose a language and a level: the launch screen goes to the tabs. */
-export function guestWithLevel(lang: Lang): Record<string, unknown> {
+/**
+ * Stored state of a guest who chose a language and a level (the first level and class unless
+ * told): the launch screen goes to the tabs.
+ */
+export function guestWithLevel(
+  lang: Lang,
+  choice: { level: number; class: number } = { level: 1, class: 1 },
+): Record<string, unknown> {
   return {
     lang: { currentLang: lang, chooseLang: true },
-    education: { level: { id: 1 }, class: { id: 1 }, levels: [], subjects: [] },
+    education: {
+      level: { id: choice.level },
+      class: { id: choice.class },
+      levels: [],
+      subjects: [],
+    },
   };
+}
+
+type Answer = { status: boolean; data?: Record<string, unknown> };
+
+async function postApi(path: string, body: object, token?: string): Promise<Answer> {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (token) headers.Authorization = `Bearer ${token}`;
+  const answer = await fetch(`${baseUrl}/api${path}`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify(body),
+  });
+  return (await answer.json()) as Answer;
 }
 
 /** Signs a seed member in over the fake service's API, as the code screen would. */
 export async function signIn(
   mobile = '96550000001',
 ): Promise<{ token: string; account: Record<string, unknown> }> {
-  const post = async (path: string, body: object) => {
-    const answer = await fetch(`${baseUrl}/api${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    return (await answer.json()) as { status: boolean; data?: Record<string, unknown> };
-  };
-  const started = await post('/login-verify-mobile', { mobile });
-  const verified = await post('/login-verify-otp', { uuid: started.data?.uuid, code: '1234' });
+  const started = await postApi('/login-verify-mobile', { mobile });
+  const verified = await postApi('/login-verify-otp', { uuid: started.data?.uuid, code: '1234' });
   const token = verified.data?.token;
   const account = verified.data?.account;
   if (!verified.status || typeof token !== 'string' || !account) {
@@ -108,9 +146,122 @@ export async function newPhone(
   return { context, page };
 }
 
+/** The device id the bound phones give the app. */
+export const DEVICE_ID = 'e2e-device';
+
+/**
+ * A phone with the seed member Sara (by default) signed in over HTTP and bound to this browser's
+ * device id, as the code screen would bind her: the launch screen signs out a member bound to
+ * another device.
+ */
+export async function boundPhone(
+  browser: Browser,
+  lang: Lang = 'en',
+  mobile?: string,
+): Promise<{ context: BrowserContext; page: Page; token: string }> {
+  const { token, account } = await signIn(mobile);
+  const bound = await postApi('/update-profile', { unique_id: DEVICE_ID }, token);
+  assert.equal(bound.status, true, 'the device binding');
+  const phone = await newPhone(browser, {
+    lang: { currentLang: lang, chooseLang: true },
+    user: { isLogin: true, currentUser: { ...account, unique_id: DEVICE_ID }, currentToken: token },
+  });
+  await phone.context.addInitScript((id) => {
+    // about:blank has no storage; only the app's pages need the id.
+    globalThis.localStorage?.setItem('lumora.deviceId', id);
+  }, DEVICE_ID);
+  return { ...phone, token };
+}
+
 /** Clears the fake service's switches, log and in-memory changes between journeys. */
 export async function resetService(): Promise<void> {
   await fetch(`${baseUrl}/__test/reset`, { method: 'POST' });
 }
 
+/** A POST to one of the fake service's test controls (`switch`, `settings`, `teacher-message`…). */
+export async function testControl(control: string, body: object): Promise<void> {
+  const answer = await fetch(`${baseUrl}/__test/${control}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(answer.ok, true, `the test control ${control}`);
+}
+
+/** One API request as the fake service logged it. */
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  query: string;
+  headers: Record<string, string>;
+  body: Record<string, unknown>;
+  files: Record<string, { name: string; type: string; size: number }>;
+};
+
+/** The API requests to `path` (without `/api`) so far, oldest first. */
+export async function requestLog(path: string): Promise<LoggedRequest[]> {
+  const answer = await fetch(`${baseUrl}/__test/log?path=${encodeURIComponent(path)}`);
+  return ((await answer.json()) as { status: boolean; data: LoggedRequest[] }).data;
+}
+
+/** The persisted store as the page last wrote it, each slice parsed. */
+export async function storedState(page: Page): Promise<Record<string, Record<string, unknown>>> {
+  const raw = await page.evaluate(() => localStorage.getItem('persist:root'));
+  const root = JSON.parse(raw ?? '{}') as Record<string, string>;
+  return Object.fromEntries(Object.entries(root).map(([key, text]) => [key, JSON.parse(text)]));
+}
+
+/** Polls `probe` until it gives something (10 s at the most). */
+export async function until<T>(
+  probe: () => Promise<T | undefined | false>,
+  what: string,
+): Promise<T> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const found = await probe();
+    if (found) return found;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}
+
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+/** The first visible element of a test id: the stack keeps the screens below it in the page. */
+export const visible = (page: Page, id: string) =>
+  byTestId(page, id).locator('visible=true').first();
+
+/** Waits until the focused route is `name`: the page title follows it. */
+export const routeIs = (page: Page, name: string, timeout = 10_000) =>
+  page.waitForFunction((route) => document.title === route, name, { timeout });
+
+/** Opens the app (or one of its links) and waits for the tab bar. */
+export async function openTabs(page: Page, path = '') {
+  await page.goto(`${baseUrl}${path}`);
+  await byTestId(page, 'tab-bar').waitFor({ timeout: 20_000 });
+}
+
+/** Opens a course's link and waits for its tabs. */
+export async function openCourse(page: Page, id: number) {
+  await page.goto(`${baseUrl}/course/${id}`);
+  await byTestId(page, 'course-tabs').waitFor({ timeout: 20_000 });
+}
+
+/** Picks the first row of a list-select sheet, confirms it and waits for the sheet to close. */
+export async function pickFirst(page: Page, sheet: string) {
+  const row = page.locator(`[data-testid^="${sheet}-row-"]`).first();
+  await row.waitFor();
+  await row.click();
+  await byTestId(page, `${sheet}-confirm`).click();
+  await row.waitFor({ state: 'detached' });
+}
+
+/** Hands the app a foreground push notice as the browser's push twin would; true when shown. */
+export const pushForeground = (page: Page, data: object) =>
+  page.evaluate(
+    (notice) =>
+      (
+        window as unknown as { __lumoraPush: { deliver: (d: object) => boolean | undefined } }
+      ).__lumoraPush.deliver({ kind: 'foreground', data: notice }),
+    data,
+  );
