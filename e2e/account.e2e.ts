@@ -1,61 +1,27 @@
 // The Account tab for guests and members: pages, FAQ, profile, contact, language and logout.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
-  baseUrl,
+  boundPhone,
   byTestId,
   guestWithLevel,
-  launchBrowser,
-  memberState,
   newPhone,
-  resetService,
-  type Lang,
+  openTabs,
+  requestLog,
+  routeIs,
+  sharedBrowser,
+  storedState,
+  testControl,
+  visible,
 } from './support';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(resetService);
-
-const DEVICE = 'e2e-account-device';
-
-/**
- * The seed member Sara, signed in over HTTP and bound to this browser's device id as the code
- * screen would bind her: the launch screen signs out a member bound to another device.
- */
-async function memberPhone(lang: Lang) {
-  const stored = await memberState(lang);
-  const user = stored.user as { currentToken: string; currentUser: Record<string, unknown> };
-  const bound = await fetch(`${baseUrl}/api/update-profile`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${user.currentToken}` },
-    body: JSON.stringify({ unique_id: DEVICE }),
-  });
-  assert.equal(((await bound.json()) as { status: boolean }).status, true);
-  user.currentUser = { ...user.currentUser, unique_id: DEVICE };
-  const phone = await newPhone(browser, stored);
-  await phone.context.addInitScript((id) => localStorage.setItem('lumora.deviceId', id), DEVICE);
-  return phone;
-}
-
-const visible = (page: Page, id: string) => byTestId(page, id).locator('visible=true').first();
-
-type Logged = { path: string; body?: Record<string, unknown> };
-async function requests(path: string): Promise<Logged[]> {
-  const answer = await fetch(`${baseUrl}/__test/log?path=${encodeURIComponent(path)}`);
-  return ((await answer.json()) as { data: Logged[] }).data;
-}
+const browser = sharedBrowser();
 
 async function openAccount(page: Page) {
-  await page.goto(baseUrl);
-  await byTestId(page, 'tab-bar').waitFor({ timeout: 20_000 });
+  await openTabs(page);
   await byTestId(page, 'tab-Account').click();
   await visible(page, 'account-language').waitFor();
 }
@@ -64,7 +30,7 @@ const back = (page: Page) => visible(page, 'header-back').click();
 
 describe('account tab', () => {
   it('a guest signs in from it and reads the terms, the privacy policy and the FAQ', async () => {
-    const { context, page } = await newPhone(browser, guestWithLevel('en'));
+    const { context, page } = await newPhone(browser(), guestWithLevel('en'));
     await openAccount(page);
     await visible(page, 'account-sign-in').waitFor();
     assert.equal(await byTestId(page, 'account-logout').count(), 0);
@@ -89,12 +55,12 @@ describe('account tab', () => {
     await back(page);
 
     await visible(page, 'account-sign-in').click();
-    await page.waitForFunction(() => document.title === 'SignIn', undefined, { timeout: 10_000 });
+    await routeIs(page, 'SignIn');
     await context.close();
   });
 
   it('a member edits the profile and sees it on the tab', async () => {
-    const { context, page } = await memberPhone('en');
+    const { context, page } = await boundPhone(browser());
     await openAccount(page);
     await visible(page, 'header-profile').getByText('Sara Al-Sabah').waitFor();
     await visible(page, 'account-edit-profile').click();
@@ -104,14 +70,14 @@ describe('account tab', () => {
     await visible(page, 'toast-message').waitFor();
     await visible(page, 'header-profile').getByText('Sarah Al-Sabah').waitFor({ timeout: 15_000 });
     // The first update is the device binding of the set-up; the screen's is the last.
-    const update = (await requests('/update-profile')).at(-1);
-    assert.equal(update?.body?.fname, 'Sarah');
-    assert.equal(update?.body?.gender, 'male');
+    const update = (await requestLog('/update-profile')).at(-1);
+    assert.equal(update?.body.fname, 'Sarah');
+    assert.equal(update?.body.gender, 'male');
     await context.close();
   });
 
   it('a member sends the contact form with the number filled in', async () => {
-    const { context, page } = await memberPhone('en');
+    const { context, page } = await boundPhone(browser());
     await openAccount(page);
     await visible(page, 'account-contact').click();
     assert.equal(await visible(page, 'contact-name').inputValue(), 'Sara Al-Sabah');
@@ -121,19 +87,15 @@ describe('account tab', () => {
     await visible(page, 'contact-message').fill('Where is my receipt?');
     await visible(page, 'contact-submit').click();
     await visible(page, 'account-contact').waitFor();
-    const [sent] = await requests('/contact');
-    assert.equal(sent?.body?.mobile, '96550000001');
-    assert.equal(sent?.body?.topic, 'Payment');
+    const [sent] = await requestLog('/contact');
+    assert.equal(sent?.body.mobile, '96550000001');
+    assert.equal(sent?.body.topic, 'Payment');
     await context.close();
   });
 
   it('a refused contact message keeps the form with a toast', async () => {
-    await fetch(`${baseUrl}/__test/switch`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ path: '/contact', mode: 'status-false' }),
-    });
-    const { context, page } = await newPhone(browser, guestWithLevel('en'));
+    await testControl('switch', { path: '/contact', mode: 'status-false' });
+    const { context, page } = await newPhone(browser(), guestWithLevel('en'));
     await openAccount(page);
     await visible(page, 'account-contact').click();
     await visible(page, 'contact-name').fill('Guest');
@@ -147,7 +109,7 @@ describe('account tab', () => {
   });
 
   it('switching to Arabic restarts the app right to left', async () => {
-    const { context, page } = await memberPhone('en');
+    const { context, page } = await boundPhone(browser());
     await openAccount(page);
     await visible(page, 'account-language').click();
     await visible(page, 'language-sheet-ar').click();
@@ -158,21 +120,20 @@ describe('account tab', () => {
     await byTestId(page, 'tab-bar').waitFor({ timeout: 20_000 });
     await byTestId(page, 'tab-Account').click();
     await page.getByText('الاعدادات').locator('visible=true').first().waitFor();
-    const stored = await page.evaluate(() => localStorage.getItem('persist:root') ?? '');
-    assert.match(JSON.parse(JSON.parse(stored).lang).currentLang, /^ar$/);
+    assert.equal((await storedState(page)).lang.currentLang, 'ar');
     await context.close();
   });
 
   it('logout clears the push id and shows the guest rows', async () => {
-    const { context, page } = await memberPhone('en');
+    const { context, page } = await boundPhone(browser());
     await openAccount(page);
     await visible(page, 'account-logout').click();
     await visible(page, 'logout-yes').click();
     await visible(page, 'account-sign-in').waitFor();
     await page.waitForTimeout(300);
-    const cleared = (await requests('/save-uuid')).filter((entry) => entry.body?.uuid === '');
+    const cleared = (await requestLog('/save-uuid')).filter((entry) => entry.body.uuid === '');
     assert.equal(cleared.length, 1);
-    assert.equal((await requests('/logout')).length, 1);
+    assert.equal((await requestLog('/logout')).length, 1);
     await context.close();
   });
 });

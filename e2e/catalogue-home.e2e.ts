@@ -1,64 +1,26 @@
 // Home, the subject and course lists and My Lessons in the browser, for guests and members.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
-  baseUrl,
+  boundPhone,
   byTestId,
   guestWithLevel,
-  launchBrowser,
-  memberState,
   newPhone,
-  resetService,
-  type Lang,
+  openTabs,
+  requestLog,
+  routeIs,
+  sharedBrowser,
+  visible,
 } from './support';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(resetService);
-
-const visible = (page: Page, id: string) => byTestId(page, id).locator('visible=true').first();
+const browser = sharedBrowser();
 
 async function openHome(page: Page) {
-  await page.goto(baseUrl);
-  await byTestId(page, 'tab-bar').waitFor({ timeout: 20_000 });
+  await openTabs(page);
   await visible(page, 'banner-carousel').waitFor({ timeout: 10_000 });
-}
-
-const routeIs = (page: Page, name: string) =>
-  page.waitForFunction((route) => document.title === route, name, { timeout: 10_000 });
-
-async function requestLog(path: string) {
-  const answer = await fetch(`${baseUrl}/__test/log?path=${encodeURIComponent(path)}`);
-  return ((await answer.json()) as { data: { query?: string; path: string }[] }).data;
-}
-
-const DEVICE = 'e2e-home-device';
-
-/**
- * The seed member Sara, signed in over HTTP and bound to this browser's device id as the code
- * screen would bind her: the launch screen signs out a member bound to another device.
- */
-async function memberPhone(lang: Lang) {
-  const stored = await memberState(lang);
-  const user = stored.user as { currentToken: string; currentUser: Record<string, unknown> };
-  const bound = await fetch(`${baseUrl}/api/update-profile`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${user.currentToken}` },
-    body: JSON.stringify({ unique_id: DEVICE }),
-  });
-  assert.equal(((await bound.json()) as { status: boolean }).status, true);
-  user.currentUser = { ...user.currentUser, unique_id: DEVICE };
-  const phone = await newPhone(browser, stored);
-  await phone.context.addInitScript((id) => localStorage.setItem('lumora.deviceId', id), DEVICE);
-  return phone;
 }
 
 const activeDot = (page: Page) =>
@@ -70,7 +32,7 @@ const activeDot = (page: Page) =>
 
 describe('Home', () => {
   it('a guest with a level sees banners, subjects, teachers; a subject opens its courses and a card its course', async () => {
-    const { context, page } = await newPhone(browser, guestWithLevel('en'));
+    const { context, page } = await newPhone(browser(), guestWithLevel('en'));
     await openHome(page);
     assert.equal(
       await byTestId(page, 'banner-dots').locator('[data-testid^="banner-dot-"]').count(),
@@ -91,9 +53,9 @@ describe('Home', () => {
     await visible(page, 'home-teachers').getByText('Noura Al-Kandari').waitFor();
     // The guest's level and class go with the banners and teachers, never with the subjects.
     const teachers = await requestLog('/teachers');
-    assert.match(teachers[teachers.length - 1].query ?? '', /level=1&class=1/);
+    assert.match(teachers[teachers.length - 1].query, /level=1&class=1/);
     const subjects = await requestLog('/subjects');
-    assert.ok(subjects.some((entry) => /^page=1&number=10&?$/.test(entry.query ?? '')));
+    assert.ok(subjects.some((entry) => /^page=1&number=10&?$/.test(entry.query)));
 
     await visible(page, 'subject-2').click();
     await routeIs(page, 'Courses');
@@ -107,7 +69,7 @@ describe('Home', () => {
   });
 
   it('the search bar opens all lessons; typing narrows them and a chip picks a subject', async () => {
-    const { context, page } = await newPhone(browser, guestWithLevel('en'));
+    const { context, page } = await newPhone(browser(), guestWithLevel('en'));
     await openHome(page);
     await visible(page, 'search-button').click();
     await routeIs(page, 'Courses');
@@ -116,7 +78,7 @@ describe('Home', () => {
     await visible(page, 'search-input').fill('habitat');
     await visible(page, 'courses-list').getByText('Living things and their habitats').waitFor();
     const asked = await requestLog('/courses');
-    assert.match(asked[asked.length - 1].query ?? '', /title=habitat/);
+    assert.match(asked[asked.length - 1].query, /title=habitat/);
     await visible(page, 'search-input').fill('');
     await visible(page, 'chip-1').click();
     await visible(page, 'empty-list').waitFor();
@@ -126,7 +88,7 @@ describe('Home', () => {
   });
 
   it('in Arabic the page runs right to left with the Arabic texts of the records', async () => {
-    const { context, page } = await newPhone(browser, guestWithLevel('ar'));
+    const { context, page } = await newPhone(browser(), guestWithLevel('ar'));
     await openHome(page);
     assert.equal(await page.locator('html').getAttribute('dir'), 'rtl');
     await visible(page, 'home-subjects').getByText('العلوم').waitFor();
@@ -145,7 +107,7 @@ describe('Home', () => {
 
 describe('My Lessons', () => {
   it('a guest is asked to sign in and the button opens sign-in', async () => {
-    const { context, page } = await newPhone(browser, guestWithLevel('en'));
+    const { context, page } = await newPhone(browser(), guestWithLevel('en'));
     await openHome(page);
     await byTestId(page, 'tab-MyLessons').click();
     await visible(page, 'my-lessons-guest').getByText('Please login').waitFor();
@@ -156,9 +118,8 @@ describe('My Lessons', () => {
   });
 
   it('a member who bought a course sees it with its progress and opens it', async () => {
-    const { context, page } = await memberPhone('en');
-    await page.goto(baseUrl);
-    await byTestId(page, 'tab-bar').waitFor({ timeout: 20_000 });
+    const { context, page } = await boundPhone(browser());
+    await openTabs(page);
     await visible(page, 'header-profile-chat').waitFor();
     await byTestId(page, 'tab-MyLessons').click();
     const list = visible(page, 'my-lessons-list');

@@ -1,76 +1,29 @@
 // Teachers in the browser: the Teachers tab with its chips and paging, a teacher's profile,
 // rating a teacher as a member, the Notifications tab, and the tab in Arabic.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
-  baseUrl,
+  boundPhone,
   byTestId,
-  launchBrowser,
-  memberState,
+  guestWithLevel,
   newPhone,
-  resetService,
+  openTabs,
+  requestLog,
+  sharedBrowser,
+  until,
   type Lang,
 } from './support';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(resetService);
-
-type LogEntry = { method: string; path: string; query: string; body: Record<string, unknown> };
-
-async function logOf(path: string): Promise<LogEntry[]> {
-  const answer = await fetch(`${baseUrl}/__test/log?path=${encodeURIComponent(path)}`);
-  return ((await answer.json()) as { data: LogEntry[] }).data;
-}
-
-async function until<T>(probe: () => Promise<T | undefined | false>, what: string): Promise<T> {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const found = await probe();
-    if (found) return found;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((done) => setTimeout(done, 200));
-  }
-}
-
-const DEVICE = 'e2e-teachers-device';
-
-/**
- * The seed member Sara, signed in over HTTP and bound to this browser's device id, as the code
- * screen would bind her; the launch screen signs out a member bound to another device.
- */
-async function boundPhone(lang: Lang): Promise<{ context: BrowserContext; page: Page }> {
-  const stored = await memberState(lang);
-  const user = stored.user as { currentToken: string; currentUser: Record<string, unknown> };
-  const bound = await fetch(`${baseUrl}/api/update-profile`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${user.currentToken}` },
-    body: JSON.stringify({ unique_id: DEVICE }),
-  });
-  assert.equal(((await bound.json()) as { status: boolean }).status, true);
-  user.currentUser = { ...user.currentUser, unique_id: DEVICE };
-  const phone = await newPhone(browser, stored);
-  await phone.context.addInitScript((id) => localStorage.setItem('lumora.deviceId', id), DEVICE);
-  return phone;
-}
+const browser = sharedBrowser();
 
 /** A guest of Intermediate / Grade 8, whose level has three teachers. */
-const guest = (lang: Lang) => ({
-  lang: { currentLang: lang, chooseLang: true },
-  education: { level: { id: 2 }, class: { id: 5 }, levels: [], subjects: [] },
-});
+const guest = (lang: Lang) => guestWithLevel(lang, { level: 2, class: 5 });
 
 async function openTab(page: Page, tab: string) {
-  await page.goto(baseUrl);
-  await byTestId(page, 'tab-bar').waitFor({ timeout: 20_000 });
+  await openTabs(page);
   await byTestId(page, `tab-${tab}`).click();
 }
 
@@ -84,7 +37,7 @@ async function scrollToEnd(list: Locator) {
 
 describe('teachers', () => {
   it('the Teachers tab lists the level, filters by a chip and pages to the end', async () => {
-    const { context, page } = await newPhone(browser, guest('en'));
+    const { context, page } = await newPhone(browser(), guest('en'));
     await openTab(page, 'Teachers');
     const list = byTestId(page, 'teachers-list');
     await list.locator('[data-testid="teacher-1"]').waitFor();
@@ -94,7 +47,7 @@ describe('teachers', () => {
     await list.locator('[data-testid="teacher-1"]').getByText('Ahmad Al-Mutairi').waitFor();
 
     const first = await until(
-      async () => (await logOf('/teachers')).find((e) => e.query.includes('page=1&')),
+      async () => (await requestLog('/teachers')).find((e) => e.query.includes('page=1&')),
       'page 1',
     );
     assert.match(first.query, /level=2&class=5&page=1&number=10&/);
@@ -102,18 +55,21 @@ describe('teachers', () => {
     // Three rows fill no page: the end is met and page 2 answers empty, which ends the list.
     await scrollToEnd(list);
     await until(
-      async () => (await logOf('/teachers')).some((e) => e.query.includes('page=2&')),
+      async () => (await requestLog('/teachers')).some((e) => e.query.includes('page=2&')),
       'page 2',
     );
     await scrollToEnd(list);
     await page.waitForTimeout(500);
-    assert.equal((await logOf('/teachers')).filter((e) => e.query.includes('page=3&')).length, 0);
+    assert.equal(
+      (await requestLog('/teachers')).filter((e) => e.query.includes('page=3&')).length,
+      0,
+    );
     await list.locator('[data-testid="teacher-1"]').waitFor();
 
     // The English chip leaves one teacher; "All" brings the three back.
     await byTestId(page, 'chip-3').click();
     await until(
-      async () => (await logOf('/teachers')).some((e) => e.query.includes('subject=3&')),
+      async () => (await requestLog('/teachers')).some((e) => e.query.includes('subject=3&')),
       'the subject filter',
     );
     await list.locator('[data-testid="teacher-3"]').waitFor();
@@ -125,19 +81,19 @@ describe('teachers', () => {
   });
 
   it('a search by name narrows the list as it is typed', async () => {
-    const { context, page } = await newPhone(browser, guest('en'));
+    const { context, page } = await newPhone(browser(), guest('en'));
     await openTab(page, 'Teachers');
     const list = byTestId(page, 'teachers-list');
     await list.locator('[data-testid="teacher-1"]').waitFor();
     await byTestId(page, 'search-input').pressSequentially('Yous');
     await list.locator('[data-testid="teacher-1"]').waitFor({ state: 'detached' });
     await list.locator('[data-testid="teacher-3"]').waitFor();
-    assert.ok((await logOf('/teachers')).some((e) => e.query.includes('name=Yous')));
+    assert.ok((await requestLog('/teachers')).some((e) => e.query.includes('name=Yous')));
     await context.close();
   });
 
   it('a teacher profile opens on its courses, with the about and ratings tabs', async () => {
-    const { context, page } = await newPhone(browser, guest('en'));
+    const { context, page } = await newPhone(browser(), guest('en'));
     await openTab(page, 'Teachers');
     await byTestId(page, 'teachers-list').locator('[data-testid="teacher-1"]').click();
 
@@ -145,7 +101,7 @@ describe('teachers', () => {
     await byTestId(page, 'teacher-tabs-tab0').getByText('Subjects').waitFor();
     // The teacher's courses of the guest's class only.
     await byTestId(page, 'teacher-courses-list').getByText('Algebra basics').waitFor();
-    const courses = await logOf('/courses');
+    const courses = await requestLog('/courses');
     assert.ok(courses.some((e) => /teacher=1&/.test(e.query) && /class=5&/.test(e.query)));
     // A guest sees share, no chat.
     assert.equal(await byTestId(page, 'header-share').count(), 1);
@@ -159,10 +115,10 @@ describe('teachers', () => {
     await byTestId(page, 'ratings-count').waitFor();
     assert.match((await byTestId(page, 'ratings-count').textContent()) ?? '', /\d+ Rating/);
     assert.equal(await byTestId(page, 'rate-teacher').count(), 0);
-    await until(async () => (await logOf('/ratings-teacher/1')).length > 0, 'the ratings');
+    await until(async () => (await requestLog('/ratings-teacher/1')).length > 0, 'the ratings');
     await scrollToEnd(ratings);
     await until(
-      async () => (await logOf('/ratings-teacher/1')).some((e) => e.query.includes('page=2&')),
+      async () => (await requestLog('/ratings-teacher/1')).some((e) => e.query.includes('page=2&')),
       'the second page of ratings',
     );
 
@@ -172,7 +128,7 @@ describe('teachers', () => {
   });
 
   it('a member who bought from a teacher rates them', async () => {
-    const { context, page } = await boundPhone('en');
+    const { context, page } = await boundPhone(browser());
     await openTab(page, 'Teachers');
     await byTestId(page, 'teachers-list').locator('[data-testid="teacher-1"]').click();
     await byTestId(page, 'teacher-detail-name').waitFor();
@@ -183,7 +139,10 @@ describe('teachers', () => {
 
     // Nothing chosen: both marks, nothing sent.
     const submit = byTestId(page, 'review-submit');
-    await until(async () => (await logOf('/ratings-member-teacher')).length > 0, 'the look-up');
+    await until(
+      async () => (await requestLog('/ratings-member-teacher')).length > 0,
+      'the look-up',
+    );
     await page.waitForFunction(
       () =>
         document.querySelector('[data-testid="review-submit"]')?.getAttribute('aria-disabled') !==
@@ -191,7 +150,7 @@ describe('teachers', () => {
     );
     await submit.click();
     await page.getByText('Please enter your comment').waitFor();
-    assert.equal((await logOf('/add-rating')).length, 0);
+    assert.equal((await requestLog('/add-rating')).length, 0);
 
     await byTestId(page, 'review-stars').locator('[data-testid="rating-star-3"]').click();
     await byTestId(page, 'review-comment').fill('Clear and patient teaching');
@@ -199,7 +158,7 @@ describe('teachers', () => {
     await byTestId(page, 'toast-message').getByText('Your rating has been saved').waitFor();
     await byTestId(page, 'teacher-ratings-list').getByText('Clear and patient teaching').waitFor();
 
-    const [sent] = await logOf('/add-rating');
+    const [sent] = await requestLog('/add-rating');
     assert.equal(sent.method, 'POST');
     assert.deepEqual(
       { type: sent.body.type, item: String(sent.body.item), rating: String(sent.body.rating) },
@@ -210,7 +169,7 @@ describe('teachers', () => {
   });
 
   it("the Notifications tab shows a member's newest ten and opens a commented course", async () => {
-    const { context, page } = await boundPhone('en');
+    const { context, page } = await boundPhone(browser());
     await openTab(page, 'Notifications');
     const list = byTestId(page, 'notifications-list');
     await list
@@ -221,7 +180,7 @@ describe('teachers', () => {
       (await list.locator('[data-testid="notice-1"]').textContent()) ?? '',
       /A new lesson was added to Algebra basics.+ ago$/,
     );
-    const asked = await logOf('/notifications');
+    const asked = await requestLog('/notifications');
     assert.ok(asked.every((e) => e.query === 'page=1&number=10&'));
     assert.equal(
       await list.locator('[data-testid^="notice-"]:not([data-testid="notice-ago"])').count(),
@@ -229,12 +188,12 @@ describe('teachers', () => {
     );
 
     await list.locator('[data-testid="notice-2"]').getByText('Your received new comment').click();
-    await until(async () => (await logOf('/course/2')).length > 0, 'the commented course');
+    await until(async () => (await requestLog('/course/2')).length > 0, 'the commented course');
     await context.close();
   });
 
   it('in Arabic the Teachers tab runs right to left with Arabic texts', async () => {
-    const { context, page } = await newPhone(browser, guest('ar'));
+    const { context, page } = await newPhone(browser(), guest('ar'));
     await openTab(page, 'Teachers');
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
     await byTestId(page, 'header-title').getByText('المدرسين').waitFor();
@@ -246,7 +205,7 @@ describe('teachers', () => {
   });
 
   it('in Arabic the notices say how long ago they came in Arabic', async () => {
-    const { context, page } = await boundPhone('ar');
+    const { context, page } = await boundPhone(browser(), 'ar');
     await openTab(page, 'Notifications');
     const first = byTestId(page, 'notifications-list').locator('[data-testid="notice-1"]');
     await first.getByText('A new lesson was added to Algebra basics').waitFor();

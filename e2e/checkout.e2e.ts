@@ -1,64 +1,26 @@
 // Buying a course: checkout with a coupon and a method, the pay page, thanks and My Lessons.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
-  baseUrl,
+  boundPhone,
   byTestId,
-  launchBrowser,
-  memberState,
-  newPhone,
-  resetService,
+  openCourse,
+  requestLog,
+  sharedBrowser,
+  visible,
   type Lang,
 } from './support';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(resetService);
-
-const DEVICE = 'e2e-checkout-device';
-
-/**
- * The seed member Sara, signed in over HTTP and bound to this browser's device id as the code
- * screen would bind her: the launch screen signs out a member bound to another device.
- */
-async function memberPhone(lang: Lang) {
-  const stored = await memberState(lang);
-  const user = stored.user as { currentToken: string; currentUser: Record<string, unknown> };
-  const bound = await fetch(`${baseUrl}/api/update-profile`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${user.currentToken}` },
-    body: JSON.stringify({ unique_id: DEVICE }),
-  });
-  assert.equal(((await bound.json()) as { status: boolean }).status, true);
-  user.currentUser = { ...user.currentUser, unique_id: DEVICE };
-  const phone = await newPhone(browser, stored);
-  await phone.context.addInitScript((id) => localStorage.setItem('lumora.deviceId', id), DEVICE);
-  return phone;
-}
-
-const visible = (page: Page, id: string) => byTestId(page, id).locator('visible=true').first();
-
-type Logged = { method: string; path: string; body?: Record<string, unknown> };
-async function requests(path: string): Promise<Logged[]> {
-  const answer = await fetch(`${baseUrl}/__test/log?path=${encodeURIComponent(path)}`);
-  const body = (await answer.json()) as Logged[] | { requests?: Logged[]; data?: Logged[] };
-  if (Array.isArray(body)) return body;
-  return body.requests ?? body.data ?? [];
-}
+const browser = sharedBrowser();
 
 /** A signed-in member on the checkout of course 1 ("Fractions and decimals", 12 K.D). */
 async function openCheckout(lang: Lang = 'en') {
-  const { context, page } = await memberPhone(lang);
-  await page.goto(`${baseUrl}/course/1`);
-  await visible(page, 'buy-course').click({ timeout: 20_000 });
+  const { context, page } = await boundPhone(browser(), lang);
+  await openCourse(page, 1);
+  await visible(page, 'buy-course').click();
   await visible(page, 'checkout-subtotal').waitFor();
   return { context, page };
 }
@@ -85,18 +47,20 @@ describe('checkout and payment', () => {
     // No method yet: nothing is ordered.
     await visible(page, 'checkout-place-order').click();
     await page.waitForTimeout(300);
-    assert.equal((await requests('/checkout')).length, 0);
+    assert.equal((await requestLog('/checkout')).length, 0);
 
     await visible(page, 'payment-knet').click();
     await visible(page, 'checkout-place-order').click();
     await payFrame(page).locator('#pay').click({ timeout: 15_000 });
     await visible(page, 'thanks-screen').waitFor({ timeout: 15_000 });
 
-    const [order] = await requests('/checkout');
-    assert.deepEqual(
-      { ...order?.body },
-      { type: 'course', item: 1, coupon: 'LUMORA10', payment_method: 'knet' },
-    );
+    const [order] = await requestLog('/checkout');
+    assert.deepEqual(order?.body, {
+      type: 'course',
+      item: 1,
+      coupon: 'LUMORA10',
+      payment_method: 'knet',
+    });
     await visible(page, 'thanks-my-lessons').click();
     await visible(page, 'my-lessons').waitFor({ timeout: 15_000 });
     await page.getByText('Fractions and decimals').first().waitFor({ timeout: 15_000 });
@@ -122,7 +86,7 @@ describe('checkout and payment', () => {
     await visible(page, 'checkout-place-order').click();
     await payFrame(page).locator('#pay').click({ timeout: 15_000 });
     await visible(page, 'thanks-screen').waitFor({ timeout: 15_000 });
-    assert.equal((await requests('/checkout')).length, 2);
+    assert.equal((await requestLog('/checkout')).length, 2);
     await context.close();
   });
 
@@ -132,8 +96,8 @@ describe('checkout and payment', () => {
     await page.waitForFunction(() => !document.querySelector('[data-testid="checkout-methods"]'));
     await visible(page, 'checkout-place-order').click();
     await visible(page, 'thanks-screen').waitFor({ timeout: 15_000 });
-    const [order] = await requests('/checkout');
-    assert.equal(order?.body?.payment_method, 'knet');
+    const [order] = await requestLog('/checkout');
+    assert.equal(order?.body.payment_method, 'knet');
     await visible(page, 'thanks-home').click();
     await byTestId(page, 'tab-bar').waitFor();
     await context.close();
