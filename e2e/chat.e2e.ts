@@ -1,48 +1,30 @@
 // Chat: the conversation list, a conversation with every kind of message, sending, a refused
 // send, a chat notice reloading the open conversation, and Arabic.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   baseUrl,
+  boundPhone,
   byTestId,
-  launchBrowser,
-  memberState,
-  newPhone,
-  resetService,
+  openTabs,
+  pushForeground,
+  requestLog,
+  sharedBrowser,
+  testControl,
+  until,
   type Lang,
 } from './support';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(resetService);
-
-const testControl = (path: string, body: object) =>
-  fetch(`${baseUrl}/__test/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+const browser = sharedBrowser();
 
 // A 1×1 PNG.
 const TINY_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
   'base64',
 );
-
-type LoggedRequest = { path: string; headers: Record<string, string>; body: unknown };
-async function requestsTo(path: string): Promise<LoggedRequest[]> {
-  const answer = await fetch(`${baseUrl}/__test/log?path=${encodeURIComponent(path)}`);
-  const log = (await answer.json()) as LoggedRequest[] | { data?: LoggedRequest[] };
-  return Array.isArray(log) ? log : (log.data ?? []);
-}
 
 async function newestMessageId(token: string): Promise<number> {
   const answer = await fetch(`${baseUrl}/api/conv_chat_messages?conv_id=1&page=1&number=10`, {
@@ -52,31 +34,15 @@ async function newestMessageId(token: string): Promise<number> {
   return body.data.data[0].id;
 }
 
-const DEVICE = 'e2e-chat-device';
-
-/**
- * The seed member Sara, signed in over HTTP and bound to this browser's device id as the code
- * screen would bind her (the launch screen signs out a member bound to another device), on the
- * Home tab and then on the conversation list.
- */
+/** The seed member Sara on a bound phone, on the Home tab and then on the conversation list. */
 async function openConversation(lang: Lang) {
-  const stored = await memberState(lang);
-  const user = stored.user as { currentToken: string; currentUser: Record<string, unknown> };
-  const bound = await fetch(`${baseUrl}/api/update-profile`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${user.currentToken}` },
-    body: JSON.stringify({ unique_id: DEVICE }),
-  });
-  assert.equal(((await bound.json()) as { status: boolean }).status, true);
-  user.currentUser = { ...user.currentUser, unique_id: DEVICE };
-  const { context, page } = await newPhone(browser, stored);
-  await context.addInitScript((id) => localStorage.setItem('lumora.deviceId', id), DEVICE);
-  await page.goto(baseUrl);
-  await byTestId(page, 'tab-bar').waitFor({ timeout: 20_000 });
+  const phone = await boundPhone(browser(), lang);
+  const { page } = phone;
+  await openTabs(page);
   await byTestId(page, 'header-profile-chat').click();
   await byTestId(page, 'chats-messages-screen').waitFor();
   await byTestId(page, 'chat-item-1').waitFor();
-  return { context, page, token: user.currentToken };
+  return phone;
 }
 
 const inConversation = (page: Page, text: string) =>
@@ -129,13 +95,13 @@ describe('chat', () => {
     await byTestId(page, `message-${id}`).waitFor();
     assert.equal(await byTestId(page, 'chat-input').inputValue(), '');
 
-    const sends = await requestsTo('/send_chat_message');
+    const sends = await requestLog('/send_chat_message');
     assert.equal(sends.length, 1);
-    const pushes = await requestsTo('/send-chat-notification');
+    const pushes = await requestLog('/send-chat-notification');
     assert.equal(pushes.length, 1);
     const push = pushes[0];
     assert.equal(push.headers.authorization ?? push.headers.Authorization, `Bearer ${token}`);
-    assert.equal((push.body as { message?: string }).message, 'Hello from the browser');
+    assert.equal(push.body.message, 'Hello from the browser');
     await context.close();
   });
 
@@ -160,20 +126,18 @@ describe('chat', () => {
       buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
     });
     // The PDF goes out 50 ms after the pick; wait for the service to have it.
-    for (let i = 0; i < 50 && (await requestsTo('/send_chat_message')).length < 2; i += 1) {
-      await page.waitForTimeout(100);
-    }
-    const sends = (await requestsTo('/send_chat_message')) as (LoggedRequest & {
-      files?: Record<string, { type: string; size: number }>;
-    })[];
+    const sends = await until(async () => {
+      const sent = await requestLog('/send_chat_message');
+      return sent.length >= 2 && sent;
+    }, 'the PDF');
     assert.deepEqual(
-      sends.map((send) => (send.body as { file_type?: string }).file_type),
+      sends.map((send) => send.body.file_type),
       ['image', 'pdf'],
     );
-    assert.ok(sends.every((send) => (send.files?.file?.size ?? 0) > 0));
-    const pushes = await requestsTo('/send-chat-notification');
+    assert.ok(sends.every((send) => (send.files.file?.size ?? 0) > 0));
+    const pushes = await requestLog('/send-chat-notification');
     assert.deepEqual(
-      pushes.map((push) => (push.body as { message?: string }).message),
+      pushes.map((push) => push.body.message),
       ['📷 Photo', '📄 Pdf file'],
     );
     await context.close();
@@ -191,7 +155,7 @@ describe('chat', () => {
     );
     await byTestId(page, 'message-not-sent').waitFor();
     assert.equal(await byTestId(page, 'chat-input').inputValue(), 'This one is refused');
-    assert.equal((await requestsTo('/send-chat-notification')).length, 0);
+    assert.equal((await requestLog('/send-chat-notification')).length, 0);
     await context.close();
   });
 
@@ -200,14 +164,7 @@ describe('chat', () => {
     await enterConversation(page);
     await testControl('teacher-message', { conv_id: 1, message: 'A new answer from Ahmad' });
     assert.equal(await inConversation(page, 'A new answer from Ahmad').count(), 0);
-    await page.evaluate(() => {
-      const hook = (
-        window as unknown as {
-          __lumoraPush: { deliver(d: object): unknown };
-        }
-      ).__lumoraPush;
-      hook.deliver({ kind: 'foreground', data: { type: 'chat', conv_id: 1 } });
-    });
+    await pushForeground(page, { type: 'chat', conv_id: 1 });
     await inConversation(page, 'A new answer from Ahmad').waitFor();
     await context.close();
   });
