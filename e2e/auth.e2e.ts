@@ -1,47 +1,30 @@
 // Sign-in by mobile number and one-time code, the wrong code, and a new number's sign-up.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   baseUrl,
   byTestId,
   guestWithLevel,
-  launchBrowser,
   newPhone,
-  resetService,
+  openTabs,
+  pickFirst,
+  sharedBrowser,
+  storedState,
+  until,
   type Lang,
 } from './support';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(resetService);
+const browser = sharedBrowser();
 
-/** The persisted store as the page last wrote it. */
-async function stored(page: Page): Promise<Record<string, Record<string, unknown>>> {
-  const raw = await page.evaluate(() => localStorage.getItem('persist:root'));
-  const root = JSON.parse(raw ?? '{}') as Record<string, string>;
-  return Object.fromEntries(Object.entries(root).map(([key, text]) => [key, JSON.parse(text)]));
-}
-
-async function waitForLogin(page: Page) {
-  for (let i = 0; i < 50; i += 1) {
-    if ((await stored(page)).user?.isLogin === true) return;
-    await page.waitForTimeout(100);
-  }
-  assert.fail('the member was not signed in');
-}
+const waitForLogin = (page: Page) =>
+  until(async () => (await storedState(page)).user?.isLogin === true, 'the sign-in');
 
 /** A guest on the tabs opens sign-in from the My Lessons tab (or the Home header). */
 async function openSignIn(page: Page, lang: Lang = 'en') {
-  await page.goto(baseUrl);
-  await byTestId(page, 'tab-bar').waitFor({ timeout: 20_000 });
+  await openTabs(page);
   await byTestId(page, 'tab-MyLessons').click();
   const entry = byTestId(page, 'my-lessons-sign-in');
   try {
@@ -67,14 +50,6 @@ async function typeCode(page: Page, code: string) {
   }
 }
 
-async function pickFirst(page: Page, sheet: string) {
-  const row = page.locator(`[data-testid^="${sheet}-row-"]`).first();
-  await row.waitFor();
-  await row.click();
-  await byTestId(page, `${sheet}-confirm`).click();
-  await row.waitFor({ state: 'detached' });
-}
-
 const serviceState = async () =>
   (
     (await (await fetch(`${baseUrl}/__test/state`)).json()) as {
@@ -84,7 +59,7 @@ const serviceState = async () =>
 
 describe('sign-in', () => {
   it('signs a member in with the code, binds the device and returns to the tab', async () => {
-    const { context, page } = await newPhone(browser, guestWithLevel('en'));
+    const { context, page } = await newPhone(browser(), guestWithLevel('en'));
     await openSignIn(page);
     await sendNumber(page, '50000001');
     assert.equal(await byTestId(page, 'otp-mobile').textContent(), '96550000001');
@@ -94,7 +69,7 @@ describe('sign-in', () => {
     await byTestId(page, 'tab-bar').waitFor();
     assert.equal(await byTestId(page, 'signin-mobile').count(), 0);
     assert.equal(await byTestId(page, 'otp-box-1').count(), 0);
-    const user = (await stored(page)).user as {
+    const user = (await storedState(page)).user as {
       currentUser: { mobile: string; unique_id: string };
     };
     assert.equal(user.currentUser.mobile, '96550000001');
@@ -105,18 +80,18 @@ describe('sign-in', () => {
   });
 
   it('marks a wrong code and keeps the student on the code screen', async () => {
-    const { context, page } = await newPhone(browser, guestWithLevel('en'));
+    const { context, page } = await newPhone(browser(), guestWithLevel('en'));
     await openSignIn(page);
     await sendNumber(page, '50000001');
     await typeCode(page, '9999');
     await page.getByText('The selected code is invalid').waitFor();
-    assert.equal((await stored(page)).user?.isLogin, false);
+    assert.equal((await storedState(page)).user?.isLogin, false);
     assert.equal(await byTestId(page, 'otp-box-4').inputValue(), '9');
     await context.close();
   });
 
   it('refuses a number bound to another device with the dialog', async () => {
-    const { context, page } = await newPhone(browser, guestWithLevel('en'));
+    const { context, page } = await newPhone(browser(), guestWithLevel('en'));
     await openSignIn(page);
     await byTestId(page, 'signin-mobile').fill('50000002');
     await byTestId(page, 'signin-submit').click();
@@ -132,7 +107,7 @@ describe('sign-in', () => {
 
 describe('sign-up', () => {
   it('takes a new number through the steps to a new account on the tabs', async () => {
-    const { context, page } = await newPhone(browser, guestWithLevel('en'));
+    const { context, page } = await newPhone(browser(), guestWithLevel('en'));
     await openSignIn(page);
     await sendNumber(page, '55551234');
     await typeCode(page, '1234');
@@ -162,7 +137,9 @@ describe('sign-up', () => {
     await waitForLogin(page);
     await byTestId(page, 'tab-bar').waitFor();
     assert.equal(await byTestId(page, 'signup-save').count(), 0);
-    const user = (await stored(page)).user as { currentUser: { fname: string; mobile: string } };
+    const user = (await storedState(page)).user as {
+      currentUser: { fname: string; mobile: string };
+    };
     assert.equal(user.currentUser.fname, 'Noor');
     assert.equal(user.currentUser.mobile, '96555551234');
     const noor = (await serviceState()).members.find((m) => m.mobile === '96555551234');
@@ -174,7 +151,7 @@ describe('sign-up', () => {
 
 describe('sign-in in Arabic', () => {
   it('shows the wrong-code message in Arabic, then signs in with the right code', async () => {
-    const { context, page } = await newPhone(browser, guestWithLevel('ar'));
+    const { context, page } = await newPhone(browser(), guestWithLevel('ar'));
     await openSignIn(page, 'ar');
     await page.getByText('تسجيل الدخول / جديد').waitFor();
     await sendNumber(page, '50000001');
