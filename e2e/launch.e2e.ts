@@ -1,51 +1,29 @@
 // The road to the tabs: first-start choices, the start-up gate's banners, links and push notices.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
 
 import {
   baseUrl,
   byTestId,
   guestWithLevel,
-  launchBrowser,
   newPhone,
-  resetService,
+  openTabs,
+  pickFirst,
+  pushForeground,
+  routeIs,
+  sharedBrowser,
+  storedState,
+  testControl,
+  until,
 } from './support';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(resetService);
+const browser = sharedBrowser();
 
-const setLaunchAnswers = (overrides: object) =>
-  fetch(`${baseUrl}/__test/settings`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(overrides),
-  });
-
-/** The persisted store as the page last wrote it. */
-async function stored(page: Page): Promise<Record<string, Record<string, unknown>>> {
-  const raw = await page.evaluate(() => localStorage.getItem('persist:root'));
-  const root = JSON.parse(raw ?? '{}') as Record<string, string>;
-  return Object.fromEntries(Object.entries(root).map(([key, text]) => [key, JSON.parse(text)]));
-}
-
-async function pickFirst(page: Page, sheet: 'level-sheet' | 'class-sheet') {
-  const row = page.locator(`[data-testid^="${sheet}-row-"]`).first();
-  await row.waitFor();
-  await row.click();
-  await byTestId(page, `${sheet}-confirm`).click();
-}
+const setLaunchAnswers = (overrides: object) => testControl('settings', overrides);
 
 describe('first start', () => {
   it('asks for the language, restarts right to left for Arabic, then the level and class', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     await page.goto(baseUrl);
     await byTestId(page, 'language-option-ar').click({ timeout: 15_000 });
     await byTestId(page, 'language-confirm').click();
@@ -53,7 +31,7 @@ describe('first start', () => {
     // The page reloads into Arabic and the launch screen sends a guest to the level choice.
     await byTestId(page, 'level-field').waitFor({ timeout: 20_000 });
     assert.equal(await page.locator('html').getAttribute('dir'), 'rtl');
-    assert.equal((await stored(page)).lang.currentLang, 'ar');
+    assert.equal((await storedState(page)).lang.currentLang, 'ar');
 
     await byTestId(page, 'level-field').click();
     await pickFirst(page, 'level-sheet');
@@ -73,7 +51,7 @@ describe('first start', () => {
 describe('start-up banners', () => {
   it('keeps the launch screen with the maintenance banner while maintenance is on', async () => {
     await setLaunchAnswers({ maintenance: '1' });
-    const { context, page } = await newPhone(browser, guestWithLevel('en'));
+    const { context, page } = await newPhone(browser(), guestWithLevel('en'));
     await page.goto(baseUrl);
     await byTestId(page, 'launch-maintenance-panel').waitFor({ timeout: 15_000 });
     await page.waitForTimeout(4500);
@@ -89,7 +67,7 @@ describe('start-up banners', () => {
       nextAndroidVersion: '9.9.8',
       appAndroid: 'com.lumora.app',
     });
-    const { context, page } = await newPhone(browser, guestWithLevel('en'));
+    const { context, page } = await newPhone(browser(), guestWithLevel('en'));
     await page.goto(baseUrl);
     await byTestId(page, 'launch-update-panel').waitFor({ timeout: 15_000 });
     await byTestId(page, 'launch-update-banner').waitFor();
@@ -105,16 +83,21 @@ describe('links and notices', () => {
     ['/teacher/1', 'TeacherDetail'],
   ] as const) {
     it(`${path} opens ${screen} with launch true, and back resets to the tabs`, async () => {
-      const { context, page } = await newPhone(browser, guestWithLevel('en'));
+      const { context, page } = await newPhone(browser(), guestWithLevel('en'));
       await page.goto(`${baseUrl}${path}`);
       // The page title follows the focused route, placeholder or built screen alike.
-      await page.waitForFunction((name) => document.title === name, screen, { timeout: 15_000 });
+      await routeIs(page, screen, 15_000);
       const placeholder = byTestId(page, `placeholder-${screen}`);
       if ((await placeholder.count()) > 0) {
         await byTestId(page, 'placeholder-launch').waitFor();
         await byTestId(page, 'placeholder-back').click();
       } else {
-        await byTestId(page, 'header-back').locator('visible=true').first().click();
+        // A stack screen has a back arrow, a profile screen a close button.
+        await page
+          .locator('[data-testid="header-back"], [data-testid="header-close"]')
+          .locator('visible=true')
+          .first()
+          .click();
       }
       await byTestId(page, 'tab-bar').waitFor();
       assert.notEqual(await page.title(), screen);
@@ -123,19 +106,14 @@ describe('links and notices', () => {
   }
 
   it('a chat notice in the foreground raises the unread flag', async () => {
-    const { context, page } = await newPhone(browser, guestWithLevel('en'));
-    await page.goto(baseUrl);
-    await byTestId(page, 'tab-bar').waitFor({ timeout: 15_000 });
-    const shown = await page.evaluate(() =>
-      (
-        window as unknown as { __lumoraPush: { deliver: (d: object) => boolean } }
-      ).__lumoraPush.deliver({ kind: 'foreground', data: { type: 'chat', conv_id: 5 } }),
-    );
+    const { context, page } = await newPhone(browser(), guestWithLevel('en'));
+    await openTabs(page);
+    const shown = await pushForeground(page, { type: 'chat', conv_id: 5 });
     assert.equal(shown, true);
-    await page.waitForFunction(() => {
-      const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
-      return JSON.parse(root.notification ?? '{}').message_exist === true;
-    });
+    await until(
+      async () => (await storedState(page)).notification?.message_exist === true,
+      'the unread flag',
+    );
     await context.close();
   });
 });
