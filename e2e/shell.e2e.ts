@@ -1,30 +1,25 @@
 // The app shell: start-up, tabs, toast, offline switch and right-to-left Arabic.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   baseUrl,
   byTestId,
   guestWithLevel,
-  launchBrowser,
   newPhone,
-  resetService,
+  openCourse,
+  sharedBrowser,
+  visible,
 } from './support';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(resetService);
+const browser = sharedBrowser();
 
 const tabs = ['Home', 'MyLessons', 'Teachers', 'Notifications', 'Account'];
 
-async function openTabs(page: Page) {
+/** Loads the app and waits for the launch screen to hand over to the tabs. */
+async function startApp(page: Page) {
   await page.goto(baseUrl);
   await byTestId(page, 'launch-screen').waitFor();
   await byTestId(page, 'tab-bar').waitFor({ timeout: 15_000 });
@@ -32,8 +27,8 @@ async function openTabs(page: Page) {
 
 describe('app shell', () => {
   it('starts on the launch screen and then each tab opens with the bar marking it', async () => {
-    const { context, page } = await newPhone(browser, guestWithLevel('en'));
-    await openTabs(page);
+    const { context, page } = await newPhone(browser(), guestWithLevel('en'));
+    await startApp(page);
     for (const tab of [...tabs.slice(1), 'Home']) {
       await byTestId(page, `tab-${tab}`).click();
       await byTestId(page, `tab-${tab}`).and(page.locator('[aria-selected="true"]')).waitFor();
@@ -45,27 +40,24 @@ describe('app shell', () => {
   });
 
   it('shows a toast that fades away by itself', async () => {
-    const { context, page } = await newPhone(browser, guestWithLevel('en'));
-    await openTabs(page);
-    await byTestId(page, 'tab-Account').click();
-    const trigger = byTestId(page, 'placeholder-Account').locator(
-      '[data-testid="placeholder-toast"]',
-    );
-    if ((await trigger.count()) === 0) {
-      // A built screen has no test trigger; nothing more to check here.
-      await context.close();
-      return;
-    }
-    await trigger.click();
+    // A guest taps a note of a course they have not bought.
+    const { context, page } = await newPhone(browser(), guestWithLevel('en'));
+    await openCourse(page, 2);
+    await visible(page, 'course-tabs-tab2').click();
+    await visible(page, 'note-0').click();
     const toast = byTestId(page, 'toast-message');
-    await toast.waitFor();
-    await toast.waitFor({ state: 'detached', timeout: 5000 });
+    await toast.getByText('Please purchase the course to view the files').waitFor();
+    const shownAt = Date.now();
+    await toast.waitFor({ state: 'detached', timeout: 2_500 });
+    // It stayed long enough to be read before it went.
+    assert.ok(Date.now() - shownAt >= 1_000, 'the toast vanished at once');
+    assert.equal(await page.title(), 'CourseDetail');
     await context.close();
   });
 
   it('shows the offline page while the browser is offline and starts again at launch', async () => {
-    const { context, page } = await newPhone(browser, guestWithLevel('en'));
-    await openTabs(page);
+    const { context, page } = await newPhone(browser(), guestWithLevel('en'));
+    await startApp(page);
 
     await context.setOffline(true);
     await byTestId(page, 'offline-screen').waitFor();
@@ -79,8 +71,8 @@ describe('app shell', () => {
   });
 
   it('is right to left with Arabic texts when Arabic is the stored language', async () => {
-    const { context, page } = await newPhone(browser, guestWithLevel('ar'));
-    await openTabs(page);
+    const { context, page } = await newPhone(browser(), guestWithLevel('ar'));
+    await startApp(page);
     assert.equal(await page.locator('html').getAttribute('dir'), 'rtl');
     assert.equal(await page.locator('html').getAttribute('lang'), 'ar');
 
