@@ -4,6 +4,8 @@ import { persistor } from '@/store/appStore';
 
 import App from './App';
 
+jest.unmock('@/store/appStore');
+
 // The real launch screen runs the whole start-up; these tests are about the shell around it.
 jest.mock('@/screens/launch/LaunchScreen', () => jest.requireActual('@/screens/PlaceholderScreen'));
 

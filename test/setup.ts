@@ -127,3 +127,7 @@ jest.mock('expo-audio', () => ({
   })),
   setAudioModeAsync: jest.fn(async () => undefined),
 }));
+
+// The app-wide store persists in the background, which would outlive a test; tests get a plain
+// store instead. A test of the real one (the root component's) unmocks it.
+jest.mock('@/store/appStore', () => require('./storeHarness').appStoreMock());

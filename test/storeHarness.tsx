@@ -30,6 +30,6 @@ export const appStoreMock = () => {
   return {
     store,
     persistor: { flush: async () => {}, purge: async () => {} },
-    currentToken: () => null,
+    currentToken: () => store.getState().user?.currentToken ?? null,
   };
 };
