@@ -48,6 +48,21 @@ describe('AddReviewCourseScreen', () => {
     expect(screen.queryByTestId('button-loading')).toBeNull();
   });
 
+  it('sends nothing from the keyboard before the earlier rating is known', async () => {
+    let answer: (value: unknown) => void = () => {};
+    lookup.mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    mount();
+    typeComment('Clear');
+    fireEvent.press(screen.getByTestId('rating-star-4'));
+    fireEvent(screen.getByTestId('rating-comment'), 'submitEditing');
+    expect(add).not.toHaveBeenCalled();
+
+    await act(async () => answer({ status: true, data: { id: 3, rating: 2, comment: 'Old' } }));
+    fireEvent.press(screen.getByTestId('rate-course'));
+    await waitFor(() => expect(edit).toHaveBeenCalled());
+    expect(add).not.toHaveBeenCalled();
+  });
+
   it('shows both errors at once and sends nothing', async () => {
     mount();
     await waitFor(() => expect(screen.queryByTestId('button-loading')).toBeNull());

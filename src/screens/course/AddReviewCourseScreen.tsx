@@ -1,21 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CoursesApi, type OwnRatingRecord } from '@/api';
 import { Button, Header, SafeAreaView, ScrollView, Text, TextInput } from '@/components';
-import { useToast } from '@/components/toast';
 import { t } from '@/i18n';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store';
+import { useRatingForm } from '@/screens/useRatingForm';
 
 import { StarInput } from './detail/StarInput';
 
 const noop = () => {};
-
-const starsOf = (value: unknown) => {
-  const n = Math.round(Number(value));
-  return Number.isFinite(n) ? Math.min(Math.max(n, 0), 5) : 0;
-};
 
 /** The signed-in learner's stars and comment for a course, new or changed. */
 export default function AddReviewCourseScreen({
@@ -26,76 +20,38 @@ export default function AddReviewCourseScreen({
   const onGoBack = route.params?.onGoBack ?? noop;
   const memberId = useAppSelector((state) => state.user.currentUser?.id);
   const token = useAppSelector((state) => state.user.currentToken);
-  const { showToast } = useToast();
-  const [rating, setRating] = useState(0);
-  const [comment, setComment] = useState('');
-  const [starError, setStarError] = useState(false);
-  const [commentError, setCommentError] = useState('');
-  const [disable, setDisable] = useState(true);
-  const [earlier, setEarlier] = useState<OwnRatingRecord | null>(null);
-  const open = useRef(true);
-  const sending = useRef(false);
 
-  useEffect(() => {
-    open.current = true;
-    CoursesApi.getRatingCourse({ member_id: memberId, course_id: courseId })
-      .then((response) => {
-        if (!open.current) return;
+  // Looked up once per opening.
+  const form = useRatingForm<OwnRatingRecord['id']>({
+    lookup: async () => {
+      try {
+        const response = await CoursesApi.getRatingCourse({
+          member_id: memberId,
+          course_id: courseId,
+        });
         const data = response?.data;
-        if (response?.status === true && data && typeof data === 'object') {
-          setEarlier(data);
-          setRating(starsOf(data.rating));
-          setComment(typeof data.comment === 'string' ? data.comment : '');
-        }
-      })
-      .catch((error) => console.log('course rating lookup failed', error?.message))
-      .finally(() => {
-        if (open.current) setDisable(false);
-      });
-    return () => {
-      open.current = false;
-    };
-    // Looked up once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const onRate = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setDisable(true);
-    const args = { token, course_id: courseId, rating, comment };
-    try {
-      const response = earlier
-        ? await CoursesApi.editRateCourse({ ...args, rating_id: earlier.id })
-        : await CoursesApi.rateCourse(args);
-      if (response?.status === true && open.current) {
-        showToast('', t('review.Your rating has been saved'));
-        navigation.goBack();
-        onGoBack();
+        return response?.status === true && data && typeof data === 'object' ? data : null;
+      } catch (error) {
+        console.log('course rating lookup failed', (error as Error)?.message);
+        return null;
       }
-    } catch (error) {
-      console.log('course rating failed', (error as Error)?.message);
-    } finally {
-      sending.current = false;
-      if (open.current) setDisable(false);
-    }
-  };
-
-  const nextHandler = () => {
-    Keyboard.dismiss();
-    setStarError(false);
-    setCommentError('');
-    let valid = true;
-    if (rating === 0) {
-      setStarError(true);
-      valid = false;
-    }
-    if (comment === '') {
-      setCommentError(t('courses.Please enter your comment'));
-      valid = false;
-    }
-    if (valid) void onRate();
-  };
+    },
+    send: async ({ rating, comment }, earlier) => {
+      const args = { token, course_id: courseId, rating, comment };
+      try {
+        return earlier
+          ? await CoursesApi.editRateCourse({ ...args, rating_id: earlier.id })
+          : await CoursesApi.rateCourse(args);
+      } catch (error) {
+        console.log('course rating failed', (error as Error)?.message);
+        return null;
+      }
+    },
+    onSaved: () => {
+      navigation.goBack();
+      onGoBack();
+    },
+  });
 
   return (
     <SafeAreaView style={styles.screen}>
@@ -106,14 +62,7 @@ export default function AddReviewCourseScreen({
         </Text>
         <View style={styles.row}>
           <Text>{''}</Text>
-          <StarInput
-            rating={rating}
-            error={starError}
-            onChange={(value) => {
-              setRating(value);
-              setStarError(false);
-            }}
-          />
+          <StarInput rating={form.stars} error={form.starsMissing} onChange={form.changeStars} />
         </View>
         <Text isBold style={styles.heading}>
           {t('order.Leave a Review')}
@@ -123,22 +72,19 @@ export default function AddReviewCourseScreen({
           multiline
           label={t('courses.Comment')}
           placeholder={t('courses.Comment')}
-          value={comment}
-          error={commentError}
-          onChangeText={(text) => {
-            setComment(text);
-            setCommentError('');
-          }}
-          onSubmitEditing={nextHandler}
+          value={form.comment}
+          error={form.commentError}
+          onChangeText={form.changeComment}
+          onSubmitEditing={form.submit}
         />
       </ScrollView>
       <View style={styles.footer}>
         <Button
           testID="rate-course"
           style={styles.button}
-          disable={disable}
-          isLoading={disable}
-          onPress={nextHandler}
+          disable={form.busy}
+          isLoading={form.busy}
+          onPress={form.submit}
         >
           <Text isWhiteEver isBold>
             {t('courses.Rate this course')}

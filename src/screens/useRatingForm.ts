@@ -1,0 +1,114 @@
+// The stars-and-comment form of the course and teacher ratings: fill in the member's earlier
+// rating, check both fields, then add a new rating or change the earlier one.
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { useToast } from '@/components/toast';
+import { t } from '@/i18n';
+
+export type EarlierRating<Id> = { id: Id; rating?: unknown; comment?: unknown };
+
+type Options<Id> = {
+  /** The member's earlier rating, or null when there is none. */
+  lookup: () => Promise<EarlierRating<Id> | null>;
+  /** Sends the rating: a change of `earlier` when there is one, else a new rating. */
+  send: (
+    entry: { rating: number; comment: string },
+    earlier: EarlierRating<Id> | null,
+  ) => Promise<{ status?: unknown } | null | undefined>;
+  /** Called after a saved rating, once the toast is shown. */
+  onSaved: () => void;
+  /** The lookup runs again when this changes. */
+  lookupKey?: string;
+};
+
+/** Whole stars from 0 to 5; anything else counts as none. */
+export const wholeStars = (value: unknown): number => {
+  const n = Math.round(Number(value));
+  return Number.isFinite(n) ? Math.min(5, Math.max(0, n)) : 0;
+};
+
+export function useRatingForm<Id>({ lookup, send, onSaved, lookupKey = '' }: Options<Id>) {
+  const { showToast } = useToast();
+  const [stars, setStars] = useState(0);
+  const [comment, setComment] = useState('');
+  const [starsMissing, setStarsMissing] = useState(false);
+  const [commentError, setCommentError] = useState('');
+  const [busy, setBusy] = useState(true);
+  const [earlier, setEarlier] = useState<EarlierRating<Id> | null>(null);
+  // Answers reaching a closed form are dropped; a second press never sends twice.
+  const alive = useRef(true);
+  const sending = useRef(false);
+
+  useEffect(() => {
+    alive.current = true;
+    lookup()
+      .then((found) => {
+        if (!alive.current || !found) return;
+        setEarlier(found);
+        setStars(wholeStars(found.rating));
+        setComment(typeof found.comment === 'string' ? found.comment : '');
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (alive.current) setBusy(false);
+      });
+    return () => {
+      alive.current = false;
+    };
+    // The lookup of the form's key: a new lookup function at every render is no reason to ask again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [lookupKey]);
+
+  const rate = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    setBusy(true);
+    try {
+      const answer = await send({ rating: stars, comment }, earlier);
+      if (!alive.current) return;
+      if (answer?.status === true) {
+        showToast('', t('review.Your rating has been saved'));
+        onSaved();
+      }
+    } catch {
+      // Not saved: the form keeps what was entered.
+    } finally {
+      sending.current = false;
+      if (alive.current) setBusy(false);
+    }
+  };
+
+  /** Checks both fields at once and sends when both are given. */
+  const submit = () => {
+    if (busy || sending.current) return;
+    Keyboard.dismiss();
+    const noStars = stars === 0;
+    const noComment = comment === '';
+    setStarsMissing(noStars);
+    setCommentError(noComment ? t('courses.Please enter your comment') : '');
+    if (noStars || noComment) return;
+    void rate();
+  };
+
+  const changeStars = (value: number) => {
+    setStars(value);
+    setStarsMissing(false);
+  };
+
+  const changeComment = (text: string) => {
+    setComment(text);
+    setCommentError('');
+  };
+
+  return {
+    stars,
+    comment,
+    starsMissing,
+    commentError,
+    busy,
+    submit,
+    changeStars,
+    changeComment,
+  };
+}
