@@ -12,7 +12,7 @@ import { Colors, Metrics } from '@/theme';
 import { usePagedList } from '@/utils';
 
 import { NotificationItem } from './teachers/NotificationItem';
-import { useAwaitingFirstLoad } from './teachers/useFirstLoad';
+import { useAwaitingAnswer } from './widgets/useAwaitingAnswer';
 
 type Token = string | null | undefined;
 
@@ -28,7 +28,7 @@ function NoticesList({ token }: { token: Token }) {
     [token],
   );
   const list = usePagedList<NotificationRecord>({ load, deps: [token] });
-  const loading = useAwaitingFirstLoad(list.loading);
+  const loading = useAwaitingAnswer(list.loading);
   const refreshing = list.refreshing;
 
   return (

@@ -17,7 +17,7 @@ import { usePagedList } from '@/utils';
 
 import { allSubjects, SubjectsListItems } from './teachers/SubjectsListItems';
 import type { ChipSubject } from './teachers/SubjectsListItems';
-import { useAwaitingFirstLoad } from './teachers/useFirstLoad';
+import { useAwaitingAnswer } from './widgets/useAwaitingAnswer';
 import { Skeleton } from './widgets/Skeleton';
 import { TeacherItem } from './widgets/TeacherItem';
 import { useLevelClassFilters } from './widgets/useCatalogue';
@@ -61,7 +61,7 @@ function TeachersRows({ subject, search, level, klass, showHeader, onScroll }: L
     [subject, level, klass, search],
   );
   const list = usePagedList<TeacherRecord>({ load, deps: [load] });
-  const loading = useAwaitingFirstLoad(list.loading);
+  const loading = useAwaitingAnswer(list.loading);
   const empty = list.rows.length === 0;
 
   return (

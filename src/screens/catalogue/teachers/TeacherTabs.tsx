@@ -23,7 +23,7 @@ import { usePagedList } from '@/utils';
 import { CourseItem } from '../widgets/CourseItem';
 import { Skeleton } from '../widgets/Skeleton';
 import { useLevelClassFilters, useScreenWidth } from '../widgets/useCatalogue';
-import { useAwaitingFirstLoad } from './useFirstLoad';
+import { useAwaitingAnswer } from '../widgets/useAwaitingAnswer';
 
 type TabProps = { data: TeacherRecord; scene: CollapsibleScene };
 
@@ -77,7 +77,7 @@ export function TeacherCoursesScreen({ data, scene }: TabProps) {
     [teacherId, member, level, klass],
   );
   const list = usePagedList<CourseRecord>({ load, deps: [load] });
-  const loading = useAwaitingFirstLoad(list.loading);
+  const loading = useAwaitingAnswer(list.loading);
 
   return (
     <FlatList
@@ -167,7 +167,7 @@ export function RatingsScreen({ data, scene, onRefresh }: RatingsProps) {
     [teacherId],
   );
   const list = usePagedList<RatingRecord>({ load, deps: [load] });
-  const loading = useAwaitingFirstLoad(list.loading);
+  const loading = useAwaitingAnswer(list.loading);
 
   const count = readCount(data?.nb_ratings);
   const canRate = isLogin && isYes(data?.purchased);
