@@ -26,9 +26,15 @@ describe('the store module', () => {
     expect(currentToken()).toBeNull();
   });
 
-  it('makes fresh stores apart from the app-wide one', () => {
-    const { store } = storeModule.createAppStore();
+  it('makes fresh stores apart from the app-wide one', async () => {
+    const { store, persistor } = storeModule.createAppStore();
     expect(store).not.toBe(storeModule.store);
     expect(store.getState().lang.currentLang).toBe('en');
+    // Let its restore end, which clears its time-out, before the test goes.
+    await new Promise<void>((resolve) => {
+      if (persistor.getState().bootstrapped) resolve();
+      else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
+    });
+    persistor.pause();
   });
 });

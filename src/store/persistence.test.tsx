@@ -36,8 +36,23 @@ const restored = (persistor: Persistor) =>
     });
   });
 
-const startApp = async (options?: Parameters<typeof createAppStore>[0]) => {
+// Every store a test makes is stopped afterwards, so no write outlives its test.
+const made: Persistor[] = [];
+const makeStore = (options?: Parameters<typeof createAppStore>[0]) => {
   const app = createAppStore(options);
+  made.push(app.persistor);
+  return app;
+};
+afterEach(async () => {
+  for (const persistor of made.splice(0)) {
+    await restored(persistor);
+    await persistor.flush();
+    persistor.pause();
+  }
+});
+
+const startApp = async (options?: Parameters<typeof createAppStore>[0]) => {
+  const app = makeStore(options);
   await restored(app.persistor);
   return app;
 };
@@ -80,7 +95,7 @@ describe('restoring at start', () => {
 
   it('renders nothing below the gate until the stored state is back', async () => {
     await writeEntry({ lang: { currentLang: 'ar', chooseLang: true } });
-    const { store, persistor } = createAppStore();
+    const { store, persistor } = makeStore();
     const seen: string[] = [];
 
     render(
