@@ -1,19 +1,17 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback } from 'react';
 import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { CoursesApi, idText, sameId, translated } from '@/api';
+import { CoursesApi, idText, translated } from '@/api';
 import type { CourseRecord } from '@/api';
 import { EmptyList, Header, SafeAreaView } from '@/components';
 import { SearchBar } from '@/components/SearchBar';
 import { useThemeColors } from '@/components/themeColors';
 import { isRTL, t } from '@/i18n';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { useAppSelector } from '@/store';
 import { Colors, Metrics } from '@/theme';
 import { usePagedList } from '@/utils';
 
-import { allSubjects, SubjectsListItems } from './teachers/SubjectsListItems';
 import type { ChipSubject } from './teachers/SubjectsListItems';
 import {
   CourseItem,
@@ -22,8 +20,7 @@ import {
   useLevelClassFilters,
   useScreenWidth,
 } from './widgets';
-
-const CHIPS_HEIGHT = 60;
+import { CHIPS_HEIGHT, SubjectChipsBar, useSubjectChips } from './widgets/SubjectChipsBar';
 
 type Filters = {
   member: string;
@@ -140,46 +137,9 @@ export default function CoursesScreen({ route }: RootStackScreenProps<'Courses'>
   const passed = params.data as ChipSubject | undefined;
 
   const { member, level, class: klass } = useLevelClassFilters();
-  const storedSubjects = useAppSelector((state) => state.education.subjects);
-
-  // Built once, from the subjects the launch loaded.
-  const [chips] = useState<ChipSubject[]>(() => [
-    allSubjects,
-    ...(Array.isArray(storedSubjects) ? (storedSubjects as ChipSubject[]) : []),
-  ]);
-  const [selected, setSelected] = useState<ChipSubject>(passed ?? allSubjects);
-  const [search, setSearch] = useState('');
-
-  // The chip row slides away as the list scrolls down and comes back as it scrolls up.
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const chipsShift = useMemo(
-    () =>
-      Animated.diffClamp(scrollY, 0, 200).interpolate({
-        inputRange: [0, 100],
-        outputRange: [0, -100],
-        extrapolate: 'clamp',
-      }),
-    [scrollY],
-  );
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      scrollY.setValue(Math.max(0, event.nativeEvent.contentOffset?.y ?? 0)),
-    [scrollY],
-  );
-
-  const subject = sameId(selected?.id, allSubjects.id) ? '' : idText(selected?.id);
+  const { chips, selected, subject, search, shift, onScroll, pickChip, applySearch } =
+    useSubjectChips(passed);
   const listKey = [member, subject, level, klass, search, isBest].join('|');
-
-  const pickChip = (chip: ChipSubject) => {
-    if (!chip || sameId(chip.id, selected?.id)) return;
-    scrollY.setValue(0);
-    setSelected(chip);
-  };
-  const applySearch = (text: string) => {
-    if (text === search) return;
-    scrollY.setValue(0);
-    setSearch(text);
-  };
 
   const title = isBest
     ? t('courses.Best lessons')
@@ -212,14 +172,7 @@ export default function CoursesScreen({ route }: RootStackScreenProps<'Courses'>
           onScroll={onScroll}
         />
         {withChips ? (
-          <Animated.View style={[styles.chips, { transform: [{ translateY: chipsShift }] }]}>
-            <SubjectsListItems
-              data={chips}
-              selected={selected}
-              onPress={pickChip}
-              styleContent={styles.chipsContent}
-            />
-          </Animated.View>
+          <SubjectChipsBar chips={chips} selected={selected} shift={shift} pickChip={pickChip} />
         ) : null}
       </View>
     </SafeAreaView>
@@ -229,16 +182,6 @@ export default function CoursesScreen({ route }: RootStackScreenProps<'Courses'>
 const styles = StyleSheet.create({
   page: { flex: 1 },
   search: { paddingHorizontal: Metrics.doubleBaseMargin },
-  chips: {
-    position: 'absolute',
-    top: 0,
-    start: 0,
-    end: 0,
-    height: CHIPS_HEIGHT,
-    justifyContent: 'center',
-    backgroundColor: Colors.bg,
-  },
-  chipsContent: { paddingHorizontal: Metrics.doubleBaseMargin },
   content: { flexGrow: 1 },
   card: { alignItems: 'center', marginBottom: 10 },
 });

@@ -1,30 +1,26 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { idText, sameId, TeachersApi } from '@/api';
+import { idText, TeachersApi } from '@/api';
 import type { TeacherRecord } from '@/api';
 import { EmptyList, Header, Text } from '@/components';
 import { SearchBar } from '@/components/SearchBar';
 import { useThemeColors } from '@/components/themeColors';
 import { t } from '@/i18n';
 import type { RootStackScreenProps, TabScreenProps } from '@/navigation/types';
-import { useAppSelector } from '@/store';
 import { Colors, Metrics } from '@/theme';
 import { usePagedList } from '@/utils';
 
-import { allSubjects, SubjectsListItems } from './teachers/SubjectsListItems';
-import type { ChipSubject } from './teachers/SubjectsListItems';
 import { useAwaitingAnswer } from './widgets/useAwaitingAnswer';
 import { Skeleton } from './widgets/Skeleton';
+import { CHIPS_HEIGHT, SubjectChipsBar, useSubjectChips } from './widgets/SubjectChipsBar';
 import { TeacherItem } from './widgets/TeacherItem';
 import { useLevelClassFilters } from './widgets/useCatalogue';
 
 type Props = TabScreenProps<'Teachers'> | RootStackScreenProps<'TeachersList'>;
-
-const CHIPS_HEIGHT = 60;
 
 type ListProps = {
   subject: string;
@@ -125,46 +121,9 @@ export default function TeachersListScreen({ route }: Props) {
   const isBest = params.isBest === true;
   const insets = useSafeAreaInsets();
   const { level, class: klass } = useLevelClassFilters();
-  const storedSubjects = useAppSelector((state) => state.education.subjects);
-
-  // Built once: as a tab the screen stays mounted, and its chips stay as they were.
-  const [chips] = useState<ChipSubject[]>(() => [
-    allSubjects,
-    ...(Array.isArray(storedSubjects) ? (storedSubjects as ChipSubject[]) : []),
-  ]);
-  const [selected, setSelected] = useState<ChipSubject>(allSubjects);
-  const [search, setSearch] = useState('');
-
-  // The chip row slides up with the list and comes back as soon as it is scrolled back.
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const chipsShift = useMemo(
-    () =>
-      Animated.diffClamp(scrollY, 0, 200).interpolate({
-        inputRange: [0, 100],
-        outputRange: [0, -100],
-        extrapolate: 'clamp',
-      }),
-    [scrollY],
-  );
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      scrollY.setValue(event.nativeEvent.contentOffset?.y ?? 0),
-    [scrollY],
-  );
-
-  const subject = sameId(selected.id, allSubjects.id) ? '' : idText(selected.id);
+  const { chips, selected, subject, search, shift, onScroll, pickChip, applySearch } =
+    useSubjectChips();
   const listKey = `${subject}|${search}|${level}|${klass}`;
-
-  const pickChip = (chip: ChipSubject) => {
-    if (sameId(chip?.id, selected.id)) return;
-    scrollY.setValue(0);
-    setSelected(chip);
-  };
-  const applySearch = (text: string) => {
-    if (text === search) return;
-    scrollY.setValue(0);
-    setSearch(text);
-  };
 
   return (
     <View style={[styles.page, { backgroundColor: Colors.bg }]}>
@@ -192,14 +151,7 @@ export default function TeachersListScreen({ route }: Props) {
           showHeader={params.showHeader === true}
           onScroll={onScroll}
         />
-        <Animated.View style={[styles.chips, { transform: [{ translateY: chipsShift }] }]}>
-          <SubjectsListItems
-            data={chips}
-            selected={selected}
-            onPress={pickChip}
-            styleContent={styles.chipsContent}
-          />
-        </Animated.View>
+        <SubjectChipsBar chips={chips} selected={selected} shift={shift} pickChip={pickChip} />
       </View>
     </View>
   );
@@ -208,16 +160,6 @@ export default function TeachersListScreen({ route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   search: { paddingHorizontal: Metrics.doubleBaseMargin },
-  chips: {
-    position: 'absolute',
-    top: 0,
-    start: 0,
-    end: 0,
-    height: CHIPS_HEIGHT,
-    justifyContent: 'center',
-    backgroundColor: Colors.bg,
-  },
-  chipsContent: { paddingHorizontal: Metrics.doubleBaseMargin },
   content: { flexGrow: 1, paddingTop: CHIPS_HEIGHT, paddingBottom: Metrics.doubleBaseMargin },
   row: { marginHorizontal: Metrics.doubleBaseMargin, marginBottom: Metrics.baseMargin },
   intro: { marginHorizontal: Metrics.doubleBaseMargin, marginBottom: Metrics.baseMargin },
