@@ -4,14 +4,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { idText, TeachersApi } from '@/api';
 import type { TeacherRecord } from '@/api';
-import { EmptyList, Header, Text } from '@/components';
+import { Header } from '@/components';
 import { useThemeColors } from '@/components/themeColors';
 import { t } from '@/i18n';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store';
 import { Colors, Metrics } from '@/theme';
 
-import { Skeleton } from './widgets/Skeleton';
+import { TeachersEmpty, TeachersIntro } from './widgets/TeacherListParts';
 import { TeacherItem } from './widgets/TeacherItem';
 
 const noop = () => {};
@@ -88,29 +88,9 @@ export default function MyTeachersListScreen({ route }: RootStackScreenProps<'My
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
         ListHeaderComponent={
-          showHeader && !empty ? (
-            <View style={styles.intro} testID="my-teachers-intro">
-              <Text isBold size={16}>
-                {t('teachers.The best teachers in all subjects')}
-              </Text>
-              <Text size={14} color={colors.grayText}>
-                {t('teachers.Browse courses for teachers and start learning with them')}
-              </Text>
-            </View>
-          ) : null
+          showHeader && !empty ? <TeachersIntro testID="my-teachers-intro" /> : null
         }
-        ListEmptyComponent={
-          loading ? (
-            <Skeleton
-              layout="teachersList"
-              isLoading
-              boneColor={colors.boneColor}
-              highlightColor={colors.highlightColor}
-            />
-          ) : (
-            <EmptyList title={t('teachers.Teachers')} subTitle={t('teachers.No teachers')} />
-          )
-        }
+        ListEmptyComponent={<TeachersEmpty loading={loading} />}
         ListFooterComponent={empty ? null : <View style={styles.footer} />}
         refreshControl={
           <RefreshControl
@@ -130,6 +110,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { flexGrow: 1, paddingTop: Metrics.baseMargin },
   row: { marginHorizontal: Metrics.doubleBaseMargin, marginBottom: Metrics.baseMargin },
-  intro: { marginHorizontal: Metrics.doubleBaseMargin, marginBottom: Metrics.baseMargin },
   footer: { height: 60 },
 });

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { idText, TeachersApi } from '@/api';
 import type { TeacherRecord } from '@/api';
-import { EmptyList, Header, Text } from '@/components';
+import { Header } from '@/components';
 import { SearchBar } from '@/components/SearchBar';
 import { useThemeColors } from '@/components/themeColors';
 import { t } from '@/i18n';
@@ -15,8 +15,8 @@ import { Colors, Metrics } from '@/theme';
 import { usePagedList } from '@/utils';
 
 import { useAwaitingAnswer } from './widgets/useAwaitingAnswer';
-import { Skeleton } from './widgets/Skeleton';
 import { CHIPS_HEIGHT, SubjectChipsBar, useSubjectChips } from './widgets/SubjectChipsBar';
+import { TeachersEmpty, TeachersIntro } from './widgets/TeacherListParts';
 import { TeacherItem } from './widgets/TeacherItem';
 import { useLevelClassFilters } from './widgets/useCatalogue';
 
@@ -77,30 +77,8 @@ function TeachersRows({ subject, search, level, klass, showHeader, onScroll }: L
       scrollEventThrottle={16}
       onEndReached={list.loadMore}
       onEndReachedThreshold={0.5}
-      ListHeaderComponent={
-        showHeader && !empty ? (
-          <View style={styles.intro} testID="teachers-intro">
-            <Text isBold size={16}>
-              {t('teachers.The best teachers in all subjects')}
-            </Text>
-            <Text size={14} color={colors.grayText}>
-              {t('teachers.Browse courses for teachers and start learning with them')}
-            </Text>
-          </View>
-        ) : null
-      }
-      ListEmptyComponent={
-        loading ? (
-          <Skeleton
-            layout="teachersList"
-            isLoading
-            boneColor={colors.boneColor}
-            highlightColor={colors.highlightColor}
-          />
-        ) : (
-          <EmptyList title={t('teachers.Teachers')} subTitle={t('teachers.No teachers')} />
-        )
-      }
+      ListHeaderComponent={showHeader && !empty ? <TeachersIntro testID="teachers-intro" /> : null}
+      ListEmptyComponent={<TeachersEmpty loading={loading} />}
       refreshControl={
         <RefreshControl
           refreshing={list.refreshing}
@@ -162,5 +140,4 @@ const styles = StyleSheet.create({
   search: { paddingHorizontal: Metrics.doubleBaseMargin },
   content: { flexGrow: 1, paddingTop: CHIPS_HEIGHT, paddingBottom: Metrics.doubleBaseMargin },
   row: { marginHorizontal: Metrics.doubleBaseMargin, marginBottom: Metrics.baseMargin },
-  intro: { marginHorizontal: Metrics.doubleBaseMargin, marginBottom: Metrics.baseMargin },
 });
