@@ -7,7 +7,6 @@ import { AppConfig, UsersApi } from '@/api';
 import type { UserRecord } from '@/api';
 import {
   Button,
-  ConfirmDialog,
   Container,
   Header,
   Image,
@@ -25,16 +24,14 @@ import * as device from '@/platform/device';
 import * as sms from '@/platform/sms';
 import { useAppDispatch, useAppSelector, userActions } from '@/store';
 import { Colors, Images } from '@/theme';
-import { font } from '@/theme/Fonts';
 
+import { OtherDeviceDialog } from './OtherDeviceDialog';
 import { codeFromMessage, countdownText, isBound, maySignIn } from './authRules';
 import { registerPushId } from './pushRegistration';
 
 const RESEND_SECONDS = 300;
 const EMPTY = ['', '', '', ''];
 const MARKED = [' ', ' ', ' ', ' '];
-
-const dialogButtonStyle = { ...font(14, 'medium', 'center'), color: Colors.primary };
 
 export default function OtpScreen({ navigation, route }: RootStackScreenProps<'Otp'>) {
   const mobile = route.params?.mobile ?? '';
@@ -362,20 +359,7 @@ export default function OtpScreen({ navigation, route }: RootStackScreenProps<'O
           </Text>
         </Button>
       </View>
-      <ConfirmDialog
-        visible={dialog}
-        title={t('auth.Sign In')}
-        message={t(
-          'auth.You are connected to another device please send a request to change the device',
-        )}
-        onTouchOutside={() => setDialog(false)}
-        positiveButton={{
-          testID: 'otp-dialog-ok',
-          title: t('common.Ok'),
-          titleStyle: dialogButtonStyle,
-          onPress: () => setDialog(false),
-        }}
-      />
+      <OtherDeviceDialog visible={dialog} onClose={() => setDialog(false)} testIDPrefix="otp" />
     </SafeAreaView>
   );
 }

@@ -7,7 +7,6 @@ import { UsersApi } from '@/api';
 import type { CountryRecord } from '@/api';
 import {
   Button,
-  ConfirmDialog,
   Container,
   Header,
   Image,
@@ -23,12 +22,10 @@ import * as device from '@/platform/device';
 import * as sms from '@/platform/sms';
 import { useAppSelector } from '@/store';
 import { Colors, Images } from '@/theme';
-import { font } from '@/theme/Fonts';
 
+import { OtherDeviceDialog } from './OtherDeviceDialog';
 import { mobileOf, numberProblem, phoneCountry, telLength } from './authRules';
 import { ModalCountry } from './ModalCountry';
-
-const dialogButtonStyle = { ...font(14, 'medium', 'center'), color: Colors.primary };
 
 export default function SignInScreen({ navigation, route }: RootStackScreenProps<'SignIn'>) {
   const listCountries = useAppSelector((state) => state.settings.listCountries);
@@ -211,27 +208,13 @@ export default function SignInScreen({ navigation, route }: RootStackScreenProps
           }}
         />
       ) : null}
-      <ConfirmDialog
+      <OtherDeviceDialog
         visible={dialog}
-        title={t('auth.Sign In')}
-        message={t(
-          'auth.You are connected to another device please send a request to change the device',
-        )}
-        onTouchOutside={() => setDialog(false)}
-        positiveButton={{
-          testID: 'signin-dialog-ok',
-          title: t('common.Ok'),
-          titleStyle: dialogButtonStyle,
-          onPress: () => setDialog(false),
-        }}
-        negativeButton={{
-          testID: 'signin-dialog-contact',
-          title: t('pages.Contact Us'),
-          titleStyle: dialogButtonStyle,
-          onPress: () => {
-            navigation.push('ContactUs', {});
-            setDialog(false);
-          },
+        onClose={() => setDialog(false)}
+        testIDPrefix="signin"
+        onContact={() => {
+          navigation.push('ContactUs', {});
+          setDialog(false);
         }}
       />
     </SafeAreaView>
