@@ -8,7 +8,6 @@ import { Icon } from './Icon';
 import { Image } from './Image';
 import { Text } from './Text';
 
-jest.mock('@/theme/Images', () => jest.requireActual('./testImages').imagesMock);
 jest.mock('@/theme/Videos', () => ({ __esModule: true, default: { video_intro: 1 } }));
 
 describe('Button', () => {

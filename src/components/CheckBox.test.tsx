@@ -8,7 +8,6 @@ import { ModalItem } from './ModalItem';
 import { CheckBoxItem, PaymentButton } from './PaymentButton';
 import { SwitchSelectorTab } from './SwitchSelectorTab';
 
-jest.mock('@/theme/Images', () => jest.requireActual('./testImages').imagesMock);
 jest.mock('@/theme/Videos', () => ({ __esModule: true, default: { video_intro: 1 } }));
 
 const rows: PaymentRow[] = [

@@ -11,7 +11,6 @@ import { SafeAreaView } from './SafeAreaView';
 import { ScrollView } from './ScrollView';
 import { ThemeContext } from '@/theme/ThemeContext';
 
-jest.mock('@/theme/Images', () => jest.requireActual('./testImages').imagesMock);
 jest.mock('@/theme/Videos', () => ({ __esModule: true, default: { video_intro: 1 } }));
 jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn() }));
 

@@ -7,7 +7,6 @@ import { LoadingIndicator } from './LoadingIndicator';
 import { Progress, progressPercent } from './Progress';
 import { ToggleSwitch } from './ToggleSwitch';
 
-jest.mock('@/theme/Images', () => jest.requireActual('./testImages').imagesMock);
 // Kept local: the shared jest config does not transform react-redux's ESM build yet.
 jest.mock('react-redux', () => ({
   ReactReduxContext: jest.requireActual('react').createContext(null),

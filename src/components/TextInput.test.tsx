@@ -13,7 +13,6 @@ import { TextInput, TextInputMobile, TextInputSimple } from './TextInput';
 import { TextInputCode } from './TextInputCode';
 import { TextField } from './TextField';
 
-jest.mock('@/theme/Images', () => jest.requireActual('./testImages').imagesMock);
 jest.mock('@/theme/Videos', () => ({ __esModule: true, default: { video_intro: 1 } }));
 
 const shadowStart = () =>

@@ -4,9 +4,6 @@ import { StyleSheet } from 'react-native';
 
 import { Avatar, hasRating } from './Avatar';
 
-jest.mock('@/theme/Images', () => require('./testing/imagesMock').imagesMock());
-jest.mock('@/theme/Videos', () => require('./testing/imagesMock').videosMock());
-
 describe('Avatar rating', () => {
   it.each([
     [4.5, true],

@@ -12,8 +12,6 @@ import type { HeaderProps } from './Header';
 import { makeStore } from '@test/storeHarness';
 
 jest.mock('@/store/appStore', () => require('@test/storeHarness').appStoreMock());
-jest.mock('@/theme/Images', () => require('./testing/imagesMock').imagesMock());
-jest.mock('@/theme/Videos', () => require('./testing/imagesMock').videosMock());
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

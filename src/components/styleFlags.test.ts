@@ -4,7 +4,6 @@ import { resolveBoxStyle } from './styleFlags';
 import type { BoxStyleProps, BoxVariant } from './styleFlags';
 import type { ThemeColors } from './themeColors';
 
-jest.mock('@/theme/Images', () => jest.requireActual('./testImages').imagesMock);
 jest.mock('@/theme/Videos', () => ({ __esModule: true, default: { video_intro: 1 } }));
 
 const colors = lightTheme.colors as unknown as ThemeColors;

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -10,9 +9,6 @@ import {
   TitleSubTitle,
   TriangleCorner,
 } from './Tiles';
-
-jest.mock('@/theme/Images', () => require('./testing/imagesMock').imagesMock());
-jest.mock('@/theme/Videos', () => require('./testing/imagesMock').videosMock());
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { ScrollView as PlatformScrollView, StyleSheet } from 'react-native';
@@ -9,9 +8,6 @@ import { Calendar } from './Calendar';
 import { CalendarList } from './CalendarList';
 import { CalendarLocaleConfig } from './locales';
 import { getAllDaysInMonth, isOutside, monthWeeks } from './month';
-
-jest.mock('@/theme/Images', () => require('../testing/imagesMock').imagesMock());
-jest.mock('@/theme/Videos', () => require('../testing/imagesMock').videosMock());
 
 jest.mock('@/platform/direction', () => jest.requireActual('@test/mocks').directionMock());
 

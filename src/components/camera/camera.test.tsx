@@ -9,8 +9,6 @@ import { openCamera, openPicker, pickDocuments } from '@/platform/pickers';
 import type { BottomSheetHandle } from '../sheet/BottomSheet';
 import { ModalCamera, PICKER_DELAY } from './ModalCamera';
 
-jest.mock('@/theme/Images', () => require('../testing/imagesMock').imagesMock());
-jest.mock('@/theme/Videos', () => require('../testing/imagesMock').videosMock());
 jest.mock('react-native-modal', () => require('@test/modalMock').modalMock());
 jest.mock(
   'react-native-safe-area-context',

@@ -3,12 +3,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
 import { isRTL } from '@/platform/direction';
+import { Images } from '@/theme';
 
 import { CommentItem, commentDate } from './CommentItem';
 import { Rating, ratingValue, starFills } from './Rating';
 
-jest.mock('@/theme/Images', () => require('../testing/imagesMock').imagesMock());
-jest.mock('@/theme/Videos', () => require('../testing/imagesMock').videosMock());
 jest.mock('react-native-modal', () => require('@test/modalMock').modalMock());
 jest.mock('@/platform/direction', () => jest.requireActual('@test/mocks').directionMock());
 
@@ -50,11 +49,11 @@ describe('CommentItem', () => {
   });
 
   it.each([
-    [null, 'icons.avatar'],
-    [undefined, 'icons.avatar'],
+    [null, Images.icons.avatar],
+    [undefined, Images.icons.avatar],
   ])('member image %p shows the placeholder', (image, path) => {
     render(<CommentItem data={{ ...rating, member: { ...rating.member, image } }} />);
-    expect(screen.getByTestId('comment-photo').props.source.testUri).toBe(path);
+    expect(screen.getByTestId('comment-photo').props.source).toBe(path);
   });
 
   it.each([[{ comment: 'x' }], [{ member: null }], [undefined]])(

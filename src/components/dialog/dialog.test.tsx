@@ -5,8 +5,6 @@ import { StyleSheet } from 'react-native';
 import { ConfirmDialog } from './ConfirmDialog';
 import { ModalConfirm } from './ModalConfirm';
 
-jest.mock('@/theme/Images', () => require('../testing/imagesMock').imagesMock());
-jest.mock('@/theme/Videos', () => require('../testing/imagesMock').videosMock());
 jest.mock('react-native-modal', () => require('@test/modalMock').modalMock());
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;

@@ -6,8 +6,6 @@ import { isRTL } from '@/platform/direction';
 import { Html } from './Html';
 import { CONTENT_POLICY, htmlDocument, sanitizeHtml, template } from './template';
 
-jest.mock('@/theme/Images', () => require('../testing/imagesMock').imagesMock());
-jest.mock('@/theme/Videos', () => require('../testing/imagesMock').videosMock());
 jest.mock('@/platform/direction', () => jest.requireActual('@test/mocks').directionMock());
 jest.mock('@/platform/htmlview', () => {
   const { View } = require('react-native');

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { isRTL } from '@/platform/direction';
+import { Images } from '@/theme';
 
 import { renderWithStore } from '@test/storeHarness';
 import { Divider, dividerStyle } from './Divider';
@@ -14,8 +15,6 @@ import { ListRowItem, Select } from './ListRowItem';
 import { Section } from './Section';
 
 jest.mock('@/store/appStore', () => require('@test/storeHarness').appStoreMock());
-jest.mock('@/theme/Images', () => require('../testing/imagesMock').imagesMock());
-jest.mock('@/theme/Videos', () => require('../testing/imagesMock').videosMock());
 jest.mock('@/platform/direction', () => jest.requireActual('@test/mocks').directionMock());
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
@@ -145,7 +144,7 @@ describe('Section', () => {
     (isRTL as jest.Mock).mockReturnValueOnce(true);
     renderWithStore(<Section actionButtonText isPrimaryTextBtn isSectionColor={false} />);
     const arrow = screen.getByTestId('section-arrow-image');
-    expect(arrow.props.source.testUri).toBe('arrow.left.s300');
+    expect(arrow.props.source).toBe(Images.arrow.left.s300);
     expect(flat(arrow.props.style).tintColor).toBe('#14558B');
   });
 
@@ -202,7 +201,7 @@ describe('ListRowItem and Select', () => {
 describe('EmptyList', () => {
   it('shows the empty logo in the light theme and no pill without onPress', () => {
     render(<EmptyList title="No courses" buttonText="Start" />);
-    expect(screen.getByTestId('empty-list-image').props.source.testUri).toBe('logo.empty');
+    expect(screen.getByTestId('empty-list-image').props.source).toBe(Images.logo.empty);
     expect(screen.getByText('No courses')).toBeOnTheScreen();
     expect(screen.queryByTestId('empty-list-button')).toBeNull();
   });

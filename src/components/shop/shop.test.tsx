@@ -6,8 +6,6 @@ import { Cart, cartCount } from './Cart';
 import { Wishlist, isListed } from './Wishlist';
 
 jest.mock('@/store/appStore', () => require('@test/storeHarness').appStoreMock());
-jest.mock('@/theme/Images', () => require('../testing/imagesMock').imagesMock());
-jest.mock('@/theme/Videos', () => require('../testing/imagesMock').videosMock());
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

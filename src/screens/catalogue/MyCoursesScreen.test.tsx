@@ -8,7 +8,6 @@ import { renderScreen, settle } from '@test/renderWithProviders';
 
 import MyCoursesScreen from './MyCoursesScreen';
 
-jest.mock('@/theme/Images', () => jest.requireActual('@/components/testImages').imagesMock);
 jest.mock('@/store/appStore', () => jest.requireActual('@test/storeHarness').appStoreMock());
 jest.mock('@/platform/direction', () => jest.requireActual('@test/mocks').directionMock());
 

@@ -5,7 +5,6 @@ import { renderScreen, settle } from '@test/renderWithProviders';
 
 import SubjectsScreen from './SubjectsScreen';
 
-jest.mock('@/theme/Images', () => jest.requireActual('@/components/testImages').imagesMock);
 jest.mock('@/store/appStore', () => jest.requireActual('@test/storeHarness').appStoreMock());
 
 const subject = (id: number) => ({

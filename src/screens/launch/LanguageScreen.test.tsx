@@ -6,7 +6,6 @@ import { rootReducer } from '@/store';
 
 import LanguageScreen from './LanguageScreen';
 
-jest.mock('@/theme/Images', () => jest.requireActual('@/components/testImages').imagesMock);
 jest.mock('@/theme/Videos', () => ({ __esModule: true, default: { video_intro: 1 } }));
 // Kept local: the shared jest config does not transform react-redux's ESM build yet.
 const mockStore = { current: createStore(rootReducer) };

@@ -7,7 +7,6 @@ import type { BottomSheetHandle } from '@/components';
 import { ModalSelect, sameEntryId } from './ModalSelect';
 
 jest.mock('react-native-modal', () => jest.requireActual('@test/modalMock').modalMock());
-jest.mock('@/theme/Images', () => jest.requireActual('@/components/testImages').imagesMock);
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -8,7 +8,6 @@ import { settle } from '@test/renderWithProviders';
 import SelectLevelScreen from './SelectLevelScreen';
 
 jest.mock('react-native-modal', () => jest.requireActual('@test/modalMock').modalMock());
-jest.mock('@/theme/Images', () => jest.requireActual('@/components/testImages').imagesMock);
 jest.mock('@/theme/Videos', () => ({ __esModule: true, default: { video_intro: 1 } }));
 // Kept local: the shared jest config does not transform react-redux's ESM build yet.
 const mockStore = { current: createStore(rootReducer) };

@@ -5,7 +5,6 @@ import { renderScreen } from '@test/renderWithProviders';
 import { AUTOPLAY_DELAY, AUTOPLAY_INTERVAL, CarouselList, loopSlides } from './CarouselList';
 import { ImagesSwipersList } from './ImagesSwipersList';
 
-jest.mock('@/theme/Images', () => jest.requireActual('@/components/testImages').imagesMock);
 jest.mock('@/store/appStore', () => jest.requireActual('@test/storeHarness').appStoreMock());
 
 const banners = [

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { CourseRecord, TeacherRecord } from '@/api';
 import { notificationActions } from '@/store';
+import { Images } from '@/theme';
 import { renderScreen } from '@test/renderWithProviders';
 
 import { bannerTarget } from './bannerTarget';
@@ -12,7 +13,6 @@ import { Skeleton } from './Skeleton';
 import { SubjectItem } from './SubjectItem';
 import { TeacherItem } from './TeacherItem';
 
-jest.mock('@/theme/Images', () => jest.requireActual('@/components/testImages').imagesMock);
 jest.mock('@/store/appStore', () => jest.requireActual('@test/storeHarness').appStoreMock());
 
 const show = (ui: React.ReactElement, preloaded = {}) =>
@@ -71,7 +71,7 @@ describe('CourseItem', () => {
   it('falls back to the placeholder and 0 lessons, and opens the course with the record', () => {
     const item = course({ full_image: null, nb_lessons: undefined, active_teacher: null });
     const { stack, navigation } = show(<CourseItem item={item} width={370} />);
-    expect(screen.getByTestId('course-picture').props.source).toMatchObject({ uri: 'images.all' });
+    expect(screen.getByTestId('course-picture').props.source).toBe(Images.images.all);
     expect(screen.getByTestId('course-lessons')).toHaveTextContent('0 lesson');
     expect(screen.getByTestId('course-title')).toHaveTextContent('Algebra basics');
     fireEvent.press(screen.getByTestId('course-5'));
@@ -126,9 +126,7 @@ describe('SubjectItem', () => {
     ['a subject without picture', { id: 3, full_image: null }],
   ])('%s shows the shared picture', (_, item) => {
     show(<SubjectItem item={item} />);
-    expect(screen.getByTestId('subject-picture').props.source).toMatchObject({
-      uri: 'images.all',
-    });
+    expect(screen.getByTestId('subject-picture').props.source).toBe(Images.images.all);
   });
 
   it('opens the courses of the subject', () => {
