@@ -1,28 +1,22 @@
 // Lesson journeys: a free part plays, autoplay moves on with played reports, the resume position
 // survives closing and reopening, and the lesson screen in Arabic.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
-  baseUrl,
+  boundPhone,
   byTestId,
   guestWithLevel,
-  launchBrowser,
-  memberState,
   newPhone,
-  resetService,
+  openCourse,
+  requestLog,
+  sharedBrowser,
+  storedState,
 } from './support';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(resetService);
+const browser = sharedBrowser();
 
 const videoTime = (page: Page) =>
   page.evaluate(() => {
@@ -42,50 +36,26 @@ async function waitForPlayback(page: Page, seconds = 0.5) {
   );
 }
 
-async function playedTopics(): Promise<string[]> {
-  const answer = await fetch(`${baseUrl}/__test/log?path=/topic-played`);
-  const body = (await answer.json()) as { data?: { query?: string | Record<string, string> }[] };
-  const log = Array.isArray(body?.data) ? body.data : [];
-  return log.map((entry) => {
-    const query = entry.query;
-    if (typeof query === 'string') return new URLSearchParams(query).get('topic') ?? '';
-    return String(query?.topic ?? '');
-  });
-}
+const playedTopics = async () =>
+  (await requestLog('/topic-played')).map(
+    (entry) => new URLSearchParams(entry.query).get('topic') ?? '',
+  );
 
 type Stored = {
   video?: { listRead?: { id: unknown; time: number }[] };
   settings?: { autoPlayVideo?: boolean };
 };
-async function storedState(page: Page): Promise<Stored> {
-  return page.evaluate(() => {
-    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
-    const out: Record<string, unknown> = {};
-    for (const key of ['video', 'settings']) if (root[key]) out[key] = JSON.parse(root[key]);
-    return out;
-  });
-}
+const lessonState = async (page: Page) => (await storedState(page)) as Stored;
 
-async function openCourse(page: Page, id: number) {
-  await page.goto(`${baseUrl}/course/${id}`);
-  await byTestId(page, 'course-lessons-tab').first().waitFor({ timeout: 20_000 });
-}
-
-/** Dana owns "Fractions and decimals" and is bound to a device id this browser is given. */
-async function memberPhone() {
-  const phone = await newPhone(browser, await memberState('en', '96550000003'));
-  await phone.context.addInitScript(() =>
-    localStorage.setItem('lumora.deviceId', 'device-of-dana'),
-  );
-  return phone;
-}
+/** Dana owns "Fractions and decimals". */
+const memberPhone = () => boundPhone(browser(), 'en', '96550000003');
 
 const selectedTopic = (page: Page, id: number) =>
   byTestId(page, `lesson-topic-${id}`).and(page.locator('[aria-selected="true"]'));
 
 describe('lesson video', () => {
   it('a guest watches the free part: the video plays and nothing is reported', async () => {
-    const { context, page } = await newPhone(browser, guestWithLevel('en'));
+    const { context, page } = await newPhone(browser(), guestWithLevel('en'));
     await openCourse(page, 1);
     await byTestId(page, 'watch-free').first().click();
     await byTestId(page, 'player').waitFor({ timeout: 15_000 });
@@ -131,7 +101,7 @@ describe('lesson video', () => {
     await byTestId(page, 'header-close').locator('visible=true').first().click();
     await byTestId(page, 'player').waitFor({ state: 'detached' });
 
-    const closed = await storedState(page);
+    const closed = await lessonState(page);
     const entry = closed.video?.listRead?.find((read) => String(read.id) === '121');
     assert.ok(entry && entry.time > 0.5, `stored position: ${JSON.stringify(closed.video)}`);
     assert.equal(closed.settings?.autoPlayVideo, false);
@@ -139,7 +109,7 @@ describe('lesson video', () => {
     // A fresh start of the app restores both from the device.
     await page.reload();
     await openCourse(page, 1);
-    const reopened = await storedState(page);
+    const reopened = await lessonState(page);
     assert.deepEqual(
       reopened.video?.listRead?.find((read) => String(read.id) === '121'),
       entry,
@@ -153,7 +123,7 @@ describe('lesson video', () => {
   });
 
   it('shows the lesson screen in Arabic, right to left, and plays', async () => {
-    const { context, page } = await newPhone(browser, guestWithLevel('ar'));
+    const { context, page } = await newPhone(browser(), guestWithLevel('ar'));
     await openCourse(page, 1);
     await byTestId(page, 'watch-free').first().click();
     await byTestId(page, 'player').waitFor({ timeout: 15_000 });

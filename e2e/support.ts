@@ -160,16 +160,21 @@ export async function boundPhone(
   mobile?: string,
 ): Promise<{ context: BrowserContext; page: Page; token: string }> {
   const { token, account } = await signIn(mobile);
-  const bound = await postApi('/update-profile', { unique_id: DEVICE_ID }, token);
-  assert.equal(bound.status, true, 'the device binding');
+  // An account bound already keeps its device; an unbound one is bound to ours.
+  const already = typeof account.unique_id === 'string' ? account.unique_id : '';
+  const device = already || DEVICE_ID;
+  if (!already) {
+    const bound = await postApi('/update-profile', { unique_id: device }, token);
+    assert.equal(bound.status, true, 'the device binding');
+  }
   const phone = await newPhone(browser, {
     lang: { currentLang: lang, chooseLang: true },
-    user: { isLogin: true, currentUser: { ...account, unique_id: DEVICE_ID }, currentToken: token },
+    user: { isLogin: true, currentUser: { ...account, unique_id: device }, currentToken: token },
   });
   await phone.context.addInitScript((id) => {
     // about:blank has no storage; only the app's pages need the id.
     globalThis.localStorage?.setItem('lumora.deviceId', id);
-  }, DEVICE_ID);
+  }, device);
   return { ...phone, token };
 }
 
