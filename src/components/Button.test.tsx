@@ -8,8 +8,6 @@ import { Icon } from './Icon';
 import { Image } from './Image';
 import { Text } from './Text';
 
-jest.mock('@/theme/Videos', () => ({ __esModule: true, default: { video_intro: 1 } }));
-
 describe('Button', () => {
   it('calls onPress on a tap and shows its children', () => {
     const onPress = jest.fn();

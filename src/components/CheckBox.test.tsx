@@ -8,8 +8,6 @@ import { ModalItem } from './ModalItem';
 import { CheckBoxItem, PaymentButton } from './PaymentButton';
 import { SwitchSelectorTab } from './SwitchSelectorTab';
 
-jest.mock('@/theme/Videos', () => ({ __esModule: true, default: { video_intro: 1 } }));
-
 const rows: PaymentRow[] = [
   { id: '1', title: 'K-Net', title_ar: 'كي نت', slug: 'knet', logo: 1 },
   { id: '2', title: 'Credit card', title_ar: 'بطاقة', slug: 'credit_card', logo: 2 },

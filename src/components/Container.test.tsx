@@ -11,7 +11,6 @@ import { SafeAreaView } from './SafeAreaView';
 import { ScrollView } from './ScrollView';
 import { ThemeContext } from '@/theme/ThemeContext';
 
-jest.mock('@/theme/Videos', () => ({ __esModule: true, default: { video_intro: 1 } }));
 jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn() }));
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

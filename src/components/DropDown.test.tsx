@@ -4,8 +4,6 @@ import { StyleSheet } from 'react-native';
 import { DropDown, DropDownShadow } from './DropDown';
 import { dropDownColors } from './inputColors';
 
-jest.mock('@/theme/Videos', () => ({ __esModule: true, default: { video_intro: 1 } }));
-
 const rest = { borderWidth: 2, borderColor: '#EBEBEB', backgroundColor: '#FFFFFF' };
 
 describe('drop-down colours', () => {

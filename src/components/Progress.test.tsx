@@ -12,7 +12,6 @@ jest.mock('react-redux', () => ({
   ReactReduxContext: jest.requireActual('react').createContext(null),
   useSelector: jest.fn(),
 }));
-jest.mock('@/theme/Videos', () => ({ __esModule: true, default: { video_intro: 1 } }));
 
 const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 

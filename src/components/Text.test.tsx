@@ -8,8 +8,6 @@ import { resolveTextStyle } from './textStyle';
 import type { TextStyleProps } from './textStyle';
 import type { ThemeColors } from './themeColors';
 
-jest.mock('@/theme/Videos', () => ({ __esModule: true, default: { video_intro: 1 } }));
-
 const colors = lightTheme.colors as unknown as ThemeColors;
 
 describe('resolveTextStyle', () => {

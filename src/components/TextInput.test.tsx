@@ -13,8 +13,6 @@ import { TextInput, TextInputMobile, TextInputSimple } from './TextInput';
 import { TextInputCode } from './TextInputCode';
 import { TextField } from './TextField';
 
-jest.mock('@/theme/Videos', () => ({ __esModule: true, default: { video_intro: 1 } }));
-
 const shadowStart = () =>
   StyleSheet.flatten(screen.getByTestId('kit-shadow').props.style).boxShadow as string;
 

@@ -4,8 +4,6 @@ import { resolveBoxStyle } from './styleFlags';
 import type { BoxStyleProps, BoxVariant } from './styleFlags';
 import type { ThemeColors } from './themeColors';
 
-jest.mock('@/theme/Videos', () => ({ __esModule: true, default: { video_intro: 1 } }));
-
 const colors = lightTheme.colors as unknown as ThemeColors;
 const resolve = (props: BoxStyleProps, variant: BoxVariant = 'container') =>
   resolveBoxStyle(props, colors, variant);

@@ -11,7 +11,6 @@ import { renderScreen } from '@test/renderWithProviders';
 import ChatMessagesScreen from './ChatMessagesScreen';
 
 jest.mock('@/store/appStore', () => ({ store: {}, persistor: {}, currentToken: () => null }));
-jest.mock('@/theme/Videos', () => ({ __esModule: true, default: { video_intro: 1 } }));
 jest.mock('react-native-modal', () => jest.requireActual('@test/modalMock').modalMock());
 jest.mock('@/platform/direction', () => jest.requireActual('@test/mocks').directionMock());
 jest.mock('@/platform/pickers', () => ({

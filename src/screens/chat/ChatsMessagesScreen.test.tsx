@@ -9,7 +9,6 @@ import { renderScreen } from '@test/renderWithProviders';
 import ChatsMessagesScreen from './ChatsMessagesScreen';
 
 jest.mock('@/store/appStore', () => ({ store: {}, persistor: {}, currentToken: () => null }));
-jest.mock('@/theme/Videos', () => ({ __esModule: true, default: { video_intro: 1 } }));
 jest.mock('@/platform/direction', () => jest.requireActual('@test/mocks').directionMock());
 const rtl = isRTL as jest.Mock;
 

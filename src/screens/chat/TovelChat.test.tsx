@@ -12,7 +12,6 @@ import { TovelChat } from './TovelChat';
 
 jest.mock('@/store/appStore', () => ({ store: {}, persistor: {}, currentToken: () => null }));
 jest.mock('@/platform/direction', () => jest.requireActual('@test/mocks').directionMock());
-jest.mock('@/theme/Videos', () => ({ __esModule: true, default: { video_intro: 1 } }));
 
 type Events = {
   onLoad?: () => void;
