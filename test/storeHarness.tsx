@@ -1,8 +1,9 @@
 // Test harness for kit widgets that read the store: a plain store over the app's reducers.
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
+import type { Store } from 'redux';
 
 import { rootReducer } from '@/store/rootReducer';
 import type { RootState } from '@/store/rootReducer';
@@ -22,6 +23,13 @@ export function renderWithStore(ui: ReactElement, preloaded: Preloaded = {}) {
   const store = makeStore(preloaded);
   const view = render(<Provider store={store}>{ui}</Provider>);
   return { store, ...view };
+}
+
+/** A `render` wrapper over the store a test holds now, for tests that build or swap their own. */
+export function storeWrapper(current: () => Store) {
+  return function StoreWrapper({ children }: { children: ReactNode }) {
+    return <Provider store={current()}>{children}</Provider>;
+  };
 }
 
 // Stands in for the app-wide store module, whose persistence would keep a test run alive.

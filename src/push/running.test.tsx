@@ -3,6 +3,7 @@ import { render } from '@testing-library/react-native';
 import { legacy_createStore as createStore } from 'redux';
 
 import { rootReducer } from '@/store';
+import { storeWrapper } from '@test/storeHarness';
 
 import { DeepLink } from './DeepLink';
 import { RNOneSignal } from './RNOneSignal';
@@ -40,20 +41,17 @@ jest.mock('@/navigation/navigationRef', () => {
   };
 });
 
-// Kept local: the shared jest config does not transform react-redux's ESM build yet.
-const mockStore = { current: createStore(rootReducer) };
-jest.mock('@/store/hooks', () => ({
-  useAppDispatch: () => mockStore.current.dispatch,
-  useAppSelector: (select: (state: unknown) => unknown) => select(mockStore.current.getState()),
-}));
+// The real store under the real Provider; each test starts from a fresh one.
+const store = { current: createStore(rootReducer) };
+const wrapper = storeWrapper(() => store.current);
 
 // The app-wide persisted store is not needed here.
 jest.mock('@/store/appStore', () => ({ store: {}, persistor: {}, currentToken: () => null }));
 
 const mount = (ui: React.ReactElement) => {
-  mockStore.current = createStore(rootReducer);
-  const view = render(ui);
-  return { store: mockStore.current, view };
+  store.current = createStore(rootReducer);
+  const view = render(ui, { wrapper });
+  return { store: store.current, view };
 };
 
 beforeEach(() => {

@@ -2,16 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { legacy_createStore as createStore } from 'redux';
 
 import { rootReducer } from '@/store';
+import { storeWrapper } from '@test/storeHarness';
 
 import ChooseLanguageScreen from './ChooseLanguageScreen';
 
-jest.mock('@/theme/Videos', () => ({ __esModule: true, default: { video_intro: 1 } }));
-// Kept local: the shared jest config does not transform react-redux's ESM build yet.
-const mockStore = { current: createStore(rootReducer) };
-jest.mock('@/store/hooks', () => ({
-  useAppDispatch: () => mockStore.current.dispatch,
-  useAppSelector: (select: (state: unknown) => unknown) => select(mockStore.current.getState()),
-}));
+// The real store under the real Provider; each test starts from a fresh one.
+const store = { current: createStore(rootReducer) };
+const wrapper = storeWrapper(() => store.current);
 jest.mock('@/store/appStore', () => ({
   store: {},
   persistor: { flush: jest.fn(async () => undefined) },
@@ -33,19 +30,19 @@ const props = {
 } as unknown as React.ComponentProps<typeof ChooseLanguageScreen>;
 
 beforeEach(() => {
-  mockStore.current = createStore(rootReducer);
+  store.current = createStore(rootReducer);
   restart.restartAfterLanguageChange.mockClear();
 });
 
 describe('ChooseLanguageScreen', () => {
   it('starts in English and stores it on confirm, then restarts after the state is written', async () => {
-    render(<ChooseLanguageScreen {...props} />);
+    render(<ChooseLanguageScreen {...props} />, { wrapper });
     expect(screen.getByTestId('language-title')).toHaveTextContent('Select Language');
     expect(screen.getByTestId('language-option-en').props.accessibilityState).toMatchObject({
       selected: true,
     });
     fireEvent.press(screen.getByTestId('language-confirm'));
-    expect(mockStore.current.getState().lang).toMatchObject({
+    expect(store.current.getState().lang).toMatchObject({
       currentLang: 'en',
       chooseLang: true,
     });
@@ -57,7 +54,7 @@ describe('ChooseLanguageScreen', () => {
   });
 
   it('switches the texts to Arabic before confirming, and stores Arabic', () => {
-    render(<ChooseLanguageScreen {...props} />);
+    render(<ChooseLanguageScreen {...props} />, { wrapper });
     fireEvent.press(screen.getByTestId('language-option-ar'));
     expect(screen.getByTestId('language-title')).toHaveTextContent('اختيار اللغة للتطبيق');
     expect(screen.getByTestId('language-subtitle')).toHaveTextContent(
@@ -66,7 +63,7 @@ describe('ChooseLanguageScreen', () => {
     expect(screen.getByTestId('language-confirm')).toHaveTextContent('اختر اللغة');
     expect(restart.restartAfterLanguageChange).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('language-confirm'));
-    expect(mockStore.current.getState().lang).toMatchObject({
+    expect(store.current.getState().lang).toMatchObject({
       currentLang: 'ar',
       chooseLang: true,
     });

@@ -3,16 +3,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { legacy_createStore as createStore } from 'redux';
 
 import { rootReducer } from '@/store';
+import { storeWrapper } from '@test/storeHarness';
 
 import LanguageScreen from './LanguageScreen';
 
-jest.mock('@/theme/Videos', () => ({ __esModule: true, default: { video_intro: 1 } }));
-// Kept local: the shared jest config does not transform react-redux's ESM build yet.
-const mockStore = { current: createStore(rootReducer) };
-jest.mock('@/store/hooks', () => ({
-  useAppDispatch: () => mockStore.current.dispatch,
-  useAppSelector: (select: (state: unknown) => unknown) => select(mockStore.current.getState()),
-}));
+// The real store under the real Provider; each test starts from a fresh one.
+const store = { current: createStore(rootReducer) };
+const wrapper = storeWrapper(() => store.current);
 jest.mock('@/store/appStore', () => ({
   store: {},
   persistor: { flush: jest.fn(async () => undefined) },
@@ -40,10 +37,11 @@ const mount = () =>
     <SafeAreaProvider initialMetrics={metrics}>
       <LanguageScreen navigation={{} as never} route={{ key: 'l', name: 'Language' } as never} />
     </SafeAreaProvider>,
+    { wrapper },
   );
 
 beforeEach(() => {
-  mockStore.current = createStore(rootReducer);
+  store.current = createStore(rootReducer);
   restart.restartAfterLanguageChange.mockClear();
 });
 
@@ -53,14 +51,14 @@ describe('LanguageScreen', () => {
     fireEvent.press(screen.getByTestId('language-row-en'));
     expect(screen.queryByTestId('language-loading')).toBeNull();
     expect(restart.restartAfterLanguageChange).not.toHaveBeenCalled();
-    expect(mockStore.current.getState().lang.chooseLang).toBe(false);
+    expect(store.current.getState().lang.chooseLang).toBe(false);
   });
 
   it('stores another language and restarts', () => {
     mount();
     fireEvent.press(screen.getByTestId('language-row-ar'));
     expect(screen.getByTestId('language-loading')).toBeTruthy();
-    expect(mockStore.current.getState().lang).toMatchObject({
+    expect(store.current.getState().lang).toMatchObject({
       currentLang: 'ar',
       chooseLang: true,
     });

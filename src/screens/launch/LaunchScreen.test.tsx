@@ -4,16 +4,13 @@ import { legacy_createStore as createStore } from 'redux';
 import { resetInitialLinkForTests } from '@/push/links';
 import { rootReducer } from '@/store';
 import { settle } from '@test/renderWithProviders';
+import { storeWrapper } from '@test/storeHarness';
 
 import LaunchScreen from './LaunchScreen';
 
-jest.mock('@/theme/Videos', () => ({ __esModule: true, default: { video_intro: 1 } }));
-// Kept local: the shared jest config does not transform react-redux's ESM build yet.
-const mockStore = { current: createStore(rootReducer) };
-jest.mock('@/store/hooks', () => ({
-  useAppDispatch: () => mockStore.current.dispatch,
-  useAppSelector: (select: (state: unknown) => unknown) => select(mockStore.current.getState()),
-}));
+// The real store under the real Provider; each test starts from a fresh one.
+const store = { current: createStore(rootReducer) };
+const wrapper = storeWrapper(() => store.current);
 jest.mock('@/store/appStore', () => ({ store: {}, persistor: {}, currentToken: () => null }));
 
 const mockApi = {
@@ -59,6 +56,7 @@ const mount = () => {
   const navigation = { dispatch: jest.fn() };
   render(
     <LaunchScreen navigation={navigation as never} route={{ key: 'm', name: 'Main' } as never} />,
+    { wrapper },
   );
   return navigation;
 };
@@ -68,7 +66,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   resetInitialLinkForTests();
   mockLinks.initial = null;
-  mockStore.current = createStore(rootReducer);
+  store.current = createStore(rootReducer);
   mockApi.settings.mockResolvedValue({ status: true, data: { link_share: 'https://x' } });
   mockApi.levels.mockResolvedValue({ status: true, data: [{ id: 1, active_classes: [] }] });
   mockApi.update.mockResolvedValue({
@@ -85,7 +83,7 @@ describe('LaunchScreen', () => {
   it('loads the reference data and resets to the language choice 3000 ms later on a first start', async () => {
     const navigation = mount();
     await settle(20);
-    const state = mockStore.current.getState();
+    const state = store.current.getState();
     expect(state.settings.settingsContent).toEqual({ link_share: 'https://x' });
     expect(state.education.levels).toEqual([{ id: 1, active_classes: [] }]);
     expect(state.education.subjects).toEqual([{ id: 3 }]);

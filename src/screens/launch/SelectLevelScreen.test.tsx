@@ -4,17 +4,14 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { rootReducer } from '@/store';
 import { settle } from '@test/renderWithProviders';
+import { storeWrapper } from '@test/storeHarness';
 
 import SelectLevelScreen from './SelectLevelScreen';
 
 jest.mock('react-native-modal', () => jest.requireActual('@test/modalMock').modalMock());
-jest.mock('@/theme/Videos', () => ({ __esModule: true, default: { video_intro: 1 } }));
-// Kept local: the shared jest config does not transform react-redux's ESM build yet.
-const mockStore = { current: createStore(rootReducer) };
-jest.mock('@/store/hooks', () => ({
-  useAppDispatch: () => mockStore.current.dispatch,
-  useAppSelector: (select: (state: unknown) => unknown) => select(mockStore.current.getState()),
-}));
+// The real store under the real Provider; each test starts from a fresh one.
+const store = { current: createStore(rootReducer) };
+const wrapper = storeWrapper(() => store.current);
 jest.mock('@/store/appStore', () => ({ store: {}, persistor: {}, currentToken: () => null }));
 const mockToast = jest.fn();
 jest.mock('@/components/toast', () => ({ useToast: () => ({ showToast: mockToast }) }));
@@ -47,7 +44,7 @@ const secondary = level(3, 'Secondary', [grade10]);
 
 const seed = (state: Record<string, unknown>) => {
   const base = rootReducer(undefined, { type: '@@init' });
-  mockStore.current = createStore(rootReducer, { ...base, ...state } as never);
+  store.current = createStore(rootReducer, { ...base, ...state } as never);
 };
 
 const metrics = {
@@ -62,6 +59,7 @@ const mount = (launch: boolean) => {
     <SafeAreaProvider initialMetrics={metrics}>
       <SelectLevelScreen navigation={navigation as never} route={route as never} />
     </SafeAreaProvider>,
+    { wrapper },
   );
   return navigation;
 };
@@ -107,7 +105,7 @@ describe('SelectLevelScreen as a guest at first start', () => {
     expect(fieldText('class-field')).toHaveTextContent('Grade 10', { exact: false });
 
     fireEvent.press(screen.getByTestId('level-save'));
-    const education = mockStore.current.getState().education;
+    const education = store.current.getState().education;
     expect(education.level).toEqual(secondary);
     expect(education.class).toEqual(grade10);
     expect(navigation.dispatch).toHaveBeenCalledWith({
@@ -209,7 +207,7 @@ describe('SelectLevelScreen for a signed-in member', () => {
     await settle();
     expect(mockUsers.updateProfileLevel).toHaveBeenCalledWith({ token: 'tok', level: 2, class: 8 });
     expect(mockUsers.getUserInfo).toHaveBeenCalledWith({ token: 'tok' });
-    const state = mockStore.current.getState();
+    const state = store.current.getState();
     expect(state.user.currentUser).toMatchObject({ level: intermediate, class: grade8 });
     expect(state.education.level).toEqual(secondary);
     expect(mockToast).toHaveBeenCalledWith('', 'Your profile has been updated');
@@ -241,7 +239,7 @@ describe('SelectLevelScreen for a signed-in member', () => {
     await settle();
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(mockToast).not.toHaveBeenCalled();
-    expect(mockStore.current.getState().user.currentUser).toEqual(user);
+    expect(store.current.getState().user.currentUser).toEqual(user);
     // The spinner is gone: Save can be pressed again.
     fireEvent.press(screen.getByTestId('level-save'));
     await settle();
