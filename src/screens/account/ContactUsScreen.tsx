@@ -36,6 +36,7 @@ import {
   type ContactErrors,
   type ContactFields,
 } from './contactRules';
+import { useFieldPositions } from './fieldPositions';
 
 type Field = keyof ContactFields;
 
@@ -79,7 +80,7 @@ export default function ContactUsScreen(_props: RootStackScreenProps<'ContactUs'
   const phoneInput = useRef<MaterialFieldHandle>(null);
   const topicInput = useRef<MaterialFieldHandle>(null);
   const messageInput = useRef<MaterialFieldHandle>(null);
-  const fieldY = useRef<Record<Field, number>>({ name: 0, phone: 0, topic: 0, message: 0 });
+  const fieldY = useFieldPositions<Field>();
 
   useEffect(() => {
     mounted.current = true;
@@ -131,7 +132,7 @@ export default function ContactUsScreen(_props: RootStackScreenProps<'ContactUs'
     });
     const firstFailing = FIELD_ORDER.find((field) => checked[field] !== '');
     if (firstFailing) {
-      scrollTo(fieldY.current[firstFailing]);
+      scrollTo(fieldY.y(firstFailing));
       return;
     }
     if (!sending) sendFeedback();
@@ -162,10 +163,7 @@ export default function ContactUsScreen(_props: RootStackScreenProps<'ContactUs'
         <Text size={14} color={Colors.grey.G9} hasMarginBottom>
           {t('contact_us.Send your feedback and our team will contact you soon')}
         </Text>
-        <View
-          style={styles.gap}
-          onLayout={(event) => (fieldY.current.name = event.nativeEvent.layout.y)}
-        >
+        <View style={styles.gap} onLayout={fieldY.track('name')}>
           <TextInput
             ref={nameInput}
             testID="contact-name"
@@ -178,10 +176,7 @@ export default function ContactUsScreen(_props: RootStackScreenProps<'ContactUs'
             onSubmitEditing={() => phoneInput.current?.focus()}
           />
         </View>
-        <View
-          style={styles.gap}
-          onLayout={(event) => (fieldY.current.phone = event.nativeEvent.layout.y)}
-        >
+        <View style={styles.gap} onLayout={fieldY.track('phone')}>
           <TextInput
             ref={phoneInput}
             testID="contact-phone"
@@ -198,10 +193,7 @@ export default function ContactUsScreen(_props: RootStackScreenProps<'ContactUs'
             onSubmitEditing={() => topicInput.current?.focus()}
           />
         </View>
-        <View
-          style={styles.gap}
-          onLayout={(event) => (fieldY.current.topic = event.nativeEvent.layout.y)}
-        >
+        <View style={styles.gap} onLayout={fieldY.track('topic')}>
           <TextInput
             ref={topicInput}
             testID="contact-topic"
@@ -214,10 +206,7 @@ export default function ContactUsScreen(_props: RootStackScreenProps<'ContactUs'
             onSubmitEditing={() => messageInput.current?.focus()}
           />
         </View>
-        <View
-          style={styles.gap}
-          onLayout={(event) => (fieldY.current.message = event.nativeEvent.layout.y)}
-        >
+        <View style={styles.gap} onLayout={fieldY.track('message')}>
           <TextInput
             ref={messageInput}
             testID="contact-message"

@@ -30,6 +30,7 @@ import type { RootStackScreenProps } from '@/navigation/types';
 import { gender as genders, useAppDispatch, useAppSelector, userActions } from '@/store';
 import { Colors, Images } from '@/theme';
 
+import { useFieldPositions } from './fieldPositions';
 import { ModalDate } from './ModalDate';
 
 type Field = 'fname' | 'lname';
@@ -64,7 +65,7 @@ export default function EditProfileScreen(_props: RootStackScreenProps<'EditProf
   const scroll = useRef<KeyboardAwareScrollViewHandle>(null);
   const lnameField = useRef<MaterialFieldHandle>(null);
   const camera = useRef<BottomSheetHandle>(null);
-  const fieldY = useRef<Record<Field, number>>({ fname: 0, lname: 0 });
+  const fieldY = useFieldPositions<Field>();
 
   useEffect(() => {
     mounted.current = true;
@@ -74,7 +75,7 @@ export default function EditProfileScreen(_props: RootStackScreenProps<'EditProf
   }, []);
 
   const scrollToField = (field: Field) =>
-    requestAnimationFrame(() => scroll.current?.scrollToPosition(0, fieldY.current[field], true));
+    requestAnimationFrame(() => scroll.current?.scrollToPosition(0, fieldY.y(field), true));
 
   const save = () => {
     Keyboard.dismiss();
@@ -162,7 +163,7 @@ export default function EditProfileScreen(_props: RootStackScreenProps<'EditProf
             />
           ) : null}
         </View>
-        <View onLayout={(event) => (fieldY.current.fname = event.nativeEvent.layout.y)}>
+        <View onLayout={fieldY.track('fname')}>
           <TextInput
             testID="profile-fname"
             label={t('auth.First name')}
@@ -177,10 +178,7 @@ export default function EditProfileScreen(_props: RootStackScreenProps<'EditProf
             onSubmitEditing={() => lnameField.current?.focus()}
           />
         </View>
-        <View
-          style={styles.gap}
-          onLayout={(event) => (fieldY.current.lname = event.nativeEvent.layout.y)}
-        >
+        <View style={styles.gap} onLayout={fieldY.track('lname')}>
           <TextInput
             ref={lnameField}
             testID="profile-lname"
