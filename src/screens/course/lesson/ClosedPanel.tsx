@@ -10,7 +10,8 @@ import type { RootStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/store';
 import { Colors, Images } from '@/theme';
 
-import { buyText, isForSale } from './lessonRules';
+import { buyLabel } from '../detail/courseRules';
+import { isForSale } from './lessonRules';
 
 /** The header area of a topic that may not be watched: the lock and the buy buttons. */
 export function ClosedPanel({
@@ -59,7 +60,7 @@ export function ClosedPanel({
           }
         >
           <Text isWhiteEver isBold size={13}>
-            {buyText(t('courses.Buy all lessons'), course.price, t('common.dinars'))}
+            {buyLabel(t('courses.Buy all lessons'), course.price, t('common.dinars'))}
           </Text>
         </Button>
         {lesson && isForSale(lesson.is_forsale) ? (
@@ -73,7 +74,7 @@ export function ClosedPanel({
             }
           >
             <Text isWhiteEver isBold size={13}>
-              {buyText(t('courses.Buy the lesson only'), lesson.price, t('common.dinars'))}
+              {buyLabel(t('courses.Buy the lesson only'), lesson.price, t('common.dinars'))}
             </Text>
           </Button>
         ) : null}

@@ -20,7 +20,8 @@ import { useAppSelector } from '@/store';
 import { Colors, Images } from '@/theme';
 
 import { LessonHorizontalItem } from './LessonHorizontalItem';
-import { buyText, showsLessonButton } from './lessonRules';
+import { buyLabel } from '../detail/courseRules';
+import { showsLessonButton } from './lessonRules';
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
@@ -84,7 +85,7 @@ export function SectionLessonAccordion({
           onPress={buyLesson}
         >
           <Text isWhiteEver isBold size={13}>
-            {buyText(t('courses.Buy the lesson only'), data.price, t('common.dinars'))}
+            {buyLabel(t('courses.Buy the lesson only'), data.price, t('common.dinars'))}
           </Text>
         </Button>
       ) : null}

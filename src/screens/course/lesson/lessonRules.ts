@@ -3,6 +3,8 @@ import type { CourseRecord, LessonRecord, TopicRecord } from '@/api/records';
 import { isYes, sameId } from '@/api/records';
 import { Images } from '@/theme';
 
+import { canBuyLesson } from '../detail/courseRules';
+
 type Course = Pick<CourseRecord, 'purchased' | 'purchased_type'> | null | undefined;
 type Lesson = Pick<LessonRecord, 'purchased'> | null | undefined;
 
@@ -70,15 +72,9 @@ export function topicIcon(
 }
 
 /** "Label ( price dinars )" of the buy buttons. */
-export const buyText = (label: string, price: unknown, dinars: string): string =>
-  `${label} ( ${price ?? ''} ${dinars} )`;
-
 /** The lesson card's own button: only for a priced lesson that is sold alone and not owned. */
 export const showsLessonButton = (
   lesson: Pick<LessonRecord, 'price' | 'is_forsale' | 'purchased'>,
   purchasedType: unknown,
 ): boolean =>
-  Number(lesson.price ?? 0) !== 0 &&
-  isForSale(lesson.is_forsale) &&
-  !isYes(lesson.purchased) &&
-  purchasedType !== 'course';
+  canBuyLesson(lesson as LessonRecord, { purchased_type: purchasedType } as CourseRecord);
