@@ -7,7 +7,7 @@ import App from './App';
 jest.unmock('@/store/appStore');
 
 // The real launch screen runs the whole start-up; these tests are about the shell around it.
-jest.mock('@/screens/launch/LaunchScreen', () => jest.requireActual('@/screens/PlaceholderScreen'));
+jest.mock('@/screens/launch/LaunchScreen', () => jest.requireActual('@test/PlaceholderScreen'));
 
 // The set-up's NetInfo mock lets a test deliver reachability reports.
 const { __emit } = jest.requireMock('@react-native-community/netinfo') as {

@@ -21,7 +21,7 @@ import {
 // screens load data and may close themselves.
 jest.mock('./routes', () => {
   const { stackRoutes } = jest.requireActual('./routes');
-  const Placeholder = jest.requireActual('@/screens/PlaceholderScreen').default;
+  const Placeholder = jest.requireActual('@test/PlaceholderScreen').default;
   return {
     stackRoutes: stackRoutes.map((route: { name: string }) =>
       route.name === 'Tab' ? route : { ...route, component: Placeholder },
@@ -30,7 +30,7 @@ jest.mock('./routes', () => {
 });
 jest.mock('./TabNavigation', () => {
   const { createBottomTabNavigator } = jest.requireActual('@react-navigation/bottom-tabs');
-  const Placeholder = jest.requireActual('@/screens/PlaceholderScreen').default;
+  const Placeholder = jest.requireActual('@test/PlaceholderScreen').default;
   const Tab = createBottomTabNavigator();
   return function TabNavigation() {
     return (

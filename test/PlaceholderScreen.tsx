@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useToast } from '@/components/toast';
 import { goBackOrTab, resetTo } from '@/navigation/navigationRef';
 
-// A route whose screen is not built yet: its name, and the controls to move on or back.
+// A stand-in screen for the shell tests: its route name and the controls to move on or back.
 export default function PlaceholderScreen() {
   const route = useRoute();
   const navigation = useNavigation();
