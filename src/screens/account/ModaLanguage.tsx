@@ -1,6 +1,6 @@
 // The Account tab's language sheet: mark a language, confirm, and the app restarts in it.
 import { forwardRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BottomSheet, Button, Image, Text, useCombinedRefs } from '@/components';
 import type { BottomSheetHandle } from '@/components';
@@ -71,13 +71,17 @@ export const ModaLanguage = forwardRef<BottomSheetHandle>(function ModaLanguage(
             >
               {row.name}
             </Text>
-            <Image
-              source={on ? Images.icons.check.check_1 : Images.empty.empty}
-              width={16}
-              heigth={16}
-              withTint={on}
-              color={Colors.primary}
-            />
+            {on ? (
+              <Image
+                source={Images.icons.check.check_1}
+                width={16}
+                heigth={16}
+                withTint
+                color={Colors.primary}
+              />
+            ) : (
+              <View style={styles.mark} />
+            )}
           </Button>
         );
       })}
@@ -98,6 +102,7 @@ export const ModaLanguage = forwardRef<BottomSheetHandle>(function ModaLanguage(
 });
 
 const styles = StyleSheet.create({
+  mark: { width: 16, height: 16 },
   sheet: {
     backgroundColor: Colors.white.color,
     paddingHorizontal: 20,

@@ -74,13 +74,18 @@ export default function ChooseLanguageScreen(_props: RootStackScreenProps<'Choos
                   style={styles.option}
                 >
                   <View style={styles.optionRow}>
-                    <Image
-                      source={marked ? Images.icons.check.check_1 : Images.empty.empty}
-                      width={16}
-                      heigth={16}
-                      withTint={marked}
-                      color={Colors.primary}
-                    />
+                    {marked ? (
+                      <Image
+                        source={Images.icons.check.check_1}
+                        width={16}
+                        heigth={16}
+                        withTint
+                        color={Colors.primary}
+                      />
+                    ) : (
+                      // Keeps the names in line with the marked one.
+                      <View style={styles.mark} />
+                    )}
                     <Text
                       size={18}
                       isBold
@@ -120,6 +125,7 @@ const styles = StyleSheet.create({
   subtitle: { marginTop: 6 },
   option: { height: 60, marginBottom: 10, justifyContent: 'center' },
   optionRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  mark: { width: 16, height: 16 },
   optionName: { marginStart: 10 },
   space: { height: 30 },
   confirm: { height: 50, alignItems: 'center', justifyContent: 'center' },
