@@ -486,7 +486,11 @@ add(
       g('compass', { x: 168, y: 168, size: 56, color: C.secondary }),
   ),
 );
-add('images/logo/logo_empty.png', placeholder(400, 300));
+// Shown over any screen background by empty lists: the faded mark alone, no backing box.
+add(
+  'images/logo/logo_empty.png',
+  svgDoc(400, 300, mark(140, 90, 120, { bg: C.greyLight, fg: C.white, spark: C.white })),
+);
 add(
   'images/logo/logo_language.png',
   svgDoc(
