@@ -1,12 +1,17 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { isRTL } from '@/platform/direction';
 import { Colors, lightTheme } from '@/theme';
 
 import { Text } from './Text';
 import { resolveTextStyle } from './textStyle';
 import type { TextStyleProps } from './textStyle';
 import type { ThemeColors } from './themeColors';
+
+jest.mock('@/platform/direction', () => jest.requireActual('@test/mocks').directionMock());
+// The browser form, the one that sets an alignment.
+jest.mock('./textStart', () => jest.requireActual('./textStart.web'));
 
 const colors = lightTheme.colors as unknown as ThemeColors;
 
@@ -89,5 +94,19 @@ describe('Text', () => {
     expect(StyleSheet.flatten(node.props.style).fontSize).toBe(14);
     expect(node.props.numberOfLines).toBe(1);
     expect(node.props).not.toHaveProperty('isBold');
+  });
+  it.each([
+    ['a Latin name right to left', true, {}, 'right'],
+    ['Arabic words left to right', false, {}, 'left'],
+    ['centred text right to left', true, { isTextCenter: true }, 'center'],
+    ['an alignment in style', true, { style: { textAlign: 'left' as const } }, 'left'],
+  ])('lines start on the layout side: %s', (_case, rtl, props, align) => {
+    (isRTL as jest.Mock).mockReturnValue(rtl);
+    render(
+      <Text testID="t" {...props}>
+        Sara
+      </Text>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('t').props.style).textAlign).toBe(align);
   });
 });

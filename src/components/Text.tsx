@@ -3,6 +3,7 @@ import { Text as PlatformText } from 'react-native';
 import type { TextProps as PlatformTextProps } from 'react-native';
 
 import { splitBoxProps } from './styleFlags';
+import { textStart } from './textStart';
 import { TEXT_STYLE_KEYS, isEmptyContent, resolveTextStyle } from './textStyle';
 import type { TextStyleProps } from './textStyle';
 import { useThemeColors } from './themeColors';
@@ -21,6 +22,10 @@ export function Text(props: TextProps) {
   const { box, rest } = splitBoxProps(props, [...TEXT_STYLE_KEYS, 'children']);
   if (isEmptyContent(props.children)) return null;
   const style = resolveTextStyle({ ...(box as TextStyleProps), ...pickTextProps(props) }, colors);
+  if (style.textAlign === undefined) {
+    const start = textStart();
+    if (start) style.textAlign = start;
+  }
   return (
     <PlatformText {...rest} allowFontScaling={false} style={style}>
       {props.children}
