@@ -12,6 +12,7 @@ import Modal from 'react-native-modal';
 import { Colors } from '@/theme';
 import { font } from '@/theme/Fonts';
 
+import { textStart } from '../textStart';
 import { TouchableEffect } from '../TouchableEffect';
 
 export type DialogButton = {
@@ -137,7 +138,7 @@ export function ConfirmDialog({
             {title ? (
               <PlatformText
                 allowFontScaling={false}
-                style={[styles.title, font(19, 'medium'), titleStyle]}
+                style={[styles.title, font(19, 'medium'), { textAlign: textStart() }, titleStyle]}
               >
                 {title}
               </PlatformText>
@@ -146,7 +147,7 @@ export function ConfirmDialog({
               {children ?? (
                 <PlatformText
                   allowFontScaling={false}
-                  style={[styles.message, font(16), messageStyle]}
+                  style={[styles.message, font(16), { textAlign: textStart() }, messageStyle]}
                 >
                   {message}
                 </PlatformText>
@@ -183,7 +184,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 2, height: 4 },
   },
   title: {
-    textAlign: 'left',
     color: '#000000',
     marginTop: 24,
     marginStart: 24,
@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
     marginBottom: 0,
   },
   content: { width: '100%', paddingHorizontal: 24, paddingVertical: 10 },
-  message: { textAlign: 'left', color: '#00000089' },
+  message: { color: '#00000089' },
   buttons: { width: '100%', paddingStart: 24, paddingEnd: 8, paddingTop: 8, paddingBottom: 8 },
   buttonRow: { flexDirection: 'row', height: 36, justifyContent: 'flex-end' },
   gap: { width: 8 },

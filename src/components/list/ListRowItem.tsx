@@ -87,7 +87,7 @@ function RowView({ variant, ...props }: ListRowItemProps & { variant: Variant })
         {leftIcon ? <View style={[{ marginEnd: 15 }, leftContainerStyle]}>{leftIcon}</View> : null}
         <View style={[{ flex: 1 }, contentStyle]}>
           {note !== undefined ? (
-            <Text size={12} color={colors.grayText} style={[{ textAlign: 'left' }, noteStyle]}>
+            <Text size={12} color={colors.grayText} style={noteStyle}>
               {note}
             </Text>
           ) : null}
@@ -96,7 +96,7 @@ function RowView({ variant, ...props }: ListRowItemProps & { variant: Variant })
             size={select ? 13 : 16}
             color={!select && color !== '' ? color : undefined}
             style={[
-              select ? { marginVertical: 5 } : { marginTop: 5, textAlign: 'left' },
+              select ? { marginVertical: 5 } : { marginTop: 5 },
               titleStyle,
               select ? null : { lineHeight: 40 },
             ]}
@@ -105,7 +105,7 @@ function RowView({ variant, ...props }: ListRowItemProps & { variant: Variant })
             {title}
           </Text>
           {showSubTitle ? (
-            <Text size={12} style={[{ textAlign: 'left' }, subTitleStyle]}>
+            <Text size={12} style={subTitleStyle}>
               {subTitle}
             </Text>
           ) : null}
