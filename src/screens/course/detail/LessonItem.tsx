@@ -58,7 +58,7 @@ export function LessonItem({
             {toHHMMSS(item.duration)}
           </Text>
         ) : null}
-        <Text isBold size={12} numberOfLines={2}>
+        <Text isBold size={12} numberOfLines={3}>
           {translated(item, 'title')}
         </Text>
       </View>
