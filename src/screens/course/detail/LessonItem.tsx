@@ -42,7 +42,8 @@ export function LessonItem({
       activeOpacity={0.8}
       onPress={onPress}
       testID={`topic-${item.id}`}
-      style={[styles.tile, { width, height: width }]}
+      // Square unless a long title (Arabic takes taller lines) needs a little more.
+      style={[styles.tile, { width, minHeight: width }]}
     >
       <Image source={picture} style={StyleSheet.absoluteFill} width={width} heigth={width} />
       <View style={[StyleSheet.absoluteFill, styles.fill]} />
