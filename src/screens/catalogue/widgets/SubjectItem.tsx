@@ -47,7 +47,7 @@ export function SubjectItem({ item, width = 100, textSize }: SubjectItemProps) {
               size={size}
               isWhiteEver
               isTextCenter
-              numberOfLines={1}
+              numberOfLines={2}
               ellipsizeMode="tail"
               testID="subject-title"
             >
