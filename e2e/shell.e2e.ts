@@ -63,6 +63,12 @@ describe('app shell', () => {
     await byTestId(page, 'offline-screen').waitFor();
     await page.getByText('No network connection').waitFor();
     assert.equal(await byTestId(page, 'tab-bar').count(), 0);
+    // The picture was fetched while the network was there.
+    await page.waitForFunction(() =>
+      Array.from(
+        document.querySelectorAll<HTMLImageElement>('[data-testid="offline-screen"] img'),
+      ).some((img) => img.complete && img.naturalWidth > 0),
+    );
 
     await context.setOffline(false);
     await byTestId(page, 'launch-screen').waitFor();

@@ -1,11 +1,20 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { Asset } from 'expo-asset';
 import { useContext } from 'react';
-import { Image, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
 import { t } from '@/i18n';
 import { darkTheme, Images, lightTheme } from '@/theme';
 import { ThemeContext } from '@/theme/ThemeContext';
+
+// A browser fetches pictures when they first show, which here is after the network went:
+// fetch this one while the network is still there.
+if (Platform.OS === 'web') {
+  Asset.fromModule(Images.icons.no_wifi)
+    .downloadAsync()
+    .catch(() => {});
+}
 
 // Shown instead of every screen while the network is down; it leaves when the network returns.
 // Its container is not tied to navigationRef, so nothing navigates while it shows.
