@@ -168,6 +168,21 @@ export const ModalDeleteAccount = forwardRef<BottomSheetHandle>(
     const anyMarked = marks.some((mark) => mark !== '');
     const anyEmpty = boxes.some((box) => box === '');
 
+    // Both steps of the sheet end with the same way out.
+    const cancelButton = (
+      <Button
+        testID="delete-cancel"
+        backgroundColor={Colors.black.t10}
+        style={styles.button}
+        hasMarginTopSmall
+        onPress={() => sheet.current?.close()}
+      >
+        <Text isBold size={16} color={Colors.grey.G9}>
+          {t('common.Cancel')}
+        </Text>
+      </Button>
+    );
+
     return (
       <BottomSheet ref={sheet} style={styles.sheet} onClose={onClose} testID="delete-sheet">
         <Text isBold size={18}>
@@ -189,17 +204,7 @@ export const ModalDeleteAccount = forwardRef<BottomSheetHandle>(
                 {t('remove_account.Remove Account')}
               </Text>
             </Button>
-            <Button
-              testID="delete-cancel"
-              backgroundColor={Colors.black.t10}
-              style={styles.button}
-              hasMarginTopSmall
-              onPress={() => sheet.current?.close()}
-            >
-              <Text isBold size={16} color={Colors.grey.G9}>
-                {t('common.Cancel')}
-              </Text>
-            </Button>
+            {cancelButton}
           </>
         ) : (
           <>
@@ -270,17 +275,7 @@ export const ModalDeleteAccount = forwardRef<BottomSheetHandle>(
                 {t('common.Confirm')}
               </Text>
             </Button>
-            <Button
-              testID="delete-cancel"
-              backgroundColor={Colors.black.t10}
-              style={styles.button}
-              hasMarginTopSmall
-              onPress={() => sheet.current?.close()}
-            >
-              <Text isBold size={16} color={Colors.grey.G9}>
-                {t('common.Cancel')}
-              </Text>
-            </Button>
+            {cancelButton}
           </>
         )}
       </BottomSheet>
