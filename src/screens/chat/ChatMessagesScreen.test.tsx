@@ -377,7 +377,7 @@ describe('ChatMessagesScreen back and language', () => {
     const handler = add.mock.calls.find(([name]) => name === 'hardwareBackPress')?.[1];
     let handled: boolean | null | undefined;
     act(() => {
-      handled = handler?.();
+      handled = handler?.({ type: 'hardwareBackPress', timeStamp: 0 });
     });
     expect(handled).toBe(true);
     expect(stack()).toEqual(['Tab']);
