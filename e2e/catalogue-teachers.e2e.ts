@@ -8,7 +8,9 @@ import type { Locator, Page } from 'playwright-core';
 import {
   boundPhone,
   byTestId,
+  framesDrawn,
   guestWithLevel,
+  holds,
   newPhone,
   openTabs,
   requestLog,
@@ -59,10 +61,13 @@ describe('teachers', () => {
       'page 2',
     );
     await scrollToEnd(list);
-    await page.waitForTimeout(500);
-    assert.equal(
-      (await requestLog('/teachers')).filter((e) => e.query.includes('page=3&')).length,
-      0,
+    // The page has handled the scroll; the ended list asks for nothing more.
+    await framesDrawn(page);
+    await holds(
+      async () =>
+        (await requestLog('/teachers')).filter((e) => e.query.includes('page=3&')).length === 0,
+      500,
+      'no page 3',
     );
     await list.locator('[data-testid="teacher-1"]').waitFor();
 
