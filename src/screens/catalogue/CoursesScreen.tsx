@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { CoursesApi, idText, translated } from '@/api';
 import type { CourseRecord } from '@/api';
-import { EmptyList, Header, SafeAreaView } from '@/components';
+import { EmptyList, Header, ListRefresh, SafeAreaView } from '@/components';
 import { SearchBar } from '@/components/SearchBar';
 import { useThemeColors } from '@/components/themeColors';
 import { isRTL, t } from '@/i18n';
@@ -108,12 +108,11 @@ function CourseRows({
         )
       }
       refreshControl={
-        <RefreshControl
+        <ListRefresh
           refreshing={list.refreshing}
           onRefresh={list.refresh}
-          tintColor={colors.primary ?? Colors.primary}
-          colors={[colors.primary ?? Colors.primary]}
           progressViewOffset={top}
+          testID="courses-refresh"
         />
       }
     />

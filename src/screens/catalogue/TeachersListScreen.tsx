@@ -1,14 +1,13 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { idText, TeachersApi } from '@/api';
 import type { TeacherRecord } from '@/api';
-import { Header } from '@/components';
+import { Header, ListRefresh } from '@/components';
 import { SearchBar } from '@/components/SearchBar';
-import { useThemeColors } from '@/components/themeColors';
 import { t } from '@/i18n';
 import type { RootStackScreenProps, TabScreenProps } from '@/navigation/types';
 import { Colors, Metrics } from '@/theme';
@@ -36,7 +35,6 @@ type ListProps = {
  * rows of the previous filters never stand under the new ones, even when the request fails.
  */
 function TeachersRows({ subject, search, level, klass, showHeader, onScroll }: ListProps) {
-  const colors = useThemeColors();
   const listRef = useRef<FlatList<TeacherRecord>>(null);
   useScrollToTop(listRef);
 
@@ -80,13 +78,11 @@ function TeachersRows({ subject, search, level, klass, showHeader, onScroll }: L
       ListHeaderComponent={showHeader && !empty ? <TeachersIntro testID="teachers-intro" /> : null}
       ListEmptyComponent={<TeachersEmpty loading={loading} />}
       refreshControl={
-        <RefreshControl
+        <ListRefresh
           refreshing={list.refreshing}
           onRefresh={list.refresh}
-          tintColor={colors.primary ?? Colors.primary}
-          colors={[colors.primary ?? Colors.primary]}
-          progressBackgroundColor={Colors.white.color}
           progressViewOffset={CHIPS_HEIGHT}
+          testID="teachers-refresh"
         />
       }
     />

@@ -1,17 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { averageText, CoursesApi, idText, isYes, readCount, TeachersApi, translated } from '@/api';
 import type { CourseRecord, RatingRecord, TeacherRecord } from '@/api';
-import { Button, CommentItem, EmptyList, Rating, Text } from '@/components';
+import { Button, CommentItem, EmptyList, ListRefresh, Rating, Text } from '@/components';
 import type { CollapsibleScene } from '@/components/CollapsibleTabs';
 import { useThemeColors } from '@/components/themeColors';
 import { t } from '@/i18n';
@@ -43,16 +36,7 @@ function Footer({ shown }: { shown: boolean }) {
 }
 
 function refreshControl(refreshing: boolean, onRefresh: () => void, offset: number) {
-  return (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      tintColor={Colors.primary}
-      colors={[Colors.primary]}
-      progressBackgroundColor={Colors.white.color}
-      progressViewOffset={offset}
-    />
-  );
+  return <ListRefresh refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={offset} />;
 }
 
 /** The teacher's courses of the student's level and class. */
