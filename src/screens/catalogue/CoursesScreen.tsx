@@ -20,7 +20,12 @@ import {
   useLevelClassFilters,
   useScreenWidth,
 } from './widgets';
-import { CHIPS_HEIGHT, SubjectChipsBar, useSubjectChips } from './widgets/SubjectChipsBar';
+import {
+  CHIPS_HEIGHT,
+  ChipsListArea,
+  SubjectChipsBar,
+  useSubjectChips,
+} from './widgets/SubjectChipsBar';
 
 type Filters = {
   member: string;
@@ -158,7 +163,7 @@ export default function CoursesScreen({ route }: RootStackScreenProps<'Courses'>
           containerStyle={[styles.search, { backgroundColor: Colors.bg }]}
         />
       ) : null}
-      <View style={styles.page}>
+      <ChipsListArea>
         <CourseRows
           key={listKey}
           member={member}
@@ -173,7 +178,7 @@ export default function CoursesScreen({ route }: RootStackScreenProps<'Courses'>
         {withChips ? (
           <SubjectChipsBar chips={chips} selected={selected} shift={shift} pickChip={pickChip} />
         ) : null}
-      </View>
+      </ChipsListArea>
     </SafeAreaView>
   );
 }

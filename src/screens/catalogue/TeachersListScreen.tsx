@@ -14,7 +14,12 @@ import { Colors, Metrics } from '@/theme';
 import { usePagedList } from '@/utils';
 
 import { useAwaitingAnswer } from './widgets/useAwaitingAnswer';
-import { CHIPS_HEIGHT, SubjectChipsBar, useSubjectChips } from './widgets/SubjectChipsBar';
+import {
+  CHIPS_HEIGHT,
+  ChipsListArea,
+  SubjectChipsBar,
+  useSubjectChips,
+} from './widgets/SubjectChipsBar';
 import { TeachersEmpty, TeachersIntro } from './widgets/TeacherListParts';
 import { TeacherItem } from './widgets/TeacherItem';
 import { useLevelClassFilters } from './widgets/useCatalogue';
@@ -115,7 +120,7 @@ export default function TeachersListScreen({ route }: Props) {
         onSearch={applySearch}
         containerStyle={[styles.search, { backgroundColor: Colors.bg }]}
       />
-      <View style={styles.page}>
+      <ChipsListArea>
         <TeachersRows
           key={listKey}
           subject={subject}
@@ -126,7 +131,7 @@ export default function TeachersListScreen({ route }: Props) {
           onScroll={onScroll}
         />
         <SubjectChipsBar chips={chips} selected={selected} shift={shift} pickChip={pickChip} />
-      </View>
+      </ChipsListArea>
     </View>
   );
 }

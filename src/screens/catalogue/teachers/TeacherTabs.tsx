@@ -20,6 +20,8 @@ import { useAwaitingAnswer } from '../widgets/useAwaitingAnswer';
 
 type TabProps = { data: TeacherRecord; scene: CollapsibleScene };
 
+const SKELETON_TOP = 220;
+
 function Footer({ shown }: { shown: boolean }) {
   const colors = useThemeColors();
   return (
@@ -62,6 +64,7 @@ export function TeacherCoursesScreen({ data, scene }: TabProps) {
   );
   const list = usePagedList<CourseRecord>({ load, deps: [load] });
   const loading = useAwaitingAnswer(list.loading);
+  const waiting = loading && list.rows.length === 0;
 
   return (
     <FlatList
@@ -79,12 +82,13 @@ export function TeacherCoursesScreen({ data, scene }: TabProps) {
       showsVerticalScrollIndicator={false}
       onEndReached={list.loadMore}
       onEndReachedThreshold={0.5}
+      // The heading stands over the courses and over the empty state alike.
       ListHeaderComponent={
-        list.rows.length > 0 ? (
-          <Text isBold size={18} style={styles.heading}>
+        waiting ? null : (
+          <Text isBold size={18} style={styles.heading} testID="teacher-courses-heading">
             {t('subjects.All subjects')}
           </Text>
-        ) : null
+        )
       }
       ListEmptyComponent={
         loading ? (
@@ -93,6 +97,8 @@ export function TeacherCoursesScreen({ data, scene }: TabProps) {
             isLoading
             boneColor={colors.boneColor}
             highlightColor={colors.highlightColor}
+            // The bones start 220 below the top of the tab, under the header and the tab bar.
+            containerStyle={{ marginTop: Math.max(0, SKELETON_TOP - scene.topInset) }}
           />
         ) : (
           <EmptyList
