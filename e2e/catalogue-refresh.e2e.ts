@@ -53,14 +53,15 @@ async function failsQuietly(page: Page, path: string, empty: Locator) {
   assert.equal(await countOf(path), 1, `one request to ${path} in five seconds`);
 }
 
-/** Service back, pull: one more request, for page 1, and the rows show. */
+/** Service back, pull: one more request, the first one again, and the rows show. */
 async function pullBrings(page: Page, path: string, list: Locator, row: Locator) {
   await testControl('switch', { path, mode: 'off' });
   await pullDown(page, list);
   await row.waitFor();
   const asked = await requestLog(path);
   assert.equal(asked.length, 2, `one more request to ${path} for the pull`);
-  assert.match(asked[1].query, /page=1&/);
+  // The same request again: page 1 with the same filters.
+  assert.equal(asked[1].query, asked[0].query);
 }
 
 const texts = {
@@ -140,26 +141,40 @@ describe('failing lists', () => {
       await context.close();
     });
 
-    it(`${lang}: Home without subjects and teachers hides both; a pull brings them, not the banners`, async () => {
-      await testControl('switch', { path: '/subjects', mode });
-      await testControl('switch', { path: '/teachers', mode });
+    it(`${lang}: Home with failing lists hides their sections; a pull brings all but the banners`, async () => {
+      for (const path of ['/banners', '/subjects', '/teachers']) {
+        await testControl('switch', { path, mode });
+      }
       const { context, page } = await newPhone(browser(), guestWithLevel(lang));
       await openTabs(page);
-      await visible(page, 'banner-carousel').waitFor();
+      await visible(page, 'home-search').waitFor();
       await until(async () => (await countOf('/teachers')) === 1, 'the teachers request');
-      // The sections are gone, skeletons included.
-      await page.waitForFunction(
-        () =>
-          !document.querySelector('[data-testid="home-subjects-skeleton"]') &&
-          !document.querySelector('[data-testid="home-teachers-skeleton"]'),
+      // Banners, subjects and teachers are gone, skeletons included.
+      await page.waitForFunction(() =>
+        ['home-banners-skeleton', 'home-subjects-skeleton', 'home-teachers-skeleton'].every(
+          (id) => !document.querySelector(`[data-testid="${id}"]`),
+        ),
       );
       assert.equal(await visible(page, 'home-subjects').count(), 0);
-      await testControl('switch', { path: '/subjects', mode: 'off' });
-      await testControl('switch', { path: '/teachers', mode: 'off' });
+      assert.equal(await visible(page, 'banner-carousel').count(), 0);
+      await testControl('switches/clear', {});
       await pullDown(page, visible(page, 'home-scroll'));
       await visible(page, 'home-subjects').locator('[data-testid="subject-2"]').waitFor();
       await visible(page, 'home-teachers').waitFor();
       assert.equal(await countOf('/banners'), 1, 'a pull leaves the banners alone');
+      assert.equal(await visible(page, 'banner-carousel').count(), 0);
+      await context.close();
+    });
+
+    it(`${lang}: the teacher picker after ${mode} shows "no teachers", and a pull lists them`, async () => {
+      await testControl('switch', { path: '/my-teachers', mode });
+      const { context, page } = await boundPhone(browser(), lang);
+      await openTabs(page);
+      await byTestId(page, 'header-profile-chat').click();
+      await visible(page, 'header-plus').click();
+      const list = visible(page, 'my-teachers-list');
+      await list.getByText(texts[lang].noTeachers).waitFor();
+      await pullBrings(page, '/my-teachers', list, list.locator('[data-testid="teacher-1"]'));
       await context.close();
     });
   }

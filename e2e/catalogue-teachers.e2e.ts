@@ -46,21 +46,6 @@ async function starsAtTrailingSide(page: Page, lang: Lang) {
   else assert.ok(stars.x < 40, `stars start at ${stars.x}`);
 }
 
-/** A pull down from a third of the way into the list, as a finger on a touch screen does. */
-async function pullDown(page: Page, list: Locator) {
-  const box = await list.boundingBox();
-  assert.ok(box, 'the list is on screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 3;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, points: { x: number; y: number }[]) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
-  await touch('touchStart', [{ x, y }]);
-  for (let step = 1; step <= 12; step += 1) await touch('touchMove', [{ x, y: y + step * 25 }]);
-  await touch('touchEnd', []);
-  await cdp.detach();
-}
-
 /** From Home's chat icon to the conversations, then the plus icon to the teacher picker. */
 async function openPicker(page: Page) {
   await openTabs(page);
@@ -250,19 +235,6 @@ describe('teachers', () => {
       await context.close();
     });
   }
-
-  it('ar: the teacher picker after a failure shows "no teachers", and a pull lists them', async () => {
-    await testControl('switch', { path: '/my-teachers', mode: '500' });
-    const { context, page } = await boundPhone(browser(), 'ar');
-    await openPicker(page);
-    const list = visible(page, 'my-teachers-list');
-    await list.getByText('لا يوجد مدرسين').waitFor();
-    await testControl('switch', { path: '/my-teachers', mode: 'off' });
-    await pullDown(page, list);
-    await list.locator('[data-testid="teacher-1"]').waitFor();
-    assert.equal((await requestLog('/my-teachers')).length, 2);
-    await context.close();
-  });
 
   it("the Notifications tab shows a member's newest ten and opens a commented course", async () => {
     const { context, page } = await boundPhone(browser());
