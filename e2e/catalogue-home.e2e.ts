@@ -186,11 +186,11 @@ describe('Home', () => {
     await until(async () => (await chipsTop()) < before - 50 || undefined, 'the chips to slide up');
     // Whatever the row's offset, the middle and the bottom edge of the field show the field.
     for (const y of [field.y + field.height / 2, field.y + field.height - 1]) {
-      const hit = await page.evaluate(
-        ([x, at]) => document.elementFromPoint(x, at)?.closest('[data-testid="subject-chips"]'),
+      const covered: boolean = await page.evaluate(
+        ([x, at]) => !!document.elementFromPoint(x, at)?.closest('[data-testid="subject-chips"]'),
         [field.x + field.width / 2, y],
       );
-      assert.equal(hit, null, 'a chip covers the search field');
+      assert.equal(covered, false, 'a chip covers the search field');
     }
     await context.close();
   });

@@ -31,8 +31,10 @@ async function pullDown(page: Page, list: Locator) {
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 3;
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, points: { x: number; y: number }[]) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  const touch = (
+    type: 'touchStart' | 'touchMove' | 'touchEnd',
+    points: { x: number; y: number }[],
+  ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
   await touch('touchStart', [{ x, y }]);
   for (let step = 1; step <= 12; step += 1) await touch('touchMove', [{ x, y: y + step * 25 }]);
   await touch('touchEnd', []);
