@@ -218,6 +218,35 @@ describe('failing lists', () => {
     });
   }
 
+  it("en: a teacher's ratings after a failure keep the summary, ask once, and a pull lists them", async () => {
+    const { context, page } = await newPhone(
+      browser(),
+      guestWithLevel('en', { level: 2, class: 5 }),
+    );
+    await openTabs(page);
+    await testControl('switch', { path: '/ratings-teacher/1', mode: '500' });
+    await byTestId(page, 'tab-Teachers').click();
+    await visible(page, 'teachers-list').locator('[data-testid="teacher-1"]').click();
+    await byTestId(page, 'teacher-tabs-tab2').click();
+    const list = byTestId(page, 'teacher-ratings-list');
+    await byTestId(page, 'ratings-count').waitFor();
+    await until(async () => (await countOf('/ratings-teacher/1')) >= 1, 'the ratings request');
+    await byTestId(page, 'tab-loading').waitFor({ state: 'detached' });
+    assert.equal(await list.locator('[data-testid="comment-item"]').count(), 0);
+    await holds(
+      async () => (await countOf('/ratings-teacher/1')) === 1,
+      2_000,
+      'no page 2 after a failed page 1',
+    );
+    await pullBrings(
+      page,
+      '/ratings-teacher/1',
+      list,
+      list.locator('[data-testid="comment-item"]').first(),
+    );
+    await context.close();
+  });
+
   it('en: an unknown teacher opened by its link closes to the tabs at once', async () => {
     const { context, page } = await newPhone(browser(), guestWithLevel('en'));
     await openTabs(page, '/teacher/999');
