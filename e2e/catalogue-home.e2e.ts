@@ -161,6 +161,50 @@ describe('Home', () => {
     });
   }
 
+  it('en: once the carousel has looped round to the first banner, it opens the course it links to', async () => {
+    const { context, page } = await newPhone(browser(), guestWithLevel('en'));
+    await openHome(page);
+    // Second, third, then the first again: the loop goes on past the last banner.
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="banner-dot-0"]')?.getAttribute('aria-selected') ===
+        'true',
+      null,
+      { timeout: 14_000 },
+    );
+    await visible(page, 'banner-0').click();
+    await routeIs(page, 'CourseDetail');
+    await until(async () => (await requestLog('/course/2')).length > 0, 'the linked course');
+    await context.close();
+  });
+
+  it("en: a guest's greeting opens sign-in, with no chat icon", async () => {
+    const { context, page } = await newPhone(browser(), guestWithLevel('en'));
+    await openHome(page);
+    await visible(page, 'header-profile-avatar').waitFor();
+    assert.equal(await visible(page, 'header-profile-chat').count(), 0);
+    await visible(page, 'header-profile-block').click();
+    await routeIs(page, 'SignIn');
+    await context.close();
+  });
+
+  it("ar: a member's header shows the name over the level and class, and opens the level choice", async () => {
+    const { context, page } = await boundPhone(browser(), 'ar');
+    await openTabs(page);
+    await visible(page, 'header-profile-name').getByText('Sara Al-Sabah').waitFor();
+    await visible(page, 'header-profile-subtitle')
+      .getByText('المرحلة المتوسطة - الصف الثامن')
+      .waitFor();
+    await visible(page, 'header-profile-photo').waitFor();
+    await visible(page, 'header-profile-chat').waitFor();
+    // The member's own level and class go with the teachers.
+    const asked = await requestLog('/teachers');
+    assert.match(asked[asked.length - 1].query, /level=2&class=5&/);
+    await visible(page, 'header-profile-block').click();
+    await routeIs(page, 'SelectLevel');
+    await context.close();
+  });
+
   it('the chip row slides under the search field as the list scrolls, never over it', async () => {
     const { context, page } = await newPhone(
       browser(),

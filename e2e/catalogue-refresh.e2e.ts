@@ -9,6 +9,7 @@ import {
   boundPhone,
   byTestId,
   guestWithLevel,
+  holds,
   newPhone,
   openTabs,
   requestLog,
@@ -48,11 +49,14 @@ const countOf = async (path: string) => (await requestLog(path)).length;
  * With the list failing: its empty state shows after one request, and five seconds on the list
  * still has asked only that once (a list left at its end used to ask page after page).
  */
-async function failsQuietly(page: Page, path: string, empty: Locator) {
+async function failsQuietly(path: string, empty: Locator) {
   await empty.waitFor();
   await until(async () => (await countOf(path)) >= 1, `the request to ${path}`);
-  await page.waitForTimeout(5_000);
-  assert.equal(await countOf(path), 1, `one request to ${path} in five seconds`);
+  await holds(
+    async () => (await countOf(path)) === 1,
+    5_000,
+    `one request to ${path} in five seconds`,
+  );
 }
 
 /** Service back, pull: one more request, the first one again, and the rows show. */
@@ -67,8 +71,18 @@ async function pullBrings(page: Page, path: string, list: Locator, row: Locator)
 }
 
 const texts = {
-  en: { noTeachers: 'No teachers', noSubjects: 'No subjects', algebra: 'Algebra basics' },
-  ar: { noTeachers: 'لا يوجد مدرسين', noSubjects: 'لا يوجد مواد', algebra: 'أساسيات الجبر' },
+  en: {
+    noTeachers: 'No teachers',
+    noSubjects: 'No subjects',
+    algebra: 'Algebra basics',
+    allSubjects: 'All subjects',
+  },
+  ar: {
+    noTeachers: 'لا يوجد مدرسين',
+    noSubjects: 'لا يوجد مواد',
+    algebra: 'أساسيات الجبر',
+    allSubjects: 'كل المواد',
+  },
 };
 
 const cases: [Lang, Mode][] = [
@@ -84,7 +98,7 @@ describe('failing lists', () => {
       await openTabs(page);
       await byTestId(page, 'tab-MyLessons').click();
       const list = visible(page, 'my-lessons-list');
-      await failsQuietly(page, '/my-courses', list.getByText(texts[lang].noSubjects));
+      await failsQuietly('/my-courses', list.getByText(texts[lang].noSubjects));
       await pullBrings(page, '/my-courses', list, list.getByText(texts[lang].algebra));
       await context.close();
     });
@@ -101,7 +115,7 @@ describe('failing lists', () => {
       await testControl('log/clear', {});
       await byTestId(page, 'tab-Teachers').click();
       const list = visible(page, 'teachers-list');
-      await failsQuietly(page, '/teachers', list.getByText(texts[lang].noTeachers));
+      await failsQuietly('/teachers', list.getByText(texts[lang].noTeachers));
       await pullBrings(page, '/teachers', list, list.locator('[data-testid="teacher-1"]'));
       await context.close();
     });
@@ -124,7 +138,7 @@ describe('failing lists', () => {
       await visible(page, 'search-button').click();
       await routeIs(page, 'Courses');
       const list = visible(page, 'courses-list');
-      await failsQuietly(page, '/courses', list.getByText(texts[lang].noSubjects));
+      await failsQuietly('/courses', list.getByText(texts[lang].noSubjects));
       await pullBrings(page, '/courses', list, list.locator('[data-testid^="course-"]').first());
       await context.close();
     });
@@ -138,7 +152,7 @@ describe('failing lists', () => {
       await visible(page, 'home-subjects').locator('[data-testid="section-action"]').click();
       await routeIs(page, 'Subjects');
       const grid = visible(page, 'subjects-grid');
-      await failsQuietly(page, '/subjects', grid.getByText(texts[lang].noSubjects));
+      await failsQuietly('/subjects', grid.getByText(texts[lang].noSubjects));
       await pullBrings(page, '/subjects', grid, grid.locator('[data-testid="subject-2"]'));
       await context.close();
     });
@@ -181,30 +195,81 @@ describe('failing lists', () => {
     });
   }
 
-  it("ar: a teacher's courses tab after a failure shows its heading over the empty state", async () => {
+  for (const lang of ['en', 'ar'] as const) {
+    it(`${lang}: a teacher's courses tab after a failure shows its heading over the empty state, and a pull brings the courses`, async () => {
+      const { context, page } = await newPhone(
+        browser(),
+        guestWithLevel(lang, { level: 2, class: 5 }),
+      );
+      await openTabs(page);
+      await testControl('switch', { path: '/courses', mode: '500' });
+      await byTestId(page, 'tab-Teachers').click();
+      await visible(page, 'teachers-list').locator('[data-testid="teacher-1"]').click();
+      const list = byTestId(page, 'teacher-courses-list');
+      await list.getByText(texts[lang].noSubjects).waitFor();
+      await byTestId(page, 'teacher-courses-heading').getByText(texts[lang].allSubjects).waitFor();
+      await holds(
+        async () => (await countOf('/courses')) === 1,
+        2_000,
+        'no page 2 after a failed page 1',
+      );
+      await pullBrings(page, '/courses', list, list.getByText(texts[lang].algebra));
+      await context.close();
+    });
+  }
+
+  it("en: a teacher's ratings after a failure keep the summary, ask once, and a pull lists them", async () => {
+    const { context, page } = await newPhone(
+      browser(),
+      guestWithLevel('en', { level: 2, class: 5 }),
+    );
+    await openTabs(page);
+    await testControl('switch', { path: '/ratings-teacher/1', mode: '500' });
+    await byTestId(page, 'tab-Teachers').click();
+    await visible(page, 'teachers-list').locator('[data-testid="teacher-1"]').click();
+    await byTestId(page, 'teacher-tabs-tab2').click();
+    const list = byTestId(page, 'teacher-ratings-list');
+    await byTestId(page, 'ratings-count').waitFor();
+    await until(async () => (await countOf('/ratings-teacher/1')) >= 1, 'the ratings request');
+    await byTestId(page, 'tab-loading').waitFor({ state: 'detached' });
+    assert.equal(await list.locator('[data-testid="comment-item"]').count(), 0);
+    await holds(
+      async () => (await countOf('/ratings-teacher/1')) === 1,
+      2_000,
+      'no page 2 after a failed page 1',
+    );
+    await pullBrings(
+      page,
+      '/ratings-teacher/1',
+      list,
+      list.locator('[data-testid="comment-item"]').first(),
+    );
+    await context.close();
+  });
+
+  it('en: an unknown teacher opened by its link closes to the tabs at once', async () => {
+    const { context, page } = await newPhone(browser(), guestWithLevel('en'));
+    await openTabs(page, '/teacher/999');
+    await until(async () => (await countOf('/teacher/999')) >= 1, 'the teacher request');
+    await byTestId(page, 'teacher-loading').waitFor({ state: 'detached' });
+    await visible(page, 'home-scroll').waitFor();
+    assert.equal(await byTestId(page, 'teacher-tabs').count(), 0);
+    await context.close();
+  });
+
+  it('ar: a failing teacher request closes the profile back to the list', async () => {
     const { context, page } = await newPhone(
       browser(),
       guestWithLevel('ar', { level: 2, class: 5 }),
     );
     await openTabs(page);
-    await testControl('switch', { path: '/courses', mode: '500' });
     await byTestId(page, 'tab-Teachers').click();
+    await testControl('switch', { path: '/teacher/1', mode: '500' });
     await visible(page, 'teachers-list').locator('[data-testid="teacher-1"]').click();
-    const list = byTestId(page, 'teacher-courses-list');
-    await list.getByText(texts.ar.noSubjects).waitFor();
-    await byTestId(page, 'teacher-courses-heading').getByText('كل المواد').waitFor();
-    await page.waitForTimeout(2_000);
-    assert.equal(await countOf('/courses'), 1, 'no page 2 after a failed page 1');
-    await context.close();
-  });
-
-  it('en: an unknown teacher closes the profile at once', async () => {
-    const { context, page } = await newPhone(browser(), guestWithLevel('en'));
-    await openTabs(page, '/teacher/999');
-    await until(async () => (await countOf('/teacher/999')) >= 1, 'the teacher request');
-    // Opened by its link, it closes to the tabs.
+    await until(async () => (await countOf('/teacher/1')) >= 1, 'the teacher request');
+    await routeIs(page, 'Teachers');
+    await visible(page, 'teachers-list').locator('[data-testid="teacher-1"]').waitFor();
     await byTestId(page, 'teacher-loading').waitFor({ state: 'detached' });
-    await visible(page, 'home-scroll').waitFor();
     assert.equal(await byTestId(page, 'teacher-tabs').count(), 0);
     await context.close();
   });

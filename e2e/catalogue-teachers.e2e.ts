@@ -48,6 +48,28 @@ async function starsAtTrailingSide(page: Page, lang: Lang) {
   else assert.ok(stars.x < 40, `stars start at ${stars.x}`);
 }
 
+/** The edits of a rating so far: their path ends in the rating's id. */
+const editsSent = async () =>
+  (await requestLog('')).filter((entry) => entry.path.startsWith('/edit-rating/'));
+
+/** The rating form's button is usable: the look-up (or the save) has answered. */
+const formReady = (page: Page) =>
+  page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="review-submit"]')?.getAttribute('aria-disabled') !==
+      'true',
+  );
+
+/** A member who bought from teacher 1 opens the rating form from the profile's ratings tab. */
+async function openRatingForm(page: Page) {
+  await openTab(page, 'Teachers');
+  await byTestId(page, 'teachers-list').locator('[data-testid="teacher-1"]').click();
+  await byTestId(page, 'teacher-tabs-tab2').click();
+  await byTestId(page, 'rate-teacher').click();
+  await until(async () => (await requestLog('/ratings-member-teacher')).length > 0, 'the look-up');
+  await formReady(page);
+}
+
 /** From Home's chat icon to the conversations, then the plus icon to the teacher picker. */
 async function openPicker(page: Page) {
   await openTabs(page);
@@ -194,34 +216,63 @@ describe('teachers', () => {
     await context.close();
   });
 
-  it('in Arabic the rating form has its stars at the left, and a refused save keeps the form', async () => {
-    await testControl('switch', { path: '/add-rating', mode: 'status-false' });
+  it('in Arabic a member rates a teacher, and the form opened again edits that rating', async () => {
     const { context, page } = await boundPhone(browser(), 'ar');
-    await openTab(page, 'Teachers');
-    await byTestId(page, 'teachers-list').locator('[data-testid="teacher-1"]').click();
-    await byTestId(page, 'teacher-tabs-tab2').click();
-    await byTestId(page, 'rate-teacher').click();
+    await openRatingForm(page);
     await byTestId(page, 'header-title').getByText('قيم المدرس').waitFor();
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="review-submit"]')?.getAttribute('aria-disabled') !==
-        'true',
-    );
     await starsAtTrailingSide(page, 'ar');
     await byTestId(page, 'review-stars').locator('[data-testid="rating-star-4"]').click();
     await byTestId(page, 'review-comment').fill('شرح واضح');
     await byTestId(page, 'review-submit').click();
-    await until(async () => (await requestLog('/add-rating')).length === 1, 'the refused save');
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="review-submit"]')?.getAttribute('aria-disabled') !==
-        'true',
-    );
-    // Still open with what was typed; nothing said.
+    await byTestId(page, 'toast-message').getByText('تم حفظ تقييمك').waitFor();
+    await byTestId(page, 'teacher-ratings-list').getByText('شرح واضح').waitFor();
+    const [added] = await requestLog('/add-rating');
+    assert.equal(String(added.body.rating), '5');
+
+    // Again: the earlier stars and comment are there, and a save changes that rating.
+    await byTestId(page, 'rate-teacher').click();
+    await formReady(page);
     assert.equal(await byTestId(page, 'review-comment').inputValue(), 'شرح واضح');
-    assert.equal(await byTestId(page, 'toast-message').count(), 0);
+    assert.equal(
+      await byTestId(page, 'review-stars').locator('[data-testid^="rating-fill-"]').count(),
+      5,
+    );
+    await byTestId(page, 'review-stars').locator('[data-testid="rating-star-1"]').click();
+    await byTestId(page, 'review-submit').click();
+    await byTestId(page, 'teacher-ratings-list').getByText('شرح واضح').waitFor();
+    const edits = await until(async () => {
+      const log = await editsSent();
+      return log.length > 0 && log;
+    }, 'the edit');
+    assert.equal(edits.length, 1);
+    assert.equal(String(edits[0].body.rating), '2');
+    assert.equal((await requestLog('/add-rating')).length, 1, 'no second rating added');
     await context.close();
   });
+
+  for (const lang of ['en', 'ar'] as const) {
+    it(`${lang}: with the look-up failing the form adds, and a refused save keeps what was typed`, async () => {
+      await testControl('switch', { path: '/ratings-member-teacher', mode: '500' });
+      await testControl('switch', { path: '/add-rating', mode: 'status-false' });
+      const { context, page } = await boundPhone(browser(), lang);
+      await openRatingForm(page);
+      await starsAtTrailingSide(page, lang);
+      // The failed look-up leaves the form empty and usable.
+      assert.equal(await byTestId(page, 'review-comment').inputValue(), '');
+      const comment = lang === 'ar' ? 'شرح واضح' : 'Clear and patient';
+      await byTestId(page, 'review-stars').locator('[data-testid="rating-star-2"]').click();
+      await byTestId(page, 'review-comment').fill(comment);
+      await byTestId(page, 'review-submit').click();
+      await until(async () => (await requestLog('/add-rating')).length === 1, 'the refused save');
+      await formReady(page);
+      // Still open with what was typed; nothing said, nothing sent again.
+      assert.equal(await byTestId(page, 'review-comment').inputValue(), comment);
+      assert.equal(await byTestId(page, 'toast-message').count(), 0);
+      assert.equal((await requestLog('/add-rating')).length, 1);
+      assert.equal((await editsSent()).length, 0);
+      await context.close();
+    });
+  }
 
   for (const lang of ['en', 'ar'] as const) {
     it(`${lang}: the teacher picker lists the member's teachers and hands the picked one to the chat`, async () => {

@@ -73,7 +73,11 @@ const failures: [string, () => Promise<unknown>][] = [
   ['a body that is not JSON', async () => '<html>busy</html>'],
 ];
 
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe.each(cases)('$name with a failing service', (c) => {
   it.each(failures)('after %s asks once per user action', async (_name, fail) => {
@@ -86,9 +90,10 @@ describe.each(cases)('$name with a failing service', (c) => {
     // The skeleton came and went around the same list.
     expect(screen.getByTestId(c.listId)).toBe(list);
 
-    // Five seconds of frames of a list at its end: nothing more is asked.
+    // Five seconds on the clock, a frame at a time, of a list at its end: nothing more is asked.
     for (let frame = 0; frame < 300; frame += 1) {
       screen.getByTestId(c.listId).props.onEndReached?.({ distanceFromEnd: 0 });
+      act(() => jest.advanceTimersByTime(1000 / 60));
     }
     await settle();
     expect(api).toHaveBeenCalledTimes(1);
