@@ -42,8 +42,7 @@ export function LessonItem({
       activeOpacity={0.8}
       onPress={onPress}
       testID={`topic-${item.id}`}
-      // Square unless a long title (Arabic takes taller lines) needs a little more.
-      style={[styles.tile, { width, minHeight: width }]}
+      style={[styles.tile, { width, height: width }]}
     >
       <Image source={picture} style={StyleSheet.absoluteFill} width={width} heigth={width} />
       <View style={[StyleSheet.absoluteFill, styles.fill]} />
@@ -59,7 +58,7 @@ export function LessonItem({
             {toHHMMSS(item.duration)}
           </Text>
         ) : null}
-        <Text isBold size={12} numberOfLines={3}>
+        <Text isBold size={12} numberOfLines={2} ellipsizeMode="tail" testID={`topic-${item.id}-title`}>
           {translated(item, 'title')}
         </Text>
       </View>
