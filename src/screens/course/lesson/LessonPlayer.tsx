@@ -76,8 +76,9 @@ export function LessonPlayer({
   onEnterFullscreen = noop,
   onExitFullscreen = noop,
   onEndPlay = noop,
+  volume = 1,
   variant,
-}: PlayerProps & { variant: PlayerVariant }) {
+}: PlayerProps & { variant: PlayerVariant; volume?: number }) {
   const dispatch = useAppDispatch();
   const isLogin = useAppSelector((state) => state.user?.isLogin) === true;
   const mobile = useAppSelector((state) => state.user?.currentUser?.mobile);
@@ -353,7 +354,7 @@ export function LessonPlayer({
           paused={paused}
           muted={muted}
           rate={rate}
-          volume={1}
+          volume={volume}
           onLoad={onLoad}
           onProgress={onProgress}
           onEnd={onEnd}
