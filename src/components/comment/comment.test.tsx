@@ -2,10 +2,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
+import { commentDate } from '@/i18n/dates';
 import { isRTL } from '@/platform/direction';
 import { Images } from '@/theme';
 
-import { CommentItem, commentDate } from './CommentItem';
+import { CommentItem } from './CommentItem';
 import { Rating, ratingValue, starFills } from './Rating';
 
 jest.mock('react-native-modal', () => require('@test/modalMock').modalMock());

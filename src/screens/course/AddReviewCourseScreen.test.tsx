@@ -73,8 +73,7 @@ describe('AddReviewCourseScreen', () => {
     let inset = 0;
     while (node && inset === 0) {
       const style = StyleSheet.flatten(node.props.contentContainerStyle ?? node.props.style) as
-        | ViewStyle
-        | undefined;
+        ViewStyle | undefined;
       inset = Number(style?.paddingHorizontal ?? style?.paddingStart ?? 0);
       node = node.parent;
     }

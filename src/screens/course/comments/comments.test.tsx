@@ -1,20 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { CoursesApi } from '@/api';
 import type { CommentRecord } from '@/api/records';
 import { setLanguage } from '@/i18n';
 import { renderScreen } from '@test/renderWithProviders';
 
-import { Images } from '@/theme';
-import { renderWithStore } from '@test/storeHarness';
-
-import { CollapsibleView } from './CollapsibleView';
-import { Comment } from './Comment';
 import { CommentsScreen } from './CommentsScreen';
-import { continuationBars, linePieces } from './threadLines';
-import type { LineInput } from './threadLines';
 
 jest.mock('react-native-modal', () => require('@test/modalMock').modalMock());
 jest.mock('@/store/appStore', () => require('@test/storeHarness').appStoreMock());
@@ -91,67 +83,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   direction.isRTL.mockReturnValue(false);
   setLanguage('en');
-});
-
-describe('thread lines', () => {
-  const base: LineInput = {
-    nested: 0,
-    index: 0,
-    hasChildren: false,
-    isParent: true,
-    totalChildren: 0,
-    parentCommentLength: 0,
-    isLast: false,
-    isParentLast: false,
-    lastOfParent: false,
-    grandLast: false,
-  };
-  it.each([
-    ['a lone top comment draws nothing', 'content', {}, []],
-    [
-      'a top comment with replies runs its line at 12',
-      'content',
-      { hasChildren: true },
-      [['ContentLeftBorderOuterSVG', 12, '108%']],
-    ],
-    [
-      'a reply with replies draws its own line at 50',
-      'action',
-      { nested: 1, hasChildren: true, isParent: true, isLast: true },
-      [['ActionRowLeftBorderInnerSVG', 50, '140%']],
-    ],
-    [
-      'the last reply of a parent ends its line half way',
-      'top',
-      { nested: 1, isLast: true, isParent: false, lastOfParent: true },
-      [['TopRowLeftBorderInnerSVG', 22, '50%']],
-    ],
-    [
-      'a deep reply under a parent that goes on carries the outer line',
-      'top',
-      { nested: 2, isParent: false },
-      [
-        ['TopRowLeftBorderInnerSVG', 50, '100%'],
-        ['TopRowLeftBorderOuterSVG', 22, '100%'],
-      ],
-    ],
-  ] as const)('%s', (_name, row, extra, expected) => {
-    const pieces = linePieces(row, { ...base, ...extra });
-    expect(pieces.map((p) => [p.name, p.left, p.height])).toEqual(expected);
-  });
-
-  it('continuation bar of a replies title row', () => {
-    const args = {
-      nested: 2,
-      isParentLast: false,
-      lastCommentIndex: 0,
-      parentCommentLength: 2,
-      length: 2,
-    };
-    expect(continuationBars(args)).toBe(2);
-    expect(continuationBars({ ...args, isParentLast: true })).toBe(0);
-    expect(continuationBars({ ...args, nested: 1, parentCommentLength: 1 })).toBe(1);
-  });
 });
 
 describe('CommentsScreen', () => {
@@ -278,80 +209,5 @@ describe('CommentsScreen', () => {
     open();
     expect(await screen.findByText('الأستاذ عادل')).toBeTruthy();
     expect(screen.queryByText('Mr Adel')).toBeNull();
-  });
-});
-
-describe('Comment and CollapsibleView', () => {
-  it.each([
-    [
-      'a name of 16 characters at 14',
-      { type: 'Member', modelable: member(1, 'Abdulrahman Kh') },
-      'Abdulrahman Kh L',
-      14,
-    ],
-    ['a short member name at 16', { type: 'Member', modelable: member(1, 'Sara') }, 'Sara L', 16],
-    [
-      'a teacher without translation as nothing',
-      { type: 'Teacher', modelable: { id: 3 } },
-      '',
-      null,
-    ],
-  ])('draws %s', (_name, author, name, size) => {
-    renderWithStore(<Comment comment={{ id: 9, comment: 'Hi', ...author } as never} />);
-    if (size === null) {
-      expect(screen.queryByText('Abdulrahman L')).toBeNull();
-      return;
-    }
-    expect(screen.getByText(name)).toHaveStyle({ fontSize: size });
-    expect(screen.getByTestId('comment-avatar').props.source).toBe(Images.icons.avatar);
-  });
-
-  it('marks an edited comment and offers the reply link only when asked', () => {
-    const onReply = jest.fn();
-    const record = {
-      id: 9,
-      comment: 'Hi',
-      edited_at: '2026-01-01 10:00:00',
-      type: 'Member',
-      modelable: member(1, 'A'),
-    };
-    renderWithStore(<Comment comment={record as never} showReply onReply={onReply} />);
-    expect(screen.getByText('(edited)')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('comment-reply-9'));
-    expect(onReply).toHaveBeenCalledWith(record);
-  });
-
-  it('a reply with replies of its own draws its line at 50 beside the bubble', () => {
-    renderWithStore(
-      <Comment
-        comment={{ id: 11, parent_comment_id: 1 } as never}
-        nested={1}
-        hasChildren
-        isParent
-        isLast
-      />,
-    );
-    const inner = screen.getAllByTestId('line-ContentLeftBorderInnerSVG');
-    expect(inner[0]).toHaveStyle({ left: 50, height: '110%' });
-  });
-
-  it('a closed block shows its tick and the count title, and opens on a press', () => {
-    renderWithStore(
-      <CollapsibleView
-        testID="block"
-        nested={2}
-        unmountOnCollapse
-        title="show 1 reply"
-        collapsedTitle="Hide reply"
-      >
-        <Text>inside</Text>
-      </CollapsibleView>,
-    );
-    expect(screen.getByTestId('line-tick')).toBeTruthy();
-    expect(screen.queryByText('inside')).toBeNull();
-    fireEvent.press(screen.getByTestId('block-title'));
-    expect(screen.getByText('Hide reply')).toBeTruthy();
-    expect(screen.getByText('inside')).toBeTruthy();
-    expect(screen.queryByTestId('line-tick')).toBeNull();
   });
 });

@@ -58,7 +58,13 @@ export function LessonItem({
             {toHHMMSS(item.duration)}
           </Text>
         ) : null}
-        <Text isBold size={12} numberOfLines={2} ellipsizeMode="tail" testID={`topic-${item.id}-title`}>
+        <Text
+          isBold
+          size={12}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          testID={`topic-${item.id}-title`}
+        >
           {translated(item, 'title')}
         </Text>
       </View>
