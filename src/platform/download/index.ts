@@ -56,13 +56,13 @@ export const fetchBytes = (async (
 // Copies that an open viewer shows; only the others are cleared away.
 const inUse = new Set<string>();
 const nameOf = (uri: string) => uri.slice(uri.lastIndexOf('/') + 1);
+let lastStamp = 0;
 
 export const saveStampedCopy = (async (bytes: Uint8Array): Promise<SaveResult> => {
   const folder = cacheFolder();
-  let now = Date.now();
   // Two copies saved in the same millisecond still get names of their own.
-  while (inUse.has(stampedName(now))) now += 1;
-  const name = stampedName(now);
+  lastStamp = Math.max(Date.now(), lastStamp + 1);
+  const name = stampedName(lastStamp);
   const uri = `${folder}${name}`;
   try {
     await writeAsStringAsync(uri, bytesToBase64(bytes), { encoding: EncodingType.Base64 });

@@ -143,12 +143,7 @@ export default function PdfViewScreen({ navigation, route }: RootStackScreenProp
         onPressShare={onPressShare}
       />
       {copy ? (
-        <PdfDocumentView
-          uri={copy.uri}
-          style={styles.fill}
-          testID="pdf-document"
-          openLabel={t('courses.Open the file')}
-        />
+        <PdfDocumentView uri={copy.uri} style={styles.fill} testID="pdf-document" />
       ) : (
         <View style={styles.centre}>
           {failure ? (
