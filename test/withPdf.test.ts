@@ -1,5 +1,5 @@
 // The Android packaging rule of the PDF view's config plugin.
-/* eslint-disable @typescript-eslint/no-require-imports */
+
 const { mergePickFirsts } = require('../plugins/withPdf') as {
   mergePickFirsts: (current?: string) => string;
 };

@@ -23,12 +23,17 @@ export type MaterialFieldHandle = {
   blur: () => void;
   clear: () => void;
   isFocused: () => boolean;
-  /** Sets the shown text without a change report (the kit's value push). */
+  /** Sets the shown text without a change report. */
   setValue: (text: string) => void;
   value: () => string;
 };
 
-export type MaterialFieldProps = Omit<TextInputProps, 'style' | 'value'> & {
+export type MaterialFieldProps = Omit<TextInputProps, 'style'> & {
+  /**
+   * The caller's text. A new value shows in the same render that brings it (so a form that
+   * empties its field changes both in one frame); typing in between shows as typed.
+   */
+  value?: string;
   variant?: 'filled' | 'outlined';
   label?: string;
   prefix?: string;
@@ -80,6 +85,7 @@ export const MaterialField = forwardRef<MaterialFieldHandle, MaterialFieldProps>
       renderLeftAccessory,
       renderRightAccessory,
       placeholder,
+      value,
       defaultValue = '',
       onChangeText,
       onFocus,
@@ -89,9 +95,18 @@ export const MaterialField = forwardRef<MaterialFieldHandle, MaterialFieldProps>
     ref,
   ) {
     const input = useRef<PlatformTextInput>(null);
-    const [text, setText] = useState(defaultValue);
+    const [text, setText] = useState(value ?? defaultValue);
     const [focused, setFocused] = useState(false);
     const textRef = useRef(text);
+    // A changed caller value replaces the text during this render, before anything is painted.
+    const [shownValue, setShownValue] = useState(value);
+    if (value !== shownValue) {
+      setShownValue(value);
+      if (value !== undefined) {
+        textRef.current = value;
+        setText(value);
+      }
+    }
 
     useImperativeHandle(ref, () => ({
       focus: () => input.current?.focus(),

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
@@ -9,12 +8,6 @@ import { CollapsibleView } from './CollapsibleView';
 import { Comment } from './Comment';
 import { continuationBars, linePieces } from './threadLines';
 import type { LineInput } from './threadLines';
-
-jest.mock('react-native-modal', () => require('@test/modalMock').modalMock());
-jest.mock('@/platform/direction', () => {
-  const actual = jest.requireActual('@/platform/direction');
-  return { ...actual, isRTL: jest.fn(() => false) };
-});
 
 const member = (id: number, fname: string) => ({ id, fname, lname: 'L', full_image: null });
 

@@ -10,9 +10,6 @@ import { renderScreen } from '@test/renderWithProviders';
 
 import ChatMessagesScreen from './ChatMessagesScreen';
 
-jest.mock('@/store/appStore', () => ({ store: {}, persistor: {}, currentToken: () => null }));
-jest.mock('react-native-modal', () => jest.requireActual('@test/modalMock').modalMock());
-jest.mock('@/platform/direction', () => jest.requireActual('@test/mocks').directionMock());
 jest.mock('@/platform/pickers', () => ({
   openCamera: jest.fn(),
   openPicker: jest.fn(),

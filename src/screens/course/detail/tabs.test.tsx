@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -12,9 +11,6 @@ import { makeCourse } from './fixtures';
 import { LessonItem } from './LessonItem';
 import { LessonsScreen } from './LessonsScreen';
 import { NotesPDFScreen } from './NotesPDFScreen';
-
-jest.mock('@/store/appStore', () => require('@test/storeHarness').appStoreMock());
-jest.mock('@/platform/direction', () => jest.requireActual('@test/mocks').directionMock());
 
 const member = { isLogin: true, currentToken: 'tok', currentUser: { id: 5 } };
 
