@@ -73,7 +73,7 @@ export function LessonItem({
 }
 
 const styles = StyleSheet.create({
-  tile: { borderRadius: 10, overflow: 'hidden', padding: 8, justifyContent: 'space-between' },
+  tile: { borderRadius: 10, overflow: 'hidden', padding: 8 },
   fill: { backgroundColor: Colors.blue.EB },
   badge: {
     width: 25,
@@ -82,5 +82,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bottom: {},
+  // Held to the tile's foot, so a small tile covers the badge's corner before it cuts the title.
+  bottom: { position: 'absolute', start: 8, end: 8, bottom: 6 },
 });
