@@ -177,6 +177,15 @@ describe('lesson video', () => {
     await page.getByText('التشغيل التلقائي').waitFor();
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
     await waitForPlayback(page);
+    // The speed list opens over the player, lined up with its trigger on the left.
+    await byTestId(page, 'player-tap').click();
+    await byTestId(page, 'speed-trigger').click();
+    const list = await byTestId(page, 'speed-list').boundingBox();
+    const player = await byTestId(page, 'player').boundingBox();
+    const trigger = await byTestId(page, 'speed-trigger').boundingBox();
+    assert.ok(list && player && trigger);
+    assert.ok(list.y >= player.y && list.y + list.height <= player.y + player.height);
+    assert.ok(Math.abs(list.x - trigger.x) <= 1, `list at ${list.x}, trigger at ${trigger.x}`);
     await context.close();
   });
 });

@@ -47,11 +47,15 @@ function SpeedList({
   children?: ReactNode;
   layouts: Layouts;
 }) {
+  const rtl = isRTL();
   return (
     <View
       {...other}
+      // The menu host sits above the app's direction root; on the web `end` and the row order
+      // follow the direction given here.
+      {...({ dir: rtl ? 'rtl' : 'ltr' } as object)}
       testID="speed-list"
-      style={[styles.list, style, speedListPosition(layouts, isRTL())]}
+      style={[styles.list, style, speedListPosition(layouts, rtl)]}
     >
       {children}
     </View>
