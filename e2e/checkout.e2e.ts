@@ -10,6 +10,7 @@ import {
   openCourse,
   requestLog,
   sharedBrowser,
+  STEP_TIMEOUT,
   visible,
   type Lang,
 } from './support';
@@ -44,15 +45,18 @@ describe('checkout and payment', () => {
     );
     assert.equal(await visible(page, 'checkout-total').textContent(), '10.800 K.D');
 
-    // No method yet: nothing is ordered.
+    // No method yet: the method label turns red and nothing is ordered.
     await visible(page, 'checkout-place-order').click();
-    await page.waitForTimeout(300);
+    await page.waitForFunction(() => {
+      const label = document.querySelector('[data-testid="checkout-method-label"]');
+      return !!label && getComputedStyle(label).color === 'rgb(192, 59, 82)';
+    });
     assert.equal((await requestLog('/checkout')).length, 0);
 
     await visible(page, 'payment-knet').click();
     await visible(page, 'checkout-place-order').click();
-    await payFrame(page).locator('#pay').click({ timeout: 15_000 });
-    await visible(page, 'thanks-screen').waitFor({ timeout: 15_000 });
+    await payFrame(page).locator('#pay').click({ timeout: STEP_TIMEOUT });
+    await visible(page, 'thanks-screen').waitFor({ timeout: STEP_TIMEOUT });
 
     const [order] = await requestLog('/checkout');
     assert.deepEqual(order?.body, {
@@ -62,8 +66,8 @@ describe('checkout and payment', () => {
       payment_method: 'knet',
     });
     await visible(page, 'thanks-my-lessons').click();
-    await visible(page, 'my-lessons').waitFor({ timeout: 15_000 });
-    await page.getByText('Fractions and decimals').first().waitFor({ timeout: 15_000 });
+    await visible(page, 'my-lessons').waitFor({ timeout: STEP_TIMEOUT });
+    await page.getByText('Fractions and decimals').first().waitFor({ timeout: STEP_TIMEOUT });
     await context.close();
   });
 
@@ -75,8 +79,8 @@ describe('checkout and payment', () => {
     );
     await visible(page, 'payment-credit_card').click();
     await visible(page, 'checkout-place-order').click();
-    await payFrame(page).locator('#fail').click({ timeout: 15_000 });
-    await visible(page, 'payment-failed').waitFor({ timeout: 15_000 });
+    await payFrame(page).locator('#fail').click({ timeout: STEP_TIMEOUT });
+    await visible(page, 'payment-failed').waitFor({ timeout: STEP_TIMEOUT });
     assert.equal(await byTestId(page, 'thanks-screen').count(), 0);
 
     await visible(page, 'payment-back').click();
@@ -84,8 +88,8 @@ describe('checkout and payment', () => {
     assert.equal(await visible(page, 'checkout-total').textContent(), '6.000 K.D');
     // A second order is a new order on the service.
     await visible(page, 'checkout-place-order').click();
-    await payFrame(page).locator('#pay').click({ timeout: 15_000 });
-    await visible(page, 'thanks-screen').waitFor({ timeout: 15_000 });
+    await payFrame(page).locator('#pay').click({ timeout: STEP_TIMEOUT });
+    await visible(page, 'thanks-screen').waitFor({ timeout: STEP_TIMEOUT });
     assert.equal((await requestLog('/checkout')).length, 2);
     await context.close();
   });
@@ -95,7 +99,7 @@ describe('checkout and payment', () => {
     await applyCoupon(page, 'FREE100');
     await page.waitForFunction(() => !document.querySelector('[data-testid="checkout-methods"]'));
     await visible(page, 'checkout-place-order').click();
-    await visible(page, 'thanks-screen').waitFor({ timeout: 15_000 });
+    await visible(page, 'thanks-screen').waitFor({ timeout: STEP_TIMEOUT });
     const [order] = await requestLog('/checkout');
     assert.equal(order?.body.payment_method, 'knet');
     await visible(page, 'thanks-home').click();

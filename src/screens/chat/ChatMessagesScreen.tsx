@@ -337,7 +337,7 @@ export default function ChatMessagesScreen({
           onLongPress={onLongPress}
           infiniteScroll
           loadEarlier
-          onLoadEarlier={list.loadMore}
+          onLoadEarlier={list.retryMore}
           isLoadingEarlier={list.loading}
           listHeaderSpace={Metrics.headerMessage + Metrics.baseMargin}
           renderLoadEarlier={({ isLoadingEarlier }) =>
