@@ -57,6 +57,9 @@ const signedIn = {
   user: { isLogin: true, currentToken: 'tok', currentUser: { id: 7, fname: 'Sara' } as never },
 };
 
+const endOfList = () =>
+  screen.UNSAFE_getByType(require('react-native').FlatList).props.onEndReached();
+
 function open(purchased: unknown = 1, preloaded: object = signedIn) {
   return renderScreen(
     (() => <CommentsScreen data={{ id: 5, purchased: purchased as never }} />) as never,
@@ -109,16 +112,23 @@ describe('CommentsScreen', () => {
     expect(screen.queryByTestId('comment-delete')).toBeNull();
   });
 
-  it('asks for the next page at the end and stops after an empty page', async () => {
-    list.mockResolvedValueOnce(page(thread)).mockResolvedValueOnce(page([]));
+  it('appends page 2 below page 1, then stops asking after an empty page', async () => {
+    const later = { ...thread[1], id: 3, comment: 'From page two', sub_comment: [] };
+    list
+      .mockResolvedValueOnce(page(thread))
+      .mockResolvedValueOnce(page([later]))
+      .mockResolvedValueOnce(page([]));
     open();
     await screen.findByText('First comment');
-    const scroller = screen.UNSAFE_getByType(require('react-native').FlatList);
-    await act(async () => scroller.props.onEndReached());
+    await act(async () => endOfList());
     expect(list).toHaveBeenLastCalledWith({ page: 2, number: 10, course_id: 5 });
-    await act(async () => scroller.props.onEndReached());
-    expect(list).toHaveBeenCalledTimes(2);
     expect(screen.getByText('First comment')).toBeTruthy();
+    expect(screen.getByText('From page two')).toBeTruthy();
+    await act(async () => endOfList());
+    expect(list).toHaveBeenLastCalledWith({ page: 3, number: 10, course_id: 5 });
+    await act(async () => endOfList());
+    expect(list).toHaveBeenCalledTimes(3);
+    expect(screen.getByText('From page two')).toBeTruthy();
   });
 
   it('refuses an empty comment, sends once, and reloads page 1 when accepted', async () => {
@@ -194,6 +204,55 @@ describe('CommentsScreen', () => {
     });
     expect(screen.queryByTestId('modal-reply')).toBeNull();
     await waitFor(() => expect(list).toHaveBeenCalledTimes(2));
+  });
+
+  describe('what a reload does to paging', () => {
+    const reply = async () => {
+      fireEvent.press(screen.getByTestId('comment-reply-11'));
+      fireEvent.changeText(await screen.findByTestId('reply-input'), 'thanks');
+      await act(async () => fireEvent.press(screen.getByTestId('reply-send')));
+    };
+    const deleteOwn = async () => {
+      fireEvent.press(screen.getByTestId('comment-delete'));
+      await act(async () => fireEvent.press(screen.getByTestId('modal-confirm-action')));
+    };
+    const post = async () => {
+      fireEvent.changeText(screen.getByTestId('comment-input'), 'new');
+      await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
+    };
+
+    it.each([
+      ['a reply', false, reply],
+      ['an accepted delete', false, deleteOwn],
+      ['a new comment', true, post],
+    ])('after the end was seen, %s reloads page 1 (paging back on: %s)', async (_n, on, action) => {
+      list.mockResolvedValueOnce(page(thread)).mockResolvedValueOnce(page([]));
+      open();
+      await screen.findByText('First comment');
+      await act(async () => endOfList());
+      expect(list).toHaveBeenCalledTimes(2);
+
+      await action();
+      await waitFor(() => expect(list).toHaveBeenCalledTimes(3));
+      expect(list).toHaveBeenLastCalledWith({ page: 1, number: 10, course_id: 5 });
+      expect(await screen.findByText('First comment')).toBeTruthy();
+      await act(async () => endOfList());
+      expect(list).toHaveBeenCalledTimes(on ? 4 : 3);
+      if (on) expect(list).toHaveBeenLastCalledWith({ page: 2, number: 10, course_id: 5 });
+    });
+
+    it('a reply before the end keeps paging on, from page 1 again', async () => {
+      open();
+      await screen.findByText('First comment');
+      await act(async () => endOfList());
+      expect(list).toHaveBeenLastCalledWith({ page: 2, number: 10, course_id: 5 });
+      await reply();
+      await waitFor(() =>
+        expect(list).toHaveBeenLastCalledWith({ page: 1, number: 10, course_id: 5 }),
+      );
+      await act(async () => endOfList());
+      expect(list).toHaveBeenLastCalledWith({ page: 2, number: 10, course_id: 5 });
+    });
   });
 
   it('shows a teacher by the Arabic name and the Arabic titles', async () => {
