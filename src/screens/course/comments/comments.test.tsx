@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { CoursesApi } from '@/api';
 import type { CommentRecord } from '@/api/records';
@@ -255,11 +256,24 @@ describe('CommentsScreen', () => {
     });
   });
 
-  it('shows a teacher by the Arabic name and the Arabic titles', async () => {
+  it('in Arabic shows the Arabic names and titles, the thread lines drawn from the start edge', async () => {
     direction.isRTL.mockReturnValue(true);
     setLanguage('ar');
     open();
     expect(await screen.findByText('الأستاذ عادل')).toBeTruthy();
     expect(screen.queryByText('Mr Adel')).toBeNull();
+    expect(screen.getByText('التعليقات')).toBeTruthy();
+    expect(screen.getByText('إخفاء التعليق')).toBeTruthy();
+    // Physical sides would leave the lines at the left while the avatars move right.
+    const pieces = screen.getAllByTestId(/^line-/);
+    expect(pieces.length).toBeGreaterThan(0);
+    for (const piece of pieces) {
+      const style = StyleSheet.flatten(piece.props.style);
+      expect([style.left, style.right, style.borderLeftWidth]).toEqual([
+        undefined,
+        undefined,
+        undefined,
+      ]);
+    }
   });
 });
