@@ -143,6 +143,52 @@ describe('lesson video', () => {
     await context.close();
   });
 
+  it('opens the speed menu over the player with rows 20 high, and 30 in full screen', async () => {
+    const { context, page } = await newPhone(browser(), guestWithLevel('en'));
+    await openCourse(page, 1);
+    await byTestId(page, 'watch-free').first().click();
+    await waitForPlayback(page);
+    const box = async (id: string) => {
+      const found = await byTestId(page, id).boundingBox();
+      assert.ok(found, `${id} is drawn`);
+      return found;
+    };
+    /** The height of each whole option row (the pressable around the row's content). */
+    const rowHeights = () =>
+      page.evaluate(() =>
+        ['2', '1.5', '1.25', '1', '0.5'].map((value) => {
+          const row = document.querySelector(`[data-testid="speed-${value}"]`);
+          return row?.parentElement?.getBoundingClientRect().height ?? -1;
+        }),
+      );
+    const openMenu = async () => {
+      if (!(await byTestId(page, 'player-controls').isVisible())) {
+        await byTestId(page, 'player-tap').click();
+      }
+      await byTestId(page, 'speed-trigger').click();
+      await byTestId(page, 'speed-list').waitFor();
+    };
+
+    await openMenu();
+    for (const height of await rowHeights()) assert.ok(Math.abs(height - 20) <= 1, `row ${height}`);
+    const player = await box('player');
+    const list = await box('speed-list');
+    const trigger = await box('speed-trigger');
+    // Over the player, above its trigger: nothing of it runs down over the tabs below.
+    assert.ok(list.y >= player.y && list.y + list.height <= player.y + player.height);
+    assert.ok(list.y + list.height <= trigger.y + trigger.height - 24);
+    await byTestId(page, 'speed-1.25').click();
+    await byTestId(page, 'speed-label').getByText('Speed (1.25x)').waitFor();
+
+    await byTestId(page, 'player-fullscreen').click();
+    await openMenu();
+    for (const height of await rowHeights()) assert.ok(Math.abs(height - 30) <= 1, `row ${height}`);
+    const screenHeight = page.viewportSize()?.height ?? 0;
+    const tall = await box('speed-list');
+    assert.ok(tall.y >= 0 && tall.y + tall.height <= screenHeight);
+    await context.close();
+  });
+
   it('shows the lesson screen in Arabic, right to left, and plays', async () => {
     const { context, page } = await newPhone(browser(), guestWithLevel('ar'));
     await openCourse(page, 1);
@@ -152,6 +198,15 @@ describe('lesson video', () => {
     await page.getByText('التشغيل التلقائي').waitFor();
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
     await waitForPlayback(page);
+    // The speed list opens over the player, lined up with its trigger on the left.
+    await byTestId(page, 'player-tap').click();
+    await byTestId(page, 'speed-trigger').click();
+    const list = await byTestId(page, 'speed-list').boundingBox();
+    const player = await byTestId(page, 'player').boundingBox();
+    const trigger = await byTestId(page, 'speed-trigger').boundingBox();
+    assert.ok(list && player && trigger);
+    assert.ok(list.y >= player.y && list.y + list.height <= player.y + player.height);
+    assert.ok(Math.abs(list.x - trigger.x) <= 1, `list at ${list.x}, trigger at ${trigger.x}`);
     await context.close();
   });
 });

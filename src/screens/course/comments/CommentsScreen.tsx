@@ -15,13 +15,12 @@ import { isYes, sameId } from '@/api/records';
 import { Text, TextInput } from '@/components';
 import type { BottomSheetHandle } from '@/components';
 import type { CollapsibleScene } from '@/components/CollapsibleTabs';
+import { CollapsibleView, Comment } from '@/components/comment';
 import { t } from '@/i18n';
 import { useAppSelector } from '@/store';
 import { Colors } from '@/theme';
 import { getLastChildCommentId, getLastChildCommentIdFromParent, usePagedList } from '@/utils';
 
-import { CollapsibleView } from './CollapsibleView';
-import { Comment } from './Comment';
 import { ModalReply } from './ModalReply';
 import { SendControl } from './SendControl';
 
