@@ -13,6 +13,7 @@ import {
   pickFirst,
   sharedBrowser,
   storedState,
+  testControl,
   until,
   type Lang,
 } from './support';
@@ -162,4 +163,38 @@ describe('sign-in in Arabic', () => {
     await byTestId(page, 'tab-bar').waitFor();
     await context.close();
   });
+});
+
+describe('a device binding that fails on the service', () => {
+  const cases: { lang: Lang; mode: '500' | 'status-false'; failure: string; dialog: string }[] = [
+    {
+      lang: 'en',
+      mode: '500',
+      failure: 'We could not finish signing you in. Please try again',
+      dialog: 'You are connected to another device',
+    },
+    {
+      lang: 'ar',
+      mode: 'status-false',
+      failure: 'تعذر إكمال تسجيل الدخول، الرجاء المحاولة مرة أخرى',
+      dialog: 'أنت متصل بجهاز آخر',
+    },
+  ];
+  for (const { lang, mode, failure, dialog } of cases) {
+    it(`shows a failure, not the other-device dialog, and a retry signs in (${lang}, ${mode})`, async () => {
+      const { context, page } = await newPhone(browser(), guestWithLevel(lang));
+      await openSignIn(page, lang);
+      await sendNumber(page, '50000001');
+      await testControl('switch', { path: '/update-profile', mode, times: 1 });
+      await typeCode(page, '1234');
+      await page.getByText(failure).waitFor();
+      assert.equal(await page.getByText(dialog, { exact: false }).count(), 0);
+      assert.equal((await storedState(page)).user?.isLogin, false);
+
+      await byTestId(page, 'otp-continue').click();
+      await waitForLogin(page);
+      await byTestId(page, 'tab-bar').waitFor();
+      await context.close();
+    });
+  }
 });

@@ -94,6 +94,7 @@ export const ar: Dictionary = {
     "Didn't receive the code": 'لم يصلك الرمز؟',
     'Resend OTP again': 'ارسل الكود مرة اخرى',
     'The selected code is invalid': 'الرمز المحدد غير صالح',
+    'The sign-in could not be completed': 'تعذر إكمال تسجيل الدخول، الرجاء المحاولة مرة أخرى',
   },
   date: {
     'Select Date': 'حدد التاريخ',

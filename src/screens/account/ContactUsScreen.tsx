@@ -23,6 +23,7 @@ import type {
 import { useToast } from '@/components/toast';
 import { t } from '@/i18n';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { keepPhoneDigits } from '@/screens/auth/authRules';
 import { ModalCountry } from '@/screens/auth/ModalCountry';
 import { countries as builtInCountries, useAppSelector } from '@/store';
 import { Colors, Images } from '@/theme';
@@ -91,7 +92,8 @@ export default function ContactUsScreen(_props: RootStackScreenProps<'ContactUs'
 
   const manyCountries = countries.length > 1;
 
-  const change = (field: Field) => (text: string) => {
+  const change = (field: Field) => (typed: string) => {
+    const text = field === 'phone' ? keepPhoneDigits(phoneInput, typed) : typed;
     setFields((old) => ({ ...old, [field]: text }));
     setErrors((old) => ({ ...old, [field]: '' }));
   };

@@ -59,6 +59,7 @@ export default function OtpScreen({ navigation, route }: RootStackScreenProps<'O
   const verifying = useRef(false);
   const focusedOnce = useRef(false);
   const digitsRef = useRef(digits);
+  const unbound = useRef<{ account: UserRecord; token: string; deviceId: string } | null>(null);
 
   useEffect(() => {
     mounted.current = true;
@@ -105,6 +106,13 @@ export default function OtpScreen({ navigation, route }: RootStackScreenProps<'O
     verifying.current = true;
     setLoading(true);
     try {
+      // The code was accepted already and only the bind failed: the retry is the bind alone
+      // (the service takes a code once).
+      const pending = unbound.current;
+      if (pending) {
+        await bindAndSignIn(pending.account, pending.token, pending.deviceId);
+        return;
+      }
       const answer = await UsersApi.loginVerifyOtp(uuid, code);
       if (!mounted.current) return;
       if (answer?.status !== true) {
@@ -152,14 +160,15 @@ export default function OtpScreen({ navigation, route }: RootStackScreenProps<'O
     try {
       bound = await UsersApi.updateProfile({ token, unique_id: deviceId });
     } catch {
-      if (!mounted.current) return;
-      setLoading(false);
-      showToast('', t('wifi.Failed to connect'));
-      return;
+      bound = undefined;
     }
     if (!mounted.current) return;
+    // The account was unbound when the code was checked: a failed bind is a fault to retry,
+    // not a refusal, so it must not send the student to support for a device change.
     if ((bound as { status?: unknown } | undefined)?.status !== true) {
-      refuse();
+      unbound.current = { account, token, deviceId };
+      setLoading(false);
+      showToast('', t('otp.The sign-in could not be completed'));
       return;
     }
     let profile: unknown;
@@ -168,6 +177,7 @@ export default function OtpScreen({ navigation, route }: RootStackScreenProps<'O
     } catch {
       profile = undefined;
     }
+    unbound.current = null;
     if (!mounted.current) return;
     // The binding stands even when the fresh profile does not arrive.
     const signedIn =

@@ -61,6 +61,17 @@ describe('SignInScreen checks the number before sending', () => {
     expect(screen.queryByText(message)).toBeNull();
   });
 
+  it.each([
+    ['letters', 'abcdefgh', ''],
+    ['a pasted number with letters and blanks', 'tel: 5555 1234', '55551234'],
+    ['Arabic-Indic digits with a dash', '٥٥٥٥-١٢٣٤', '55551234'],
+  ])('keeps only the digits of %s', async (_case, typed, kept) => {
+    openSignIn();
+    await settle();
+    type(typed);
+    expect(screen.getByTestId('signin-mobile').props.value).toBe(kept);
+  });
+
   it('caps the field at the country length and turns Arabic digits into ASCII', async () => {
     openSignIn();
     await settle();

@@ -15,7 +15,11 @@ import {
   Text,
   TextInputMobile,
 } from '@/components';
-import type { BottomSheetHandle, KeyboardAwareScrollViewHandle } from '@/components';
+import type {
+  BottomSheetHandle,
+  KeyboardAwareScrollViewHandle,
+  MaterialFieldHandle,
+} from '@/components';
 import { isRTL, t } from '@/i18n';
 import type { RootStackScreenProps } from '@/navigation/types';
 import * as device from '@/platform/device';
@@ -24,7 +28,7 @@ import { useAppSelector } from '@/store';
 import { Colors, Images } from '@/theme';
 
 import { OtherDeviceDialog } from './OtherDeviceDialog';
-import { mobileOf, numberProblem, phoneCountry, telLength } from './authRules';
+import { mobileOf, numberProblem, phoneCountry, keepPhoneDigits, telLength } from './authRules';
 import { ModalCountry } from './ModalCountry';
 
 export default function SignInScreen({ navigation, route }: RootStackScreenProps<'SignIn'>) {
@@ -42,6 +46,7 @@ export default function SignInScreen({ navigation, route }: RootStackScreenProps
   const [dialog, setDialog] = useState(false);
   const scroll = useRef<KeyboardAwareScrollViewHandle>(null);
   const countrySheet = useRef<BottomSheetHandle>(null);
+  const phoneField = useRef<MaterialFieldHandle>(null);
   const fieldY = useRef(0);
   const mounted = useRef(true);
 
@@ -161,6 +166,7 @@ export default function SignInScreen({ navigation, route }: RootStackScreenProps
           </Text>
           <View onLayout={(event) => (fieldY.current = event.nativeEvent.layout.y)}>
             <TextInputMobile
+              ref={phoneField}
               testID="signin-mobile"
               placeholder={t('auth.Phone')}
               value={number}
@@ -169,7 +175,7 @@ export default function SignInScreen({ navigation, route }: RootStackScreenProps
               keyboardType="number-pad"
               returnKeyType="next"
               onChangeText={(text) => {
-                setNumber(text);
+                setNumber(keepPhoneDigits(phoneField, text));
                 setError('');
               }}
               renderLeftAccessory={rtl ? undefined : chip}

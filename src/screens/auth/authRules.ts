@@ -15,9 +15,26 @@ export const telLength = (value: unknown, fallback: number): number => {
   return Number.isFinite(n) && n > 0 ? n : fallback;
 };
 
+/** What a phone field keeps of a typed or pasted text: its digits (already ASCII), nothing else. */
+export const phoneDigits = (text: string): string => text.replace(/[^0-9]/g, '');
+
+/**
+ * The digits of a phone field's new text. The kit's field keeps what was typed until its value
+ * changes, so anything dropped here is also taken out of the field itself.
+ */
+export function keepPhoneDigits(
+  field: { current: { setValue: (text: string) => void } | null },
+  text: string,
+): string {
+  const kept = phoneDigits(text);
+  if (kept !== text) field.current?.setValue(kept);
+  return kept;
+}
+
 /** The message key for a typed number, or "" when it may be sent. */
 export function numberProblem(number: string, country: CountryRecord): '' | 'empty' | 'length' {
   if (number === '') return 'empty';
+  if (!/^[0-9]+$/.test(number)) return 'length';
   const min = telLength(country.min_tel_length, 0);
   const max = telLength(country.max_tel_length, 8);
   if (number.length < min || number.length > max) return 'length';
