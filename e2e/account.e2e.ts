@@ -137,3 +137,34 @@ describe('account tab', () => {
     await context.close();
   });
 });
+
+describe('the contact phone field keeps digits only', () => {
+  for (const lang of ['en', 'ar'] as const) {
+    it(`refuses letters, keeps pasted digits and sends 965 and 8 digits (${lang})`, async () => {
+      const { context, page } = await newPhone(browser(), guestWithLevel(lang));
+      await openAccount(page);
+      await visible(page, 'account-contact').click();
+      await visible(page, 'contact-name').fill('Guest');
+      const phone = visible(page, 'contact-phone');
+      await phone.fill('abcdefgh');
+      assert.equal(await phone.inputValue(), '');
+      await visible(page, 'contact-topic').fill('Hello');
+      await visible(page, 'contact-message').fill('Text');
+      await visible(page, 'contact-submit').click();
+      await page
+        .getByText(lang === 'en' ? 'Please enter your mobile' : 'يرجى إدخال رقم الهاتف الخاص بك')
+        .first()
+        .waitFor();
+      assert.equal((await requestLog('/contact')).length, 0);
+
+      await phone.click();
+      await page.keyboard.insertText('٥٠٠٠ ٠٠٠٩ ext');
+      assert.equal(await phone.inputValue(), '50000009');
+      await visible(page, 'contact-submit').click();
+      await visible(page, 'account-contact').waitFor();
+      const [sent] = await requestLog('/contact');
+      assert.equal(sent?.body.mobile, '96550000009');
+      await context.close();
+    });
+  }
+});

@@ -198,3 +198,30 @@ describe('a device binding that fails on the service', () => {
     });
   }
 });
+
+describe('the sign-in phone field keeps digits only', () => {
+  for (const lang of ['en', 'ar'] as const) {
+    it(`drops typed and pasted letters, converts Arabic digits and sends 8 digits (${lang})`, async () => {
+      const { context, page } = await newPhone(browser(), guestWithLevel(lang));
+      await openSignIn(page, lang);
+      const field = byTestId(page, 'signin-mobile');
+      await field.click();
+      await page.keyboard.type('a5b0c');
+      assert.equal(await field.inputValue(), '50');
+      // A paste arrives whole: letters, blanks and the calling code go, the digits stay.
+      await field.fill('');
+      await page.keyboard.insertText('tel: +965 5000 0001');
+      assert.equal(await field.inputValue(), '50000001');
+      await field.fill('abcdefgh');
+      assert.equal(await field.inputValue(), '');
+      await field.fill('٥٠٠٠٠٠٠١');
+      assert.equal(await field.inputValue(), '50000001');
+      await page.keyboard.type('9');
+      assert.equal(await field.inputValue(), '50000001', 'a ninth digit is not taken');
+      await byTestId(page, 'signin-submit').click();
+      await byTestId(page, 'otp-box-1').waitFor();
+      assert.equal(await byTestId(page, 'otp-mobile').textContent(), '96550000001');
+      await context.close();
+    });
+  }
+});

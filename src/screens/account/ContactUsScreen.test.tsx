@@ -142,8 +142,9 @@ describe('contact form', () => {
     expect(screen.getByTestId('contact-phone').props.value).toBe('');
     fireEvent.press(screen.getByTestId('contact-submit'));
     expect(screen.getByText('Please enter your mobile')).toBeTruthy();
+    // A pasted number with its calling code keeps the national part.
     fill({ phone: '+965 ٥٠٠٠-0002' });
-    expect(screen.getByTestId('contact-phone').props.value).toBe('96550000002');
+    expect(screen.getByTestId('contact-phone').props.value).toBe('50000002');
     fill({ phone: '5000 0002' });
     fireEvent.press(screen.getByTestId('contact-submit'));
     await waitFor(() =>

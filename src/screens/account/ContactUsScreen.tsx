@@ -25,7 +25,7 @@ import { t } from '@/i18n';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { keepPhoneDigits } from '@/screens/auth/authRules';
 import { ModalCountry } from '@/screens/auth/ModalCountry';
-import { countries as builtInCountries, useAppSelector } from '@/store';
+import { countries as builtInCountries, countryFlag, useAppSelector } from '@/store';
 import { Colors, Images } from '@/theme';
 
 import {
@@ -93,7 +93,7 @@ export default function ContactUsScreen(_props: RootStackScreenProps<'ContactUs'
   const manyCountries = countries.length > 1;
 
   const change = (field: Field) => (typed: string) => {
-    const text = field === 'phone' ? keepPhoneDigits(phoneInput, typed) : typed;
+    const text = field === 'phone' ? keepPhoneDigits(phoneInput, typed, country) : typed;
     setFields((old) => ({ ...old, [field]: text }));
     setErrors((old) => ({ ...old, [field]: '' }));
   };
@@ -140,6 +140,7 @@ export default function ContactUsScreen(_props: RootStackScreenProps<'ContactUs'
     if (!sending) sendFeedback();
   };
 
+  const flag = countryFlag(country);
   const countryPart = () => (
     <Container
       isRow
@@ -147,7 +148,7 @@ export default function ContactUsScreen(_props: RootStackScreenProps<'ContactUs'
       onPress={manyCountries ? () => sheet.current?.open() : undefined}
       testID="contact-country"
     >
-      {country.image ? <Image source={{ uri: country.image }} width={25} heigth={25} /> : null}
+      {flag ? <Image source={flag} width={25} heigth={25} /> : null}
       {manyCountries ? <Image source={Images.arrow.down.s200} width={10} heigth={10} /> : null}
       <Text isBold size={15} style={styles.code}>
         {country.code}
@@ -188,7 +189,6 @@ export default function ContactUsScreen(_props: RootStackScreenProps<'ContactUs'
             error={errors.phone}
             keyboardType="number-pad"
             returnKeyType="next"
-            maxLength={Number.parseInt(country.max_tel_length, 10) || undefined}
             custumStyle={styles.digits}
             renderLeftAccessory={countryPart}
             onChangeText={change('phone')}

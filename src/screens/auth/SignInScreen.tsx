@@ -24,11 +24,11 @@ import { isRTL, t } from '@/i18n';
 import type { RootStackScreenProps } from '@/navigation/types';
 import * as device from '@/platform/device';
 import * as sms from '@/platform/sms';
-import { useAppSelector } from '@/store';
+import { countryFlag, useAppSelector } from '@/store';
 import { Colors, Images } from '@/theme';
 
 import { OtherDeviceDialog } from './OtherDeviceDialog';
-import { mobileOf, numberProblem, phoneCountry, keepPhoneDigits, telLength } from './authRules';
+import { keepPhoneDigits, mobileOf, numberProblem, phoneCountry } from './authRules';
 import { ModalCountry } from './ModalCountry';
 
 export default function SignInScreen({ navigation, route }: RootStackScreenProps<'SignIn'>) {
@@ -125,6 +125,7 @@ export default function SignInScreen({ navigation, route }: RootStackScreenProps
     void submit();
   };
 
+  const flag = countryFlag(country);
   const chip = () => (
     <Container
       testID="country-chip"
@@ -137,7 +138,7 @@ export default function SignInScreen({ navigation, route }: RootStackScreenProps
       {manyCountries ? (
         <Image source={Images.arrow.down.s200} width={10} heigth={10} style={styles.arrow} />
       ) : null}
-      <Image source={{ uri: country.image }} width={25} heigth={25} />
+      {flag ? <Image source={flag} width={25} heigth={25} /> : null}
       <Text isBold size={15} style={styles.code}>
         {country.code}
       </Text>
@@ -170,12 +171,11 @@ export default function SignInScreen({ navigation, route }: RootStackScreenProps
               testID="signin-mobile"
               placeholder={t('auth.Phone')}
               value={number}
-              maxLength={telLength(country.max_tel_length, 8)}
               error={error}
               keyboardType="number-pad"
               returnKeyType="next"
               onChangeText={(text) => {
-                setNumber(keepPhoneDigits(phoneField, text));
+                setNumber(keepPhoneDigits(phoneField, text, country));
                 setError('');
               }}
               renderLeftAccessory={rtl ? undefined : chip}

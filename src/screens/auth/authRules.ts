@@ -15,18 +15,35 @@ export const telLength = (value: unknown, fallback: number): number => {
   return Number.isFinite(n) && n > 0 ? n : fallback;
 };
 
-/** What a phone field keeps of a typed or pasted text: its digits (already ASCII), nothing else. */
-export const phoneDigits = (text: string): string => text.replace(/[^0-9]/g, '');
+/**
+ * What a phone field keeps of a typed or pasted text: its digits (already ASCII), at most `max`
+ * of them. A pasted number written with its calling code ("+965 5000 0001") loses the code.
+ */
+export function phoneDigits(text: string, max = Infinity, code = ''): string {
+  const digits = text.replace(/[^0-9]/g, '');
+  const prefix = code.replace(/[^0-9]/g, '');
+  const national =
+    digits.length > max && prefix !== '' && digits.startsWith(prefix)
+      ? digits.slice(prefix.length)
+      : digits;
+  return national.slice(0, max);
+}
 
 /**
  * The digits of a phone field's new text. The kit's field keeps what was typed until its value
- * changes, so anything dropped here is also taken out of the field itself.
+ * changes, so anything dropped here is also taken out of the field itself. The cap is applied
+ * here rather than by the field, so that a paste is cleaned before it is cut.
  */
 export function keepPhoneDigits(
   field: { current: { setValue: (text: string) => void } | null },
   text: string,
+  country?: Pick<CountryRecord, 'code' | 'max_tel_length'>,
 ): string {
-  const kept = phoneDigits(text);
+  const kept = phoneDigits(
+    text,
+    country ? telLength(country.max_tel_length, 8) : Infinity,
+    country?.code ?? '',
+  );
   if (kept !== text) field.current?.setValue(kept);
   return kept;
 }
