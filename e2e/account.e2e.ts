@@ -114,6 +114,11 @@ describe('account tab', () => {
     await visible(page, 'account-language').click();
     await visible(page, 'language-sheet-ar').click();
     await visible(page, 'language-sheet-confirm').click();
+    // Under the spinner, until the restart, the sheet keeps its direction.
+    await visible(page, 'button-loading').waitFor();
+    const heading = page.getByText('Change Language').locator('visible=true').last();
+    assert.equal(await heading.evaluate((node) => getComputedStyle(node).textAlign), 'left');
+    assert.equal(await page.locator('html').getAttribute('dir'), 'ltr');
     await page.waitForFunction(() => document.documentElement.dir === 'rtl', undefined, {
       timeout: 20_000,
     });
