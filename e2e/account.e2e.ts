@@ -173,3 +173,70 @@ describe('the contact phone field keeps digits only', () => {
     });
   }
 });
+
+describe('server pages show hostile markup harmlessly', () => {
+  const attack = (safe: string) =>
+    `<p id="kept">${safe}</p>` +
+    '<img src="x" onerror="parent.__pwned=1">' +
+    '<img/onerror=parent.__pwned=2 src=y>' +
+    '<a id="bad" href="&#106;avascript&#58;parent.__pwned=3">bad link</a>' +
+    '<svg onload="parent.__pwned=4"><circle r="4"/></svg>' +
+    '<div style="background:url(javascript:parent.__pwned=5)">styled</div>' +
+    '<iframe srcdoc="<script>parent.__pwned=6</script>"></iframe>' +
+    '<a id="data" href="data:text/html,<script>parent.__pwned=7</script>">data link</a>' +
+    '<details open ontoggle="parent.__pwned=8">more</details>';
+
+  for (const [lang, safe, family] of [
+    ['en', 'Safe text stays', 'Poppins'],
+    ['ar', 'يبقى النص الآمن', 'Cairo'],
+  ] as const) {
+    it(`keeps the text and drops every script and script address (${lang})`, async () => {
+      await testControl('page', {
+        slug: 'terms',
+        en: attack('Safe text stays'),
+        ar: attack('يبقى النص الآمن'),
+      });
+      const { context, page } = await newPhone(browser(), guestWithLevel(lang));
+      await openAccount(page);
+      await visible(page, 'account-terms').click();
+      const holder = page
+        .locator('[data-testid="html-view"] iframe')
+        .locator('visible=true')
+        .first();
+      await page
+        .frameLocator('[data-testid="html-view"] iframe >> visible=true')
+        .getByText(safe)
+        .waitFor({ timeout: 15_000 });
+      const frame = await (await holder.elementHandle())!.contentFrame();
+      assert.ok(frame, 'the page frame');
+      const found = await frame.evaluate(() => {
+        const all = [...document.body.querySelectorAll('*')];
+        return {
+          events: all.flatMap((el) =>
+            [...el.attributes].filter((a) => /^on/i.test(a.name)).map((a) => a.name),
+          ),
+          addresses: all
+            .flatMap((el) => ['href', 'src', 'style'].map((n) => el.getAttribute(n) ?? ''))
+            .filter(Boolean),
+          embedded: document.body.querySelectorAll('svg, iframe, script, object, embed').length,
+          font: getComputedStyle(document.getElementById('kept')!).fontFamily,
+          align: getComputedStyle(document.body).textAlign,
+        };
+      });
+      assert.deepEqual(found.events, []);
+      for (const address of found.addresses) assert.doesNotMatch(address, /javascript|data:text/i);
+      assert.equal(found.embedded, 0);
+      assert.match(found.font, new RegExp(`^"?${family}`));
+      assert.equal(found.align, lang === 'en' ? 'left' : 'right');
+
+      // The hidden link goes nowhere: the app stays on the page screen.
+      await page
+        .frameLocator('[data-testid="html-view"] iframe >> visible=true')
+        .locator('#bad')
+        .click();
+      await routeIs(page, 'Page');
+      assert.equal(await page.evaluate(() => (window as { __pwned?: number }).__pwned), undefined);
+      await context.close();
+    });
+  }
+});

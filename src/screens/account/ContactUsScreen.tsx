@@ -92,11 +92,16 @@ export default function ContactUsScreen(_props: RootStackScreenProps<'ContactUs'
 
   const manyCountries = countries.length > 1;
 
-  const change = (field: Field) => (typed: string) => {
-    const text = field === 'phone' ? keepPhoneDigits(phoneInput, typed, country) : typed;
+  const change = (field: Field) => (text: string) => {
     setFields((old) => ({ ...old, [field]: text }));
     setErrors((old) => ({ ...old, [field]: '' }));
   };
+
+  function changePhone(typed: string) {
+    const phone = keepPhoneDigits(phoneInput, typed, country);
+    setFields((old) => ({ ...old, phone }));
+    setErrors((old) => ({ ...old, phone: '' }));
+  }
 
   const scrollTo = (y: number) =>
     requestAnimationFrame(() => scroll.current?.scrollToPosition(0, y, true));
@@ -191,7 +196,7 @@ export default function ContactUsScreen(_props: RootStackScreenProps<'ContactUs'
             returnKeyType="next"
             custumStyle={styles.digits}
             renderLeftAccessory={countryPart}
-            onChangeText={change('phone')}
+            onChangeText={changePhone}
             onSubmitEditing={() => topicInput.current?.focus()}
           />
         </View>
