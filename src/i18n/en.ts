@@ -94,8 +94,7 @@ export const en = {
     "Didn't receive the code": "Didn't receive the code ?",
     'Resend OTP again': 'Resend OTP again',
     'The selected code is invalid': 'The selected code is invalid',
-    'The sign-in could not be completed':
-      'We could not finish signing you in. Please try again',
+    'The sign-in could not be completed': 'We could not finish signing you in. Please try again',
   },
   date: {
     'Select Date': 'Select Date',

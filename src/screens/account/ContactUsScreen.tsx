@@ -6,8 +6,8 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { ContactUsApi } from '@/api';
 import type { CountryRecord } from '@/api';
 import {
-  Button,
   Container,
+  FooterButton,
   Header,
   Image,
   KeyboardAwareScrollView,
@@ -228,18 +228,13 @@ export default function ContactUsScreen(_props: RootStackScreenProps<'ContactUs'
         </View>
       </KeyboardAwareScrollView>
       <View style={styles.footer}>
-        <Button
+        <FooterButton
           testID="contact-submit"
-          backgroundColor={Colors.primary}
-          borderRadius={25}
-          style={styles.submit}
+          label={t('contact_us.Submit Feedback')}
+          radius={25}
           isLoading={sending}
           onPress={nextHandler}
-        >
-          <Text isBold size={16} isWhiteEver>
-            {t('contact_us.Submit Feedback')}
-          </Text>
-        </Button>
+        />
       </View>
       {manyCountries ? (
         <ModalCountry
@@ -266,5 +261,4 @@ const styles = StyleSheet.create({
   code: { writingDirection: 'ltr' },
   digits: { textAlign: 'left', writingDirection: 'ltr' },
   footer: { paddingHorizontal: 20, paddingVertical: 10 },
-  submit: { height: 50, alignItems: 'center', justifyContent: 'center' },
 });

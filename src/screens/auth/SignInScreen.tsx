@@ -6,8 +6,8 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { UsersApi } from '@/api';
 import type { CountryRecord } from '@/api';
 import {
-  Button,
   Container,
+  FooterButton,
   Header,
   Image,
   KeyboardAwareScrollView,
@@ -186,19 +186,12 @@ export default function SignInScreen({ navigation, route }: RootStackScreenProps
         </View>
       </KeyboardAwareScrollView>
       <View style={styles.footer}>
-        <Button
+        <FooterButton
           testID="signin-submit"
-          backgroundColor={Colors.primary}
-          borderRadius={16}
+          label={t('auth.Sign In / Sign Up')}
           isLoading={loading}
-          disable={loading}
-          style={styles.button}
           onPress={nextHandler}
-        >
-          <Text isBold size={16} isWhiteEver>
-            {t('auth.Sign In / Sign Up')}
-          </Text>
-        </Button>
+        />
       </View>
       {manyCountries ? (
         <ModalCountry
@@ -237,5 +230,4 @@ const styles = StyleSheet.create({
   arrow: { marginEnd: 6 },
   code: { marginStart: 6 },
   footer: { marginHorizontal: 20, marginBottom: 20 },
-  button: { height: 50, alignItems: 'center', justifyContent: 'center' },
 });
