@@ -68,14 +68,6 @@ export function codeFromMessage(message: unknown): string | null {
   return /\d{4}/.exec(message)?.[0] ?? null;
 }
 
-/** Seconds as mm:ss. */
-export function countdownText(seconds: number): string {
-  const whole = Math.max(0, Math.floor(seconds));
-  const mm = String(Math.floor(whole / 60)).padStart(2, '0');
-  const ss = String(whole % 60).padStart(2, '0');
-  return `${mm}:${ss}`;
-}
-
 /** Whether an account names a bound device ("" and null mean unbound). */
 export const isBound = (uniqueId: unknown): uniqueId is string =>
   typeof uniqueId === 'string' && uniqueId.trim() !== '';
