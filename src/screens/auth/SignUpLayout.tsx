@@ -98,7 +98,7 @@ export function SignUpLayout({
             onNext();
           }}
         >
-          <View style={styles.buttonRow}>
+          <View style={styles.buttonRow} testID="signup-next-row">
             <View style={styles.spacer} />
             <Text isBold size={16} isWhiteEver>
               {buttonLabel}
