@@ -5,6 +5,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  baseUrl,
   boundPhone,
   byTestId,
   guestWithLevel,
@@ -176,7 +177,7 @@ describe('the contact phone field keeps digits only', () => {
 
 describe('server pages show hostile markup harmlessly', () => {
   const attack = (safe: string) =>
-    `<p id="kept">${safe}</p>` +
+    `<p>${safe}</p>` +
     '<img src="x" onerror="parent.__pwned=1">' +
     '<img/onerror=parent.__pwned=2 src=y>' +
     '<a id="bad" href="&#106;avascript&#58;parent.__pwned=3">bad link</a>' +
@@ -210,16 +211,20 @@ describe('server pages show hostile markup harmlessly', () => {
       const frame = await (await holder.elementHandle())!.contentFrame();
       assert.ok(frame, 'the page frame');
       const found = await frame.evaluate(() => {
-        const all = [...document.body.querySelectorAll('*')];
+        const all = Array.from(document.body.querySelectorAll('*'));
         return {
           events: all.flatMap((el) =>
-            [...el.attributes].filter((a) => /^on/i.test(a.name)).map((a) => a.name),
+            Array.from(el.attributes)
+              .filter((a) => /^on/i.test(a.name))
+              .map((a) => a.name),
           ),
           addresses: all
             .flatMap((el) => ['href', 'src', 'style'].map((n) => el.getAttribute(n) ?? ''))
             .filter(Boolean),
           embedded: document.body.querySelectorAll('svg, iframe, script, object, embed').length,
-          font: getComputedStyle(document.getElementById('kept')!).fontFamily,
+          font: getComputedStyle(
+            Array.from(document.querySelectorAll('p')).find((p) => p.textContent !== '')!,
+          ).fontFamily,
           align: getComputedStyle(document.body).textAlign,
         };
       });
@@ -232,10 +237,50 @@ describe('server pages show hostile markup harmlessly', () => {
       // The hidden link goes nowhere: the app stays on the page screen.
       await page
         .frameLocator('[data-testid="html-view"] iframe >> visible=true')
-        .locator('#bad')
+        .getByText('bad link')
         .click();
       await routeIs(page, 'Page');
       assert.equal(await page.evaluate(() => (window as { __pwned?: number }).__pwned), undefined);
+      await context.close();
+    });
+  }
+});
+
+describe('links on the web', () => {
+  const closeScreen = (page: Page) =>
+    page
+      .locator('[data-testid="header-back"], [data-testid="header-close"]')
+      .locator('visible=true')
+      .first()
+      .click();
+  const path = (page: Page) => new URL(page.url()).pathname;
+
+  for (const lang of ['en', 'ar'] as const) {
+    it(`a handled link leaves the app's own address; reload and Back reopen nothing (${lang})`, async () => {
+      const { context, page } = await newPhone(browser(), guestWithLevel(lang));
+      await page.goto(`${baseUrl}/course/1`);
+      await routeIs(page, 'CourseDetail', 20_000);
+      assert.equal(path(page), '/');
+      await closeScreen(page);
+      await byTestId(page, 'tab-bar').waitFor();
+      assert.equal(path(page), '/');
+
+      // A reload opens the app where it starts, not the course again.
+      await page.reload();
+      await byTestId(page, 'tab-bar').waitFor({ timeout: 20_000 });
+      assert.notEqual(await page.title(), 'CourseDetail');
+
+      // A second link in the same tab, then the browser's Back: the first link is not played again.
+      await page.goto(`${baseUrl}/teacher/1`);
+      await routeIs(page, 'TeacherDetail', 20_000);
+      assert.equal(path(page), '/');
+      await closeScreen(page);
+      await byTestId(page, 'tab-bar').waitFor();
+      await page.goBack();
+      await byTestId(page, 'tab-bar').waitFor({ timeout: 20_000 });
+      assert.equal(path(page), '/');
+      assert.doesNotMatch(await page.title(), /CourseDetail|TeacherDetail/);
+      assert.equal(await page.locator('html').getAttribute('dir'), lang === 'ar' ? 'rtl' : 'ltr');
       await context.close();
     });
   }
