@@ -77,6 +77,50 @@ describe('account tab', () => {
     await context.close();
   });
 
+  it('a picked photo goes out at 300 x 300', async () => {
+    const { context, page } = await boundPhone(browser());
+    await openAccount(page);
+    await visible(page, 'account-edit-profile').click();
+    // A large wide photo, drawn in the browser.
+    const big = await page.evaluate(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 1600;
+      canvas.height = 900;
+      const draw = canvas.getContext('2d')!;
+      draw.fillStyle = '#c0392b';
+      draw.fillRect(0, 0, 1600, 900);
+      draw.fillStyle = '#2980b9';
+      draw.fillRect(350, 0, 900, 900);
+      return canvas.toDataURL('image/png').split(',')[1];
+    });
+    await visible(page, 'profile-camera').click();
+    const chooser = page.waitForEvent('filechooser');
+    await visible(page, 'library-row').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'big.png', mimeType: 'image/png', buffer: Buffer.from(big, 'base64') });
+    await visible(page, 'profile-photo-remove').waitFor();
+    await visible(page, 'profile-save').click();
+    await visible(page, 'toast-message').waitFor({ timeout: 15_000 });
+
+    assert.ok(((await requestLog('/update-profile')).at(-1)?.files.image?.size ?? 0) > 0);
+    const image = (await storedState(page)).user.currentUser as { full_image?: string };
+    assert.match(image.full_image ?? '', /uploads\//);
+    // The uploaded photo is the centred square of the wide one, at 300 x 300.
+    const sent = await page.evaluate(async (address) => {
+      const bitmap = await createImageBitmap(await (await fetch(address)).blob());
+      const canvas = document.createElement('canvas');
+      canvas.width = bitmap.width;
+      canvas.height = bitmap.height;
+      const draw = canvas.getContext('2d')!;
+      draw.drawImage(bitmap, 0, 0);
+      const [r, , b] = draw.getImageData(2, 150, 1, 1).data;
+      return { width: bitmap.width, height: bitmap.height, edgeIsBlue: b > 150 && r < 100 };
+    }, image.full_image!);
+    assert.deepEqual(sent, { width: 300, height: 300, edgeIsBlue: true });
+    await context.close();
+  });
+
   it('a member sends the contact form with the number filled in', async () => {
     const { context, page } = await boundPhone(browser());
     await openAccount(page);

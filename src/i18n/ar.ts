@@ -24,6 +24,7 @@ export const ar: Dictionary = {
     'Failed to connect': 'لا يمكن الاتصال مع تطبيق . الرجاء التحقق من اعدادات الاتصال في الانترنت',
   },
   common: {
+    'The photo could not be read': 'تعذرت قراءة هذه الصورة. يرجى اختيار صورة أخرى',
     Save: 'حفظ',
     Confirm: 'تأكيد',
     Cancel: 'إلغاء',

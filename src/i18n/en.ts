@@ -23,6 +23,7 @@ export const en = {
     'Failed to connect': 'Failed to connect to Lumora. Please check your network connection',
   },
   common: {
+    'The photo could not be read': 'This photo could not be read. Please choose another one',
     Save: 'Save',
     Confirm: 'Confirm',
     Cancel: 'Cancel',
