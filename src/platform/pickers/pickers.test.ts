@@ -21,9 +21,10 @@ jest.mock('expo-image-manipulator', () => ({
 function fakeManipulation(saved: Promise<object>) {
   const steps: object[] = [];
   const save = jest.fn(() => saved);
-  const context = {
-    crop: jest.fn((rect: object) => (steps.push({ crop: rect }), context)),
-    resize: jest.fn((size: object) => (steps.push({ resize: size }), context)),
+  type Context = { crop: jest.Mock; resize: jest.Mock; renderAsync: jest.Mock; release: jest.Mock };
+  const context: Context = {
+    crop: jest.fn((rect: object): Context => (steps.push({ crop: rect }), context)),
+    resize: jest.fn((size: object): Context => (steps.push({ resize: size }), context)),
     renderAsync: jest.fn(async () => ({ saveAsync: save })),
     release: jest.fn(),
   };
