@@ -91,19 +91,22 @@ describe('sign-in', () => {
     await context.close();
   });
 
-  it('refuses a number bound to another device with the dialog', async () => {
-    const { context, page } = await newPhone(browser(), guestWithLevel('en'));
-    await openSignIn(page);
-    await byTestId(page, 'signin-mobile').fill('50000002');
-    await byTestId(page, 'signin-submit').click();
-    await page
-      .getByText('You are connected to another device please send a request to change the device')
-      .waitFor();
-    await byTestId(page, 'signin-dialog-ok').click();
-    await byTestId(page, 'confirm-dialog').waitFor({ state: 'detached' });
-    assert.equal(await byTestId(page, 'otp-box-1').count(), 0);
-    await context.close();
-  });
+  for (const [lang, text] of [
+    ['en', 'You are connected to another device please send a request to change the device'],
+    ['ar', 'أنت متصل بجهاز آخر'],
+  ] as const) {
+    it(`refuses a number bound to another device with the dialog (${lang})`, async () => {
+      const { context, page } = await newPhone(browser(), guestWithLevel(lang));
+      await openSignIn(page, lang);
+      await byTestId(page, 'signin-mobile').fill('50000002');
+      await byTestId(page, 'signin-submit').click();
+      await page.getByText(text, { exact: false }).waitFor();
+      await byTestId(page, 'signin-dialog-ok').click();
+      await byTestId(page, 'confirm-dialog').waitFor({ state: 'detached' });
+      assert.equal(await byTestId(page, 'otp-box-1').count(), 0);
+      await context.close();
+    });
+  }
 });
 
 describe('sign-up', () => {
@@ -166,20 +169,19 @@ describe('sign-in in Arabic', () => {
 });
 
 describe('a device binding that fails on the service', () => {
-  const cases: { lang: Lang; mode: '500' | 'status-false'; failure: string; dialog: string }[] = [
-    {
-      lang: 'en',
-      mode: '500',
+  const texts = {
+    en: {
       failure: 'We could not finish signing you in. Please try again',
       dialog: 'You are connected to another device',
     },
-    {
-      lang: 'ar',
-      mode: 'status-false',
+    ar: {
       failure: 'تعذر إكمال تسجيل الدخول، الرجاء المحاولة مرة أخرى',
       dialog: 'أنت متصل بجهاز آخر',
     },
-  ];
+  };
+  const cases = (['en', 'ar'] as Lang[]).flatMap((lang) =>
+    (['500', 'status-false'] as const).map((mode) => ({ lang, mode, ...texts[lang] })),
+  );
   for (const { lang, mode, failure, dialog } of cases) {
     it(`shows a failure, not the other-device dialog, and a retry signs in (${lang}, ${mode})`, async () => {
       const { context, page } = await newPhone(browser(), guestWithLevel(lang));
