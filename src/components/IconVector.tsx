@@ -1,4 +1,8 @@
-import { FontAwesome5, Fontisto, Ionicons, MaterialIcons } from '@expo/vector-icons';
+// One path per family: the package's index would bring every icon set's glyph map along.
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Fontisto from '@expo/vector-icons/Fontisto';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
