@@ -79,13 +79,19 @@ function watchGateAndTabs(stored) {
       delay,
       ...rest,
     );
+  // Frame times after the gate: the tab bar, then the Home tab's own content.
+  const drawn = (marks.drawn = {});
+  const noteFrame = (key) =>
+    requestAnimationFrame(() => plainTimeout(() => (drawn[key] = performance.now()), 0));
   new MutationObserver((_, observer) => {
-    const gate = marks.gate;
-    if (gate !== undefined && document.querySelector('[data-testid="tab-bar"]')) {
+    if (marks.gate === undefined) return;
+    if (drawn.gate === undefined && document.querySelector('[data-testid="tab-bar"]')) {
+      drawn.gate = marks.gate;
+      noteFrame('tabs');
+    }
+    if (drawn.gate !== undefined && document.querySelector('[data-testid="home-scroll"]')) {
       observer.disconnect();
-      requestAnimationFrame(() =>
-        plainTimeout(() => (marks.drawn = { gate, tabs: performance.now() }), 0),
-      );
+      noteFrame('home');
     }
   }).observe(document, { childList: true, subtree: true });
 }
@@ -97,12 +103,12 @@ async function secondStart(lang) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto(url);
-  await page.waitForFunction(() => window.__benchMarks?.drawn !== undefined, null, {
+  await page.waitForFunction(() => window.__benchMarks?.drawn?.home !== undefined, null, {
     timeout: 60_000,
   });
-  const { gate, tabs } = await page.evaluate(() => window.__benchMarks.drawn);
+  const { gate, tabs, home } = await page.evaluate(() => window.__benchMarks.drawn);
   await context.close();
-  return tabs - gate;
+  return { tabs: tabs - gate, home: home - gate };
 }
 
 async function heapCheck() {
@@ -143,9 +149,11 @@ try {
   for (const lang of ['en', 'ar']) {
     const times = [];
     for (let i = 0; i < runs; i++) times.push(await secondStart(lang));
+    const tabs = Math.round(median(times.map((x) => x.tabs)));
+    const home = Math.round(median(times.map((x) => x.home)));
     console.log(
-      `second start (${lang}): tabs drawn ${Math.round(median(times))} ms after the launch gate ` +
-        `(median of ${runs}, 4x CPU throttle; goal at most 100 ms)`,
+      `second start (${lang}): tabs drawn ${tabs} ms after the launch gate, Home's content ` +
+        `${home} ms (median of ${runs}, 4x CPU throttle; goal for the tabs at most 100 ms)`,
     );
   }
   const heap = await heapCheck();
