@@ -26,7 +26,16 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-web/*', 'dist-e2e*/**', 'node_modules/*', '.expo/*', 'coverage/*'],
+    ignores: [
+      'dist/*',
+      'dist-web/*',
+      'dist-e2e*/**',
+      'dist-bench*/**',
+      'dist-phones/**',
+      'node_modules/*',
+      '.expo/*',
+      'coverage/*',
+    ],
   },
   {
     rules: { 'import/no-cycle': 'error' },

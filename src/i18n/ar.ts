@@ -292,7 +292,7 @@ export const ar: Dictionary = {
     'The message was not deleted': 'لم تُحذف الرسالة، حاول مرة أخرى',
     'Not sent': 'لم تُرسل',
   },
-  screenLoad: {
+  screen_load: {
     'Could not open': 'تعذّر فتح هذه الصفحة',
     'Check connection': 'تحقّق من اتصالك بالشبكة وحاول مرة أخرى.',
     'Try again': 'حاول مرة أخرى',

@@ -293,7 +293,7 @@ export const en = {
     'The message was not deleted': 'The message was not deleted, please try again',
     'Not sent': 'Not sent',
   },
-  screenLoad: {
+  screen_load: {
     'Could not open': 'This page could not be opened',
     'Check connection': 'Check your network connection and try again.',
     'Try again': 'Try again',

@@ -38,10 +38,10 @@ function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <View testID="screen-load-failed" style={[styles.page, { backgroundColor: colors.background }]}>
       <Text isBold size={15} isTextCenter>
-        {t('screenLoad.Could not open')}
+        {t('screen_load.Could not open')}
       </Text>
       <Text size={14} isTextCenter color={colors.grayText} style={styles.text}>
-        {t('screenLoad.Check connection')}
+        {t('screen_load.Check connection')}
       </Text>
       <Button
         testID="screen-load-retry"
@@ -50,7 +50,7 @@ function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
         style={styles.retry}
       >
         <Text isBold size={14} color={Colors.white.color}>
-          {t('screenLoad.Try again')}
+          {t('screen_load.Try again')}
         </Text>
       </Button>
     </View>
