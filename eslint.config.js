@@ -31,7 +31,6 @@ module.exports = defineConfig([
       'dist-web/*',
       'dist-e2e*/**',
       'dist-bench*/**',
-      'dist-phones/**',
       'node_modules/*',
       '.expo/*',
       'coverage/*',

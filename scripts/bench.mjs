@@ -3,7 +3,8 @@
 //
 // 1. The shared start-up benchmark beside its reference app: first-load JS and time to first text.
 // 2. Second start: how long after the launch gate opens the tabs are drawn (4x CPU throttle).
-// 3. Heap: JS heap before and after opening and closing the course screen 20 times.
+// 3. Heap: JS heap before and after opening and closing the course screen 20 times, then after 20
+//    more (a leak grows again, warm-up does not).
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -136,13 +137,16 @@ async function heapCheck() {
     await page.locator('[data-testid="header-back"]').locator('visible=true').first().click();
     await page.locator('[data-testid="course-tabs"]').waitFor({ state: 'detached' });
   };
-  // One round first, so the screen's code and the answers' caches are in the "before" figure.
-  await openAndClose();
+  // A few rounds first, so the screen's code, the answers' caches and the engine's compiled code
+  // are in the "before" figure. A second batch of 20 tells a leak (it grows again) from warm-up.
+  for (let i = 0; i < 3; i++) await openAndClose();
   const before = await usedHeap();
   for (let i = 0; i < 20; i++) await openAndClose();
   const after = await usedHeap();
+  for (let i = 0; i < 20; i++) await openAndClose();
+  const again = await usedHeap();
   await context.close();
-  return { before, after };
+  return { before, after, again };
 }
 
 try {
@@ -158,9 +162,11 @@ try {
   }
   const heap = await heapCheck();
   const mb = (n) => `${(n / 1024 / 1024).toFixed(1)} MB`;
+  const growth = (from, to) => `${(((to - from) / from) * 100).toFixed(1)} %`;
   console.log(
     `heap: course screen opened and closed 20 times: JS heap ${mb(heap.before)} before, ` +
-      `${mb(heap.after)} after (${(((heap.after - heap.before) / heap.before) * 100).toFixed(1)} %)`,
+      `${mb(heap.after)} after (${growth(heap.before, heap.after)}); ` +
+      `20 times more: ${mb(heap.again)} (${growth(heap.after, heap.again)})`,
   );
 } finally {
   await browser.close();
