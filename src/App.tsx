@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -15,7 +14,7 @@ import RootNavigation from '@/navigation/RootNavigation';
 import { setDocumentDirection } from '@/platform/document';
 import { KeyboardRoot } from '@/platform/keyboard';
 import { currentToken, persistor, store } from '@/store/appStore';
-import { fontAssets } from '@/theme';
+import { fontLoadOrder } from '@/theme';
 import { THEME_STORAGE_KEY, ThemeContext } from '@/theme/ThemeContext';
 
 // Requests that carry the member's token read it from the store.
@@ -78,22 +77,28 @@ function OnlineOrOffline() {
   );
 }
 
+// The first text waits for its own script's fonts only; the other pair follows once it shows.
+const fonts = fontLoadOrder(isRTL());
+
 export default function App() {
   const themeValue = useThemeState();
-  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  const [fontsLoaded, fontError] = useFonts(fonts.first);
+  const ready = fontsLoaded || fontError !== null;
+
+  useEffect(() => {
+    if (ready) loadAsync(fonts.later).catch(() => {});
+  }, [ready]);
 
   return (
     <ThemeContext.Provider value={themeValue}>
-      <MenuProvider>
-        <ToastProvider>
-          <Provider store={store}>
-            <PersistGate loading={null} persistor={persistor}>
-              {fontsLoaded || fontError ? <OnlineOrOffline /> : null}
-            </PersistGate>
-          </Provider>
-          <Toast />
-        </ToastProvider>
-      </MenuProvider>
+      <ToastProvider>
+        <Provider store={store}>
+          <PersistGate loading={null} persistor={persistor}>
+            {ready ? <OnlineOrOffline /> : null}
+          </PersistGate>
+        </Provider>
+        <Toast />
+      </ToastProvider>
     </ThemeContext.Provider>
   );
 }

@@ -1,7 +1,9 @@
-import { FontAwesome5, Fontisto, Ionicons, MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
+import { createElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { useIconFamily } from './iconFamilies';
+import type { IconFamilyName } from './iconFamilies';
 import { useThemeColors } from './themeColors';
 
 export type IconVectorProps = {
@@ -22,11 +24,11 @@ export type IconVectorProps = {
 /** The icon family the flags pick: Material, then Fontisto, then Ionicons, else Font Awesome 5. */
 export function iconFamily(
   props: Pick<IconVectorProps, 'useMaterialIcons' | 'useFontisto' | 'useIonicons'>,
-) {
-  if (props.useMaterialIcons) return MaterialIcons;
-  if (props.useFontisto) return Fontisto;
-  if (props.useIonicons) return Ionicons;
-  return FontAwesome5;
+): IconFamilyName {
+  if (props.useMaterialIcons) return 'material';
+  if (props.useFontisto) return 'fontisto';
+  if (props.useIonicons) return 'ionicons';
+  return 'fontawesome5';
 }
 
 /** A glyph of an icon font, coloured from the theme unless given. */
@@ -45,14 +47,19 @@ export function IconVector({
   ...rest
 }: IconVectorProps) {
   const colors = useThemeColors();
-  const Family = iconFamily({ useMaterialIcons, useFontisto, useIonicons }) as unknown as (
-    p: ComponentProps<typeof FontAwesome5>,
-  ) => React.JSX.Element;
+  const Family = useIconFamily(iconFamily({ useMaterialIcons, useFontisto, useIonicons }));
   const tint = color ?? (isWhite ? colors.white : isPrimary ? colors.primary : colors.text);
   // A caller's style takes the place of the side padding.
   const padding = style ?? [
     hasPaddingRight && { paddingEnd: 5 },
     hasPaddingLeft && { paddingStart: 5 },
   ];
-  return <Family {...rest} name={name} size={size} color={tint} style={padding} />;
+  if (!Family) {
+    // The family's code is still on its way (web): keep the glyph's square free.
+    return <View style={[{ width: size, height: size }, padding as object, styles.waiting]} />;
+  }
+  // The family is one of four module-level components, the same on every render.
+  return createElement(Family, { ...rest, name, size, color: tint, style: padding });
 }
+
+const styles = StyleSheet.create({ waiting: { flexShrink: 0 } });

@@ -173,6 +173,8 @@ export const TextInput = forwardRef<MaterialFieldHandle, TextInputProps>(functio
             onBlur?.(e);
           }}
           {...rest}
+          // The first frame already shows the caller's value; later changes arrive by the push.
+          defaultValue={value ?? rest.defaultValue}
           error=""
         />
       </Container>

@@ -61,7 +61,7 @@ export { Avatar } from './Avatar';
 export { ModalCamera } from './camera/ModalCamera';
 export type { ModalCameraProps } from './camera/ModalCamera';
 export { CommentItem } from './comment/CommentItem';
-export { Rating } from './comment/Rating';
+export { Rating } from './comment/StarRating';
 export { RowDetailItem } from './comment/RowDetailItem';
 export { Header } from './Header';
 export type { HeaderProps } from './Header';

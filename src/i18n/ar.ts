@@ -293,4 +293,9 @@ export const ar: Dictionary = {
     'The message was not deleted': 'لم تُحذف الرسالة، حاول مرة أخرى',
     'Not sent': 'لم تُرسل',
   },
+  screen_load: {
+    'Could not open': 'تعذّر فتح هذه الصفحة',
+    'Check connection': 'تحقّق من اتصالك بالشبكة وحاول مرة أخرى.',
+    'Try again': 'حاول مرة أخرى',
+  },
 };

@@ -294,6 +294,11 @@ export const en = {
     'The message was not deleted': 'The message was not deleted, please try again',
     'Not sent': 'Not sent',
   },
+  screen_load: {
+    'Could not open': 'This page could not be opened',
+    'Check connection': 'Check your network connection and try again.',
+    'Try again': 'Try again',
+  },
 };
 
 export type Dictionary = { [N in keyof typeof en]: { [K in keyof (typeof en)[N]]: string } };

@@ -1,12 +1,11 @@
 // The app's one translation lookup. A run has exactly one language, taken from the
 // layout direction at start; choosing another language takes effect after the restart.
-import { I18n } from 'i18n-js';
-
 import { isRTL } from '@/platform/direction';
 
 import { ar } from './ar';
 import { en } from './en';
 import type { Dictionary } from './en';
+import { Lookup } from './lookup';
 
 export { isRTL };
 export type { Dictionary };
@@ -23,14 +22,7 @@ export type TranslationParams = Record<string, string | number | null | undefine
 // No dictionary sits under the full tags: fallbacks make "ar-AR" read "ar" and "en-US" read "en".
 const localeOf = (lang: Language): string => (lang === 'ar' ? 'ar-AR' : 'en-US');
 
-export const i18n = new I18n(
-  { en, ar },
-  {
-    enableFallback: true,
-    // A placeholder whose parameter has no value shows nothing rather than a debug text.
-    missingPlaceholder: () => '',
-  },
-);
+export const i18n = new Lookup({ en, ar });
 
 /**
  * Sets the lookup's language. The app does this once, below, while the modules load;
@@ -50,7 +42,7 @@ setLanguage(isRTL() === true ? 'ar' : 'en');
 export const t = (key: TranslationKey | (string & {}), params?: TranslationParams): string => {
   const text: unknown = i18n.t(key, params);
   // A key that names a whole namespace gives an object; callers can only show text.
-  return typeof text === 'string' ? text : i18n.missingTranslation.get(key, params ?? {});
+  return typeof text === 'string' ? text : i18n.missing(key);
 };
 
 /** "ar" while the layout runs right to left, else "en": picks the language of server texts. */

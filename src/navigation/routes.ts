@@ -1,41 +1,57 @@
 import type { ComponentType } from 'react';
 
-import ContactUsScreen from '@/screens/account/ContactUsScreen';
-import EditProfileScreen from '@/screens/account/EditProfileScreen';
-import FaqsScreen from '@/screens/account/FaqsScreen';
-import PageScreen from '@/screens/account/PageScreen';
-import OtpScreen from '@/screens/auth/OtpScreen';
-import SignInScreen from '@/screens/auth/SignInScreen';
-import SignUpStep1Screen from '@/screens/auth/SignUpStep1Screen';
-import SignUpStep2Screen from '@/screens/auth/SignUpStep2Screen';
-import SignUpStep3Screen from '@/screens/auth/SignUpStep3Screen';
-import SignUpStep4Screen from '@/screens/auth/SignUpStep4Screen';
-import SignUpStep5Screen from '@/screens/auth/SignUpStep5Screen';
-import SignUpStep6Screen from '@/screens/auth/SignUpStep6Screen';
-import AddReviewTeacherScreen from '@/screens/catalogue/AddReviewTeacherScreen';
-import CoursesScreen from '@/screens/catalogue/CoursesScreen';
-import MyTeachersListScreen from '@/screens/catalogue/MyTeachersListScreen';
-import SubjectsScreen from '@/screens/catalogue/SubjectsScreen';
-import TeacherDetailScreen from '@/screens/catalogue/TeacherDetailScreen';
-import TeachersListScreen from '@/screens/catalogue/TeachersListScreen';
-import ChatMessagesScreen from '@/screens/chat/ChatMessagesScreen';
-import ChatsMessagesScreen from '@/screens/chat/ChatsMessagesScreen';
-import CheckoutScreen from '@/screens/checkout/CheckoutScreen';
-import PaymentScreen from '@/screens/checkout/PaymentScreen';
-import ThanksScreen from '@/screens/checkout/ThanksScreen';
-import AddReviewCourseScreen from '@/screens/course/AddReviewCourseScreen';
-import CourseDetailScreen from '@/screens/course/CourseDetailScreen';
-import LessonDetailScreen from '@/screens/course/LessonDetailScreen';
-import PdfViewScreen from '@/screens/course/PdfViewScreen';
-import WebViewScreen from '@/screens/course/WebViewScreen';
 import ChooseLanguageScreen from '@/screens/launch/ChooseLanguageScreen';
-import LanguageScreen from '@/screens/launch/LanguageScreen';
 import LaunchScreen from '@/screens/launch/LaunchScreen';
 import SelectLevelScreen from '@/screens/launch/SelectLevelScreen';
-import WelcomeScreen from '@/screens/launch/WelcomeScreen';
 
+import { lazyScreen } from './lazyScreen';
+import type { ScreenModule } from './lazyScreen';
 import TabNavigation from './TabNavigation';
 import type { RootRouteName } from './types';
+
+// Everything off the way to the tabs is fetched when first opened.
+// Screens with pop-up menus bring their menu host along in the same fetch.
+const withMenus =
+  <P extends object>(load: () => Promise<ScreenModule<P>>) =>
+  (): Promise<ScreenModule<P>> =>
+    Promise.all([load(), import('./menuHost')]).then(([screen, host]) => ({
+      default: host.withMenuHost(screen.default),
+    }));
+
+const ContactUsScreen = lazyScreen(() => import('@/screens/account/ContactUsScreen'));
+const EditProfileScreen = lazyScreen(() => import('@/screens/account/EditProfileScreen'));
+const FaqsScreen = lazyScreen(() => import('@/screens/account/FaqsScreen'));
+const PageScreen = lazyScreen(() => import('@/screens/account/PageScreen'));
+const OtpScreen = lazyScreen(() => import('@/screens/auth/OtpScreen'));
+const SignInScreen = lazyScreen(() => import('@/screens/auth/SignInScreen'));
+const SignUpStep1Screen = lazyScreen(() => import('@/screens/auth/SignUpStep1Screen'));
+const SignUpStep2Screen = lazyScreen(() => import('@/screens/auth/SignUpStep2Screen'));
+const SignUpStep3Screen = lazyScreen(() => import('@/screens/auth/SignUpStep3Screen'));
+const SignUpStep4Screen = lazyScreen(() => import('@/screens/auth/SignUpStep4Screen'));
+const SignUpStep5Screen = lazyScreen(() => import('@/screens/auth/SignUpStep5Screen'));
+const SignUpStep6Screen = lazyScreen(() => import('@/screens/auth/SignUpStep6Screen'));
+const AddReviewTeacherScreen = lazyScreen(
+  () => import('@/screens/catalogue/AddReviewTeacherScreen'),
+);
+const CoursesScreen = lazyScreen(() => import('@/screens/catalogue/CoursesScreen'));
+const MyTeachersListScreen = lazyScreen(() => import('@/screens/catalogue/MyTeachersListScreen'));
+const SubjectsScreen = lazyScreen(() => import('@/screens/catalogue/SubjectsScreen'));
+const TeacherDetailScreen = lazyScreen(() => import('@/screens/catalogue/TeacherDetailScreen'));
+const TeachersListScreen = lazyScreen(() => import('@/screens/catalogue/TeachersListScreen'));
+const ChatMessagesScreen = lazyScreen(withMenus(() => import('@/screens/chat/ChatMessagesScreen')));
+const ChatsMessagesScreen = lazyScreen(() => import('@/screens/chat/ChatsMessagesScreen'));
+const CheckoutScreen = lazyScreen(() => import('@/screens/checkout/CheckoutScreen'));
+const PaymentScreen = lazyScreen(() => import('@/screens/checkout/PaymentScreen'));
+const ThanksScreen = lazyScreen(() => import('@/screens/checkout/ThanksScreen'));
+const AddReviewCourseScreen = lazyScreen(() => import('@/screens/course/AddReviewCourseScreen'));
+const CourseDetailScreen = lazyScreen(() => import('@/screens/course/CourseDetailScreen'));
+const LessonDetailScreen = lazyScreen(
+  withMenus(() => import('@/screens/course/LessonDetailScreen')),
+);
+const PdfViewScreen = lazyScreen(() => import('@/screens/course/PdfViewScreen'));
+const WebViewScreen = lazyScreen(() => import('@/screens/course/WebViewScreen'));
+const LanguageScreen = lazyScreen(() => import('@/screens/launch/LanguageScreen'));
+const WelcomeScreen = lazyScreen(() => import('@/screens/launch/WelcomeScreen'));
 
 // The root stack's routes in their order of registration; the first is the initial route.
 export const stackRoutes: { name: RootRouteName; component: ComponentType<any> }[] = [

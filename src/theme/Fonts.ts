@@ -1,3 +1,4 @@
+import type { FontSource } from 'expo-font';
 import type { TextStyle } from 'react-native';
 
 import { isRTL } from '@/platform/direction';
@@ -40,6 +41,24 @@ export const fontAssets = {
   'Poppins-Bold': require('@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf'),
   'Cairo-Regular': require('@expo-google-fonts/cairo/400Regular/Cairo_400Regular.ttf'),
   'Cairo-Bold': require('@expo-google-fonts/cairo/700Bold/Cairo_700Bold.ttf'),
+};
+
+type FontFiles = Record<string, FontSource>;
+
+/**
+ * The font files in the order they are needed: the run's own language first (the first text waits
+ * for these only), then the other script's pair, which only mixed-language texts use.
+ */
+export const fontLoadOrder = (rtl: boolean): { first: FontFiles; later: FontFiles } => {
+  const latin = {
+    'Poppins-Regular': fontAssets['Poppins-Regular'],
+    'Poppins-Bold': fontAssets['Poppins-Bold'],
+  };
+  const arabic = {
+    'Cairo-Regular': fontAssets['Cairo-Regular'],
+    'Cairo-Bold': fontAssets['Cairo-Bold'],
+  };
+  return rtl ? { first: arabic, later: latin } : { first: latin, later: arabic };
 };
 
 const Fonts = { font, families: fontFamilies, assets: fontAssets };

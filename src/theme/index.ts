@@ -8,4 +8,4 @@ import Videos from './Videos';
 
 export { Colors, Fonts, Images, Metrics, Styles, Videos, lightTheme, darkTheme, fontAssets };
 export type { AppColors, AppTheme } from './NavigationThemes';
-export { font } from './Fonts';
+export { font, fontLoadOrder } from './Fonts';

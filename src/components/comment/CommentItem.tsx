@@ -8,7 +8,7 @@ import { Colors, Images, Metrics } from '@/theme';
 import { ModalConfirm } from '../dialog/ModalConfirm';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
-import { Rating } from './Rating';
+import { Rating } from './StarRating';
 
 export type CommentMember = {
   image?: string | null;

@@ -7,7 +7,7 @@ import {
   View,
 } from 'react-native';
 import type { ModalProps, ScrollViewProps, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import Modal from 'react-native-modal';
+import { AnimatedModal as Modal } from '../modal/AnimatedModal';
 
 import { Colors } from '@/theme';
 import { font } from '@/theme/Fonts';

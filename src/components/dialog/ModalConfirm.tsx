@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import Modal from 'react-native-modal';
+import { AnimatedModal as Modal } from '../modal/AnimatedModal';
 
 import { t } from '@/i18n';
 import { Colors, Images, Metrics } from '@/theme';

@@ -2,7 +2,7 @@ import { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Modal from 'react-native-modal';
+import { AnimatedModal as Modal } from '../modal/AnimatedModal';
 
 /** What a parent holds of a sheet: it opens and closes it, nothing more. */
 export type BottomSheetHandle = {

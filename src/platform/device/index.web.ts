@@ -1,6 +1,5 @@
 // Browser twin of index.ts: the device id is a random id made once and kept in storage.
 import Constants from 'expo-constants';
-import { getLocales } from 'expo-localization';
 
 import type { DeviceApi } from './types';
 
@@ -34,12 +33,14 @@ export const getUniqueId = (async () => {
 export const appVersion = (() =>
   Constants.expoConfig?.version ?? '') satisfies DeviceApi['appVersion'];
 
+// The region subtag of the browser's first language ("en-US", "zh-Hant-TW"), read from the tag
+// itself: the locale library formats sample numbers in every listed language to answer, which
+// costs the launch screen tens of milliseconds on a slow phone.
+const REGION = /^[a-z]{2,3}(?:-[a-z]{4})?-([a-z]{2}|\d{3})(?:-|$)/i;
+
 export const regionCode = (() => {
-  try {
-    return getLocales()[0]?.regionCode ?? null;
-  } catch {
-    return null;
-  }
+  const tag = globalThis.navigator?.languages?.[0] ?? globalThis.navigator?.language ?? '';
+  return REGION.exec(tag)?.[1]?.toUpperCase() ?? null;
 }) satisfies DeviceApi['regionCode'];
 
 export const storePlatform = (() => 'android' as const) satisfies DeviceApi['storePlatform'];
