@@ -28,7 +28,7 @@ export type MaterialFieldHandle = {
   value: () => string;
 };
 
-export type MaterialFieldProps = Omit<TextInputProps, 'style' | 'value'> & {
+export type MaterialFieldProps = Omit<TextInputProps, 'style'> & {
   variant?: 'filled' | 'outlined';
   label?: string;
   prefix?: string;
@@ -81,6 +81,7 @@ export const MaterialField = forwardRef<MaterialFieldHandle, MaterialFieldProps>
       renderRightAccessory,
       placeholder,
       defaultValue = '',
+      value,
       onChangeText,
       onFocus,
       onBlur,
@@ -89,9 +90,11 @@ export const MaterialField = forwardRef<MaterialFieldHandle, MaterialFieldProps>
     ref,
   ) {
     const input = useRef<PlatformTextInput>(null);
-    const [text, setText] = useState(defaultValue);
+    const [ownText, setText] = useState(defaultValue);
+    // With `value` the caller holds the text, so the field changes in the caller's own render.
+    const text = value ?? ownText;
     const [focused, setFocused] = useState(false);
-    const textRef = useRef(text);
+    const textRef = useRef(ownText);
 
     useImperativeHandle(ref, () => ({
       focus: () => input.current?.focus(),
@@ -105,7 +108,7 @@ export const MaterialField = forwardRef<MaterialFieldHandle, MaterialFieldProps>
         textRef.current = next ?? '';
         setText(next ?? '');
       },
-      value: () => textRef.current,
+      value: () => value ?? textRef.current,
     }));
 
     // The resting label sits where the typed text starts.

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 import { ChatApi, NotificationApi, UsersApi } from '@/api';
@@ -262,6 +263,44 @@ describe('ChatMessagesScreen sending', () => {
       }),
     );
     expect(onRefreshPage).toHaveBeenCalledTimes(1);
+  });
+
+  it('empties the field in the same render that shows the new bubble', async () => {
+    const api = serve();
+    api.send.mockImplementation(() => new Promise(() => {}) as never);
+    // Each commit of the screen, as the screen then stands: the bubble's texts and the field.
+    const frames: { bubbles: string[]; field: unknown }[] = [];
+    const look = () => {
+      try {
+        frames.push({
+          bubbles: screen.queryAllByTestId('message-text').map((node) => node.props.children),
+          field: screen.getByTestId('chat-input').props.value,
+        });
+      } catch {
+        // The first commit, before the screen can be queried.
+      }
+    };
+    const Probed = (props: object) => (
+      <Profiler id="chat" onRender={look}>
+        <ChatMessagesScreen {...(props as never)} />
+      </Profiler>
+    );
+    renderScreen(Probed as never, {
+      name: 'ChatMessages',
+      params: { data: conversation },
+      preloaded: {
+        user: { isLogin: true, currentToken: 'tok', currentUser: me as never },
+        settings: { width: 400 },
+      },
+    });
+    await screen.findByText('message 2');
+    typeText('hello');
+    frames.length = 0;
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await settle();
+    const withBubble = frames.filter((frame) => frame.bubbles.includes('hello'));
+    expect(withBubble.length).toBeGreaterThan(0);
+    expect(withBubble.map((frame) => frame.field)).toEqual(withBubble.map(() => ''));
   });
 
   it.each([
