@@ -5,6 +5,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  baseUrl,
   boundPhone,
   byTestId,
   openCourse,
@@ -16,10 +17,18 @@ import {
 
 const browser = sharedBrowser();
 
+/** The same service under another name: an app there is on another origin than its service. */
+const otherOrigin = baseUrl.replace('127.0.0.1', 'localhost');
+
 /** A signed-in member on the checkout of course 1 ("Fractions and decimals", 12 K.D). */
-async function openCheckout(lang: Lang = 'en') {
+async function openCheckout(lang: Lang = 'en', appOrigin = baseUrl) {
   const { context, page } = await boundPhone(browser(), lang);
-  await openCourse(page, 1);
+  if (appOrigin === baseUrl) {
+    await openCourse(page, 1);
+  } else {
+    await page.goto(`${appOrigin}/course/1`);
+    await byTestId(page, 'course-tabs').waitFor({ timeout: 20_000 });
+  }
   await visible(page, 'buy-course').click();
   await visible(page, 'checkout-subtotal').waitFor();
   return { context, page };
@@ -51,6 +60,8 @@ describe('checkout and payment', () => {
 
     await visible(page, 'payment-knet').click();
     await visible(page, 'checkout-place-order').click();
+    // The pay page's own script turns its buttons on.
+    await payFrame(page).locator('#ready').waitFor({ timeout: 15_000 });
     await payFrame(page).locator('#pay').click({ timeout: 15_000 });
     await visible(page, 'thanks-screen').waitFor({ timeout: 15_000 });
 
@@ -87,6 +98,43 @@ describe('checkout and payment', () => {
     await payFrame(page).locator('#pay').click({ timeout: 15_000 });
     await visible(page, 'thanks-screen').waitFor({ timeout: 15_000 });
     assert.equal((await requestLog('/checkout')).length, 2);
+    await context.close();
+  });
+
+  it('pays when the app runs on another origin than its service', async () => {
+    const { context, page } = await openCheckout('en', otherOrigin);
+    assert.notEqual(new URL(page.url()).origin, new URL(baseUrl).origin);
+    await visible(page, 'payment-credit_card').click();
+    await visible(page, 'checkout-place-order').click();
+    const frame = payFrame(page);
+    await frame.locator('#ready').waitFor({ timeout: 15_000 });
+    // The frame keeps the service's origin and is walled off from the app's.
+    const sandbox = await page
+      .locator('[data-testid="payment-page"] iframe')
+      .locator('visible=true')
+      .first()
+      .getAttribute('sandbox');
+    assert.ok(sandbox?.split(' ').includes('allow-scripts'));
+    assert.ok(sandbox?.split(' ').includes('allow-same-origin'));
+    await frame.locator('#pay').click();
+    await visible(page, 'thanks-screen').waitFor({ timeout: 15_000 });
+    await context.close();
+  });
+
+  it('the pay frame of a service on the app origin cannot reach into the app', async () => {
+    const { context, page } = await openCheckout();
+    await visible(page, 'payment-knet').click();
+    await visible(page, 'checkout-place-order').click();
+    const frame = payFrame(page);
+    await frame.locator('#ready').waitFor({ timeout: 15_000 });
+    const reach = await frame.locator('body').evaluate(() => {
+      try {
+        return String(window.parent.document.title);
+      } catch {
+        return 'refused';
+      }
+    });
+    assert.equal(reach, 'refused');
     await context.close();
   });
 

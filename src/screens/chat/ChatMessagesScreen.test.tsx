@@ -282,7 +282,7 @@ describe('ChatMessagesScreen sending', () => {
     };
     const Probed = (props: object) => (
       <Profiler id="chat" onRender={look}>
-        <ChatMessagesScreen {...(props as never)} />
+        <ChatMessagesScreen {...(props as Parameters<typeof ChatMessagesScreen>[0])} />
       </Profiler>
     );
     renderScreen(Probed as never, {
