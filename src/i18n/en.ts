@@ -292,6 +292,7 @@ export const en = {
     'The message was not sent': 'The message was not sent, please try again',
     'The message was not deleted': 'The message was not deleted, please try again',
     'Not sent': 'Not sent',
+    'Tap to send again': 'Tap to send again',
   },
 };
 
