@@ -135,7 +135,11 @@ describe('chat', () => {
       ['image', 'pdf'],
     );
     assert.ok(sends.every((send) => (send.files.file?.size ?? 0) > 0));
-    const pushes = await requestLog('/send-chat-notification');
+    // Each notice follows its send's answer.
+    const pushes = await until(async () => {
+      const sent = await requestLog('/send-chat-notification');
+      return sent.length >= 2 && sent;
+    }, 'both notices');
     assert.deepEqual(
       pushes.map((push) => push.body.message),
       ['📷 Photo', '📄 Pdf file'],
@@ -156,6 +160,32 @@ describe('chat', () => {
     await byTestId(page, 'message-not-sent').waitFor();
     assert.equal(await byTestId(page, 'chat-input').inputValue(), 'This one is refused');
     assert.equal((await requestLog('/send-chat-notification')).length, 0);
+    await context.close();
+  });
+
+  it('a message that was not sent outlives a new draft and a chat notice, and goes on a tap', async () => {
+    const { context, page, token } = await openConversation('en');
+    await enterConversation(page);
+    await testControl('switch', { path: '/send_chat_message', mode: 'status-false', times: 1 });
+    await typeAndSend(page, 'The first try');
+    await byTestId(page, 'message-not-sent').waitFor();
+    await byTestId(page, 'chat-input').fill('A new draft');
+
+    await testControl('teacher-message', { conv_id: 1, message: 'Are you there?' });
+    await pushForeground(page, { type: 'chat', conv_id: 1 });
+    await inConversation(page, 'Are you there?').waitFor();
+    await byTestId(page, 'message-not-sent').waitFor();
+    await inConversation(page, 'The first try').waitFor();
+    assert.equal(await byTestId(page, 'chat-input').inputValue(), 'A new draft');
+
+    await inConversation(page, 'The first try').click();
+    await byTestId(page, 'message-not-sent').waitFor({ state: 'detached' });
+    const id = await until(async () => {
+      const newest = await newestMessageId(token);
+      return (await byTestId(page, `message-${newest}`).count()) > 0 && newest;
+    }, 'the message sent again');
+    assert.equal(await byTestId(page, `message-${id}`).getByText('The first try').count(), 1);
+    assert.equal(await byTestId(page, 'chat-input').inputValue(), 'A new draft');
     await context.close();
   });
 
