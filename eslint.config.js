@@ -41,6 +41,11 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/consistent-type-imports': 'error' },
   },
   {
+    // jest.mock factories run before the imports, so tests and their doubles require inside them.
+    files: ['**/*.test.{ts,tsx}', 'test/**', '**/testDoubles.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', '**/*.test.{ts,tsx}'],
     rules: {

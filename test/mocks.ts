@@ -1,4 +1,5 @@
-// Shared jest.mock factories: call them inside the factory, as `jest.requireActual('@test/mocks').directionMock()`.
+// Shared jest.mock factories (test/setup.ts applies them); a test that needs a fresh one calls
+// it inside its own factory, as `jest.requireActual('@test/mocks').directionMock()`.
 import type { DirectionApi } from '@/platform/direction/types';
 
 /** Left-to-right layout; a test switches with `isRTL.mockReturnValue(true)`. */

@@ -1,5 +1,6 @@
-// Native modules are mocked once, here, at the platform boundary.
-/* eslint-disable @typescript-eslint/no-require-imports */
+// Native modules are mocked once, here, at the platform boundary, with the stand-ins nearly
+// every test needs. A test that needs its own mocks the module again in its file (that mock
+// wins), and a test of the real module says `jest.unmock(...)`.
 require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -131,3 +132,9 @@ jest.mock('expo-audio', () => ({
 // The app-wide store persists in the background, which would outlive a test; tests get a plain
 // store instead. A test of the real one (the root component's) unmocks it.
 jest.mock('@/store/appStore', () => require('./storeHarness').appStoreMock());
+
+// Left to right; a test switches with `(isRTL as jest.Mock).mockReturnValue(true)`.
+jest.mock('@/platform/direction', () => require('./mocks').directionMock());
+
+// The modal's animations never settle under Jest: a plain view that shows while visible.
+jest.mock('react-native-modal', () => require('./modalMock').modalMock());

@@ -37,7 +37,7 @@ export const appStoreMock = () => {
   const store = makeStore();
   return {
     store,
-    persistor: { flush: async () => {}, purge: async () => {} },
+    persistor: { flush: jest.fn(async () => {}), purge: jest.fn(async () => {}) },
     currentToken: () => store.getState().user?.currentToken ?? null,
   };
 };

@@ -12,7 +12,6 @@ function loadConfig(env: Partial<Record<(typeof ENV_KEYS)[number], string>>) {
   Object.assign(process.env, env);
   let config: typeof ConfigModule | undefined;
   jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     config = require('./config');
   });
   return config!.AppConfig;

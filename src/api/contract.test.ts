@@ -103,7 +103,6 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_SITE_ROOT = origin;
   jest.resetModules();
   // Loaded after the root is set: the addresses are fixed when the config module loads.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   api = require('./index') as Api;
 }, 30000);
 

@@ -23,12 +23,17 @@ export type MaterialFieldHandle = {
   blur: () => void;
   clear: () => void;
   isFocused: () => boolean;
-  /** Sets the shown text without a change report (the kit's value push). */
+  /** Sets the shown text without a change report. */
   setValue: (text: string) => void;
   value: () => string;
 };
 
 export type MaterialFieldProps = Omit<TextInputProps, 'style'> & {
+  /**
+   * The caller's text. A new value shows in the same render that brings it (so a form that
+   * empties its field changes both in one frame); typing in between shows as typed.
+   */
+  value?: string;
   variant?: 'filled' | 'outlined';
   label?: string;
   prefix?: string;
@@ -80,8 +85,8 @@ export const MaterialField = forwardRef<MaterialFieldHandle, MaterialFieldProps>
       renderLeftAccessory,
       renderRightAccessory,
       placeholder,
-      defaultValue = '',
       value,
+      defaultValue = '',
       onChangeText,
       onFocus,
       onBlur,
@@ -90,11 +95,18 @@ export const MaterialField = forwardRef<MaterialFieldHandle, MaterialFieldProps>
     ref,
   ) {
     const input = useRef<PlatformTextInput>(null);
-    const [ownText, setText] = useState(defaultValue);
-    // With `value` the caller holds the text, so the field changes in the caller's own render.
-    const text = value ?? ownText;
+    const [text, setText] = useState(value ?? defaultValue);
     const [focused, setFocused] = useState(false);
-    const textRef = useRef(ownText);
+    const textRef = useRef(text);
+    // A changed caller value replaces the text during this render, before anything is painted.
+    const [shownValue, setShownValue] = useState(value);
+    if (value !== shownValue) {
+      setShownValue(value);
+      if (value !== undefined) {
+        textRef.current = value;
+        setText(value);
+      }
+    }
 
     useImperativeHandle(ref, () => ({
       focus: () => input.current?.focus(),
@@ -108,7 +120,7 @@ export const MaterialField = forwardRef<MaterialFieldHandle, MaterialFieldProps>
         textRef.current = next ?? '';
         setText(next ?? '');
       },
-      value: () => value ?? textRef.current,
+      value: () => textRef.current,
     }));
 
     // The resting label sits where the typed text starts.

@@ -9,7 +9,6 @@ import { resolveTextStyle } from './textStyle';
 import type { TextStyleProps } from './textStyle';
 import type { ThemeColors } from './themeColors';
 
-jest.mock('@/platform/direction', () => jest.requireActual('@test/mocks').directionMock());
 // The browser form, the one that sets an alignment.
 jest.mock('./textStart', () => jest.requireActual('./textStart.web'));
 

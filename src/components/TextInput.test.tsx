@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { createRef, useLayoutEffect, useState } from 'react';
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import type { TextInput as PlatformTextInput } from 'react-native';
 
 import { Colors } from '@/theme';
@@ -9,7 +10,7 @@ import { simpleInputColors, textInputColors } from './inputColors';
 import type { MaterialFieldHandle } from './MaterialField';
 import { parseArabic } from './parseArabic';
 import { SearchBar } from './SearchBar';
-import { TextInput, TextInputMobile, TextInputSimple } from './TextInput';
+import { TextFieldMaterial, TextInput, TextInputMobile, TextInputSimple } from './TextInput';
 import { TextInputCode } from './TextInputCode';
 import { TextField } from './TextField';
 
@@ -137,6 +138,73 @@ describe('TextInput', () => {
       maxLength: 3,
       allowFontScaling: false,
     });
+  });
+});
+
+describe('a caller value in the kit fields', () => {
+  type Field = ComponentType<{
+    value?: string;
+    onChangeText?: (text: string) => void;
+    testID?: string;
+  }>;
+  const fields: [string, Field][] = [
+    ['TextInput', TextInput],
+    ['TextInputSimple', TextInputSimple],
+    ['TextInputMobile', TextInputMobile],
+    ['TextFieldMaterial', TextFieldMaterial],
+  ];
+
+  // A form that sends its text: the sent line appears and the field empties in one update.
+  // Every commit notes what would be painted, before the browser or the phone paints it.
+  type Watch = { on: boolean; frames: string[] };
+  function Form({ Field, watch }: { Field: Field; watch: Watch }) {
+    const [text, setText] = useState('');
+    const [sent, setSent] = useState<string[]>([]);
+    useLayoutEffect(() => {
+      if (!watch.on) return;
+      const shown = screen.getByTestId('in').props.value as string;
+      watch.frames.push(`${sent.join(',')}|${shown}`);
+    });
+    return (
+      <>
+        {sent.map((line) => (
+          <Text key={line}>{line}</Text>
+        ))}
+        <Field value={text} onChangeText={setText} testID="in" />
+        <Pressable
+          testID="send"
+          onPress={() => {
+            setSent((lines) => [...lines, text]);
+            setText('');
+          }}
+        />
+      </>
+    );
+  }
+
+  it.each(fields)('%s: the field empties in the commit that shows the sent line', (_n, Field) => {
+    const watch: Watch = { on: false, frames: [] };
+    render(<Form Field={Field} watch={watch} />);
+    fireEvent.changeText(screen.getByTestId('in'), 'hello');
+    watch.on = true;
+    fireEvent.press(screen.getByTestId('send'));
+    expect(screen.getByText('hello')).toBeTruthy();
+    // One commit: the sent line with an empty field, never the line beside the old text.
+    expect(watch.frames).toEqual(['hello|']);
+  });
+
+  it.each(fields)('%s: a changed caller value shows in the render that brings it', (_n, Field) => {
+    const { rerender } = render(<Field value="a" testID="in" />);
+    expect(screen.getByTestId('in').props.value).toBe('a');
+    rerender(<Field value="b" testID="in" />);
+    expect(screen.getByTestId('in').props.value).toBe('b');
+  });
+
+  it.each(fields)('%s: typing shows as typed while the caller value stays put', (_n, Field) => {
+    const { rerender } = render(<Field value="a" testID="in" />);
+    fireEvent.changeText(screen.getByTestId('in'), 'ab');
+    rerender(<Field value="a" testID="in" />);
+    expect(screen.getByTestId('in').props.value).toBe('ab');
   });
 });
 

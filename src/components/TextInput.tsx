@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useState } from 'react';
+import { forwardRef, useState } from 'react';
 import type { ReactNode, Ref } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
@@ -13,7 +13,6 @@ import { hasError, shadowTo, simpleInputColors, textInputColors } from './inputC
 import { MaterialField } from './MaterialField';
 import type { MaterialFieldHandle, MaterialFieldProps } from './MaterialField';
 import { parseArabic } from './parseArabic';
-import { useCombinedRefs } from './sheet/useCombinedRefs';
 import { Text } from './Text';
 
 type FieldPassThrough = Omit<
@@ -42,13 +41,6 @@ export type TextInputProps = FieldPassThrough & {
   prefix?: string;
   title?: unknown;
 };
-
-/** Pushes the caller's value into the field at mount and on every change of it. */
-function useValuePush(field: { current: MaterialFieldHandle | null }, value: string | undefined) {
-  useEffect(() => {
-    if (value !== undefined) field.current?.setValue(value);
-  }, [field, value]);
-}
 
 function Eye({
   shown,
@@ -104,10 +96,8 @@ export const TextInput = forwardRef<MaterialFieldHandle, TextInputProps>(functio
   },
   ref,
 ) {
-  const field = useCombinedRefs<MaterialFieldHandle>(ref);
   const [focused, setFocused] = useState(false);
   const [shown, setShown] = useState(false);
-  useValuePush(field, value);
   const look = textInputColors(error, focused, { borderWidth, borderColor, backgroundColor });
   const shadowFrom = look.shadowFrom ?? `${Colors.black.color}10`;
 
@@ -125,7 +115,8 @@ export const TextInput = forwardRef<MaterialFieldHandle, TextInputProps>(functio
         finalColor={shadowTo(shadowFrom)}
       >
         <MaterialField
-          ref={field}
+          ref={ref}
+          value={value}
           variant="filled"
           label={label}
           placeholder={placeholder}
@@ -243,9 +234,7 @@ function makeOutlined(displayName: string, callerFirst: boolean) {
     },
     ref,
   ) {
-    const field = useCombinedRefs<MaterialFieldHandle>(ref);
     const [shown, setShown] = useState(false);
-    useValuePush(field, value);
     const look = simpleInputColors(error, backgroundColor);
     const labelStyle: StyleProp<TextStyle> = [
       font(15, 'bold'),
@@ -292,7 +281,7 @@ function makeOutlined(displayName: string, callerFirst: boolean) {
     return (
       <View ref={refView} style={style}>
         <FieldCaption placeholder={placeholder} title={title} />
-        <MaterialField ref={field} {...settings} />
+        <MaterialField ref={ref} {...settings} value={value} />
       </View>
     );
   });
@@ -323,12 +312,11 @@ export const TextFieldMaterial = forwardRef<MaterialFieldHandle, TextFieldMateri
     { value, onChangeText = () => {}, secureTextEntry = false, custumLabelStyle, ...rest },
     ref,
   ) {
-    const field = useCombinedRefs<MaterialFieldHandle>(ref);
     const [shown, setShown] = useState(false);
-    useValuePush(field, value);
     return (
       <MaterialField
-        ref={field}
+        ref={ref}
+        value={value}
         variant="filled"
         labelTextStyle={[font(12, 'regular'), { paddingVertical: 6 }, custumLabelStyle]}
         errorTextStyle={font(12, 'regular')}

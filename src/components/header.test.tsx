@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -11,12 +10,10 @@ import { Header } from './Header';
 import type { HeaderProps } from './Header';
 import { makeStore } from '@test/storeHarness';
 
-jest.mock('@/store/appStore', () => require('@test/storeHarness').appStoreMock());
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('@/platform/direction', () => jest.requireActual('@test/mocks').directionMock());
 
 const Stack = createStackNavigator();
 const navRef = createNavigationContainerRef<Record<string, object | undefined>>();

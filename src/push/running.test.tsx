@@ -45,9 +45,6 @@ jest.mock('@/navigation/navigationRef', () => {
 const store = { current: createStore(rootReducer) };
 const wrapper = storeWrapper(() => store.current);
 
-// The app-wide persisted store is not needed here.
-jest.mock('@/store/appStore', () => ({ store: {}, persistor: {}, currentToken: () => null }));
-
 const mount = (ui: React.ReactElement) => {
   store.current = createStore(rootReducer);
   const view = render(ui, { wrapper });

@@ -11,7 +11,6 @@ import { actions as user, USER_TYPES } from './slices/user';
 import { actions as video, VIDEO_TYPES } from './slices/video';
 import { actions as wishlist, WISHLIST_TYPES } from './slices/wishlist';
 
-jest.mock('@/platform/direction', () => jest.requireActual('@test/mocks').directionMock());
 jest.mock('@/theme/Images', () => ({ Images: { payment: {}, gender: {} } }));
 
 type Dispatch = (action: { type: string }) => unknown;

@@ -18,8 +18,6 @@ import { actions as settingsActions } from './slices/settings';
 import { actions as userActions } from './slices/user';
 import { actions as videoActions } from './slices/video';
 
-jest.mock('@/platform/direction', () => jest.requireActual('@test/mocks').directionMock());
-
 const ENTRY = `persist:${PERSIST_KEY}`;
 
 const initial = (): RootState => rootReducer(undefined, { type: '@@test/INIT' });

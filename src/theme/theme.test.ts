@@ -7,6 +7,9 @@ import { Images, Videos, darkTheme, fontAssets, lightTheme } from '@/theme';
 import { setRuntimeRTL } from '@/platform/direction';
 import { font } from '@/theme/Fonts';
 
+// The fonts follow the real run-time direction flag.
+jest.unmock('@/platform/direction');
+
 const themeDir = __dirname;
 const assetsDir = join(themeDir, '../assets');
 

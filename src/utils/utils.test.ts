@@ -15,8 +15,6 @@ import {
   useHeightScreen,
 } from './index';
 
-jest.mock('@/platform/direction', () => jest.requireActual('@test/mocks').directionMock());
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const direction = require('@/platform/direction') as { isRTL: jest.Mock };
 
 describe('isNotEmpty', () => {

@@ -9,8 +9,6 @@ import { CalendarList } from './CalendarList';
 import { CalendarLocaleConfig } from './locales';
 import { getAllDaysInMonth, isOutside, monthWeeks } from './month';
 
-jest.mock('@/platform/direction', () => jest.requireActual('@test/mocks').directionMock());
-
 const rtl = isRTL as jest.Mock;
 const dayCell = (key: string) => screen.getByTestId(`calendar-day-${key}`);
 const isDisabled = (key: string) => dayCell(key).props.accessibilityState?.disabled === true;

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Keyboard } from 'react-native';
@@ -9,7 +8,6 @@ import { openCamera, openPicker, pickDocuments } from '@/platform/pickers';
 import type { BottomSheetHandle } from '../sheet/BottomSheet';
 import { ModalCamera, PICKER_DELAY } from './ModalCamera';
 
-jest.mock('react-native-modal', () => require('@test/modalMock').modalMock());
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
@@ -7,9 +6,6 @@ import { Images } from '@/theme';
 
 import { CommentItem, commentDate } from './CommentItem';
 import { Rating, ratingValue, starFills } from './Rating';
-
-jest.mock('react-native-modal', () => require('@test/modalMock').modalMock());
-jest.mock('@/platform/direction', () => jest.requireActual('@test/mocks').directionMock());
 
 const rtl = isRTL as jest.Mock;
 const rating = {

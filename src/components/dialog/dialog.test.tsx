@@ -1,11 +1,8 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ConfirmDialog } from './ConfirmDialog';
 import { ModalConfirm } from './ModalConfirm';
-
-jest.mock('react-native-modal', () => require('@test/modalMock').modalMock());
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { render, screen } from '@testing-library/react-native';
 
 import { isRTL } from '@/platform/direction';
@@ -6,7 +5,6 @@ import { isRTL } from '@/platform/direction';
 import { Html } from './Html';
 import { CONTENT_POLICY, htmlDocument, sanitizeHtml, template } from './template';
 
-jest.mock('@/platform/direction', () => jest.requireActual('@test/mocks').directionMock());
 jest.mock('@/platform/htmlview', () => {
   const { View } = require('react-native');
   return { HtmlDocumentView: (props: object) => <View {...props} /> };

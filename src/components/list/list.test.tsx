@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
@@ -13,9 +12,6 @@ import { Hr } from './Hr';
 import { List } from './List';
 import { ListRowItem, Select } from './ListRowItem';
 import { Section } from './Section';
-
-jest.mock('@/store/appStore', () => require('@test/storeHarness').appStoreMock());
-jest.mock('@/platform/direction', () => jest.requireActual('@test/mocks').directionMock());
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef, forwardRef, useRef } from 'react';
 import type { Ref } from 'react';
@@ -7,8 +6,6 @@ import { Text } from 'react-native';
 import { BottomSheet } from './BottomSheet';
 import type { BottomSheetHandle } from './BottomSheet';
 import { useCombinedRefs } from './useCombinedRefs';
-
-jest.mock('react-native-modal', () => require('@test/modalMock').modalMock());
 
 // A sheet written the way the app's sheets are: its own handle joined with the parent's.
 const Sheet = forwardRef<BottomSheetHandle, { onClose?: () => void }>(function Sheet(props, ref) {

@@ -1,11 +1,9 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '@test/storeHarness';
 import { Cart, cartCount } from './Cart';
 import { Wishlist, isListed } from './Wishlist';
 
-jest.mock('@/store/appStore', () => require('@test/storeHarness').appStoreMock());
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

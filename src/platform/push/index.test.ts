@@ -20,9 +20,7 @@ jest.mock('react-native-onesignal', () => ({
 }));
 
 describe('native push client', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const push = require('./index') as typeof PushModule;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { OneSignal } = require('react-native-onesignal');
 
   beforeAll(() => {
@@ -65,7 +63,6 @@ describe('native push client', () => {
 });
 
 describe('browser push stand-in', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const web = require('./index.web') as typeof PushModule;
   const hook = () =>
     (

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { UsersApi } from '@/api';
@@ -7,9 +6,6 @@ import { renderScreen } from '@test/renderWithProviders';
 
 import EditProfileScreen from './EditProfileScreen';
 import { ModalDate, stepDate } from './ModalDate';
-
-jest.mock('@/store/appStore', () => jest.requireActual('@test/storeHarness').appStoreMock());
-jest.mock('react-native-modal', () => require('@test/modalMock').modalMock());
 
 const member = {
   id: 5,

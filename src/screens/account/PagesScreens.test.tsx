@@ -8,9 +8,6 @@ import { renderScreen } from '@test/renderWithProviders';
 import FaqsScreen from './FaqsScreen';
 import PageScreen from './PageScreen';
 
-jest.mock('@/store/appStore', () => jest.requireActual('@test/storeHarness').appStoreMock());
-jest.mock('@/platform/direction', () => jest.requireActual('@test/mocks').directionMock());
-
 const terms = {
   id: 1,
   slug: 'terms',

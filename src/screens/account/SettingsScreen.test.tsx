@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AccountApi, OnesignalApi, UsersApi } from '@/api';
@@ -8,8 +7,6 @@ import { renderScreen } from '@test/renderWithProviders';
 
 import SettingsScreen from './SettingsScreen';
 
-jest.mock('@/store/appStore', () => jest.requireActual('@test/storeHarness').appStoreMock());
-jest.mock('react-native-modal', () => require('@test/modalMock').modalMock());
 jest.mock('@/platform/restart', () => ({ restartAfterLanguageChange: jest.fn(async () => {}) }));
 jest.mock('@/platform/share', () => ({ shareText: jest.fn(async () => 'shared') }));
 

@@ -6,8 +6,6 @@ import { renderScreens, settle } from '@test/renderWithProviders';
 
 import SignInScreen from './SignInScreen';
 
-jest.mock('@/store/appStore', () => jest.requireActual('@test/storeHarness').appStoreMock());
-jest.mock('react-native-modal', () => jest.requireActual('@test/modalMock').modalMock());
 jest.mock('@/platform/device', () => ({
   getUniqueId: async () => 'device-1',
   storePlatform: () => 'android',

@@ -12,14 +12,11 @@ import SignUpStep4Screen from './SignUpStep4Screen';
 import SignUpStep5Screen from './SignUpStep5Screen';
 import SignUpStep6Screen from './SignUpStep6Screen';
 
-jest.mock('@/store/appStore', () => jest.requireActual('@test/storeHarness').appStoreMock());
-jest.mock('react-native-modal', () => jest.requireActual('@test/modalMock').modalMock());
 jest.mock('@/platform/device', () => ({
   getUniqueId: async () => 'device-1',
   storePlatform: () => 'android',
 }));
 jest.mock('@/platform/push', () => ({ getPushId: async () => 'push-1' }));
-jest.mock('@/platform/direction', () => jest.requireActual('@test/mocks').directionMock());
 const rtl = isRTL as jest.Mock;
 
 const registerUser = jest.spyOn(UsersApi, 'registerUser');

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TeachersApi } from '@/api';
@@ -7,8 +6,6 @@ import { Colors } from '@/theme';
 import { renderScreen } from '@test/renderWithProviders';
 
 import AddReviewTeacherScreen from './AddReviewTeacherScreen';
-
-jest.mock('@/store/appStore', () => require('@test/storeHarness').appStoreMock());
 
 const lookUp = jest.spyOn(TeachersApi, 'getRatingTeacher');
 const rate = jest.spyOn(TeachersApi, 'rateTeacher');

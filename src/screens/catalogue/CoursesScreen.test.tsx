@@ -7,9 +7,6 @@ import { renderScreen, settle } from '@test/renderWithProviders';
 
 import CoursesScreen from './CoursesScreen';
 
-jest.mock('@/store/appStore', () => jest.requireActual('@test/storeHarness').appStoreMock());
-jest.mock('@/platform/direction', () => jest.requireActual('@test/mocks').directionMock());
-
 const course = (id: number) => ({
   id,
   translation: { en: { title: `Course ${id}` }, ar: { title: `دورة ${id}` } },

@@ -6,7 +6,6 @@ import { renderScreen, settle } from '@test/renderWithProviders';
 
 import HomeScreen from './HomeScreen';
 
-jest.mock('@/store/appStore', () => jest.requireActual('@test/storeHarness').appStoreMock());
 jest.mock('@/push', () => ({ RNOneSignal: () => null, DeepLink: () => null }));
 
 const subject = (id: number, title: string) => ({

@@ -8,9 +8,6 @@ import { renderScreen, settle } from '@test/renderWithProviders';
 
 import MyCoursesScreen from './MyCoursesScreen';
 
-jest.mock('@/store/appStore', () => jest.requireActual('@test/storeHarness').appStoreMock());
-jest.mock('@/platform/direction', () => jest.requireActual('@test/mocks').directionMock());
-
 const course = (id: number, title: string, extra: object = {}) => ({
   id,
   translation: { en: { title }, ar: { title: `${title} (ع)` } },

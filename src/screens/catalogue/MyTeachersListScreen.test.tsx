@@ -1,12 +1,9 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TeachersApi } from '@/api';
 import { renderScreen } from '@test/renderWithProviders';
 
 import MyTeachersListScreen from './MyTeachersListScreen';
-
-jest.mock('@/store/appStore', () => require('@test/storeHarness').appStoreMock());
 
 const getMine = jest.spyOn(TeachersApi, 'getListMyTeachers');
 const teacher = (id: number) => ({

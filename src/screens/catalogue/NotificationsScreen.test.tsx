@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NotificationApi } from '@/api';
@@ -9,9 +8,6 @@ import { renderScreen } from '@test/renderWithProviders';
 
 import NotificationsScreen from './NotificationsScreen';
 import { sentAgo } from './teachers/relativeTime';
-
-jest.mock('@/store/appStore', () => require('@test/storeHarness').appStoreMock());
-jest.mock('@/platform/direction', () => jest.requireActual('@test/mocks').directionMock());
 
 const getList = jest.spyOn(NotificationApi, 'getList');
 const page = (rows: object[]) => ({ status: true, data: { data: rows } }) as never;

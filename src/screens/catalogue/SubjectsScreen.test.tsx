@@ -5,8 +5,6 @@ import { renderScreen, settle } from '@test/renderWithProviders';
 
 import SubjectsScreen from './SubjectsScreen';
 
-jest.mock('@/store/appStore', () => jest.requireActual('@test/storeHarness').appStoreMock());
-
 const subject = (id: number) => ({
   id,
   full_image: `https://cdn/s${id}.png`,

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppConfig, ChatApi, CoursesApi, TeachersApi } from '@/api';
@@ -6,7 +5,6 @@ import { renderScreen } from '@test/renderWithProviders';
 
 import TeacherDetailScreen from './TeacherDetailScreen';
 
-jest.mock('@/store/appStore', () => require('@test/storeHarness').appStoreMock());
 const mockShare = jest.fn(async (_message: string) => 'shared' as const);
 jest.mock('@/platform/share', () => ({ shareText: (message: string) => mockShare(message) }));
 

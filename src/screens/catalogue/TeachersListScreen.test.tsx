@@ -1,12 +1,9 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TeachersApi } from '@/api';
 import { renderScreen } from '@test/renderWithProviders';
 
 import TeachersListScreen from './TeachersListScreen';
-
-jest.mock('@/store/appStore', () => require('@test/storeHarness').appStoreMock());
 
 const getList = jest.spyOn(TeachersApi, 'getList');
 const answer = (rows: object[]) => ({ status: true, data: { data: rows } }) as never;

@@ -12,9 +12,6 @@ import { renderScreen, renderScreens } from '@test/renderWithProviders';
 import ChatMessagesScreen from './ChatMessagesScreen';
 import ChatsMessagesScreen from './ChatsMessagesScreen';
 
-jest.mock('@/store/appStore', () => ({ store: {}, persistor: {}, currentToken: () => null }));
-jest.mock('react-native-modal', () => jest.requireActual('@test/modalMock').modalMock());
-jest.mock('@/platform/direction', () => jest.requireActual('@test/mocks').directionMock());
 jest.mock('@/platform/pickers', () => ({
   openCamera: jest.fn(),
   openPicker: jest.fn(),

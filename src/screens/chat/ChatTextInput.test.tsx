@@ -5,8 +5,6 @@ import { Colors } from '@/theme';
 
 import { ChatTextInput } from './ChatTextInput';
 
-jest.mock('@/platform/direction', () => jest.requireActual('@test/mocks').directionMock());
-
 describe('ChatTextInput', () => {
   it.each([
     ['Arabic-Indic digits', '١٢٣', '123'],

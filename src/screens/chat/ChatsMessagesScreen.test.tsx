@@ -8,8 +8,6 @@ import { renderScreen } from '@test/renderWithProviders';
 
 import ChatsMessagesScreen from './ChatsMessagesScreen';
 
-jest.mock('@/store/appStore', () => ({ store: {}, persistor: {}, currentToken: () => null }));
-jest.mock('@/platform/direction', () => jest.requireActual('@test/mocks').directionMock());
 const rtl = isRTL as jest.Mock;
 
 const teacher = (id: number, name: string) => ({

@@ -8,8 +8,6 @@ import { renderScreens } from '@test/renderWithProviders';
 import { HeaderChat } from './HeaderChat';
 import type { HeaderChatProps } from './HeaderChat';
 
-jest.mock('@/store/appStore', () => ({ store: {}, persistor: {}, currentToken: () => null }));
-jest.mock('@/platform/direction', () => jest.requireActual('@test/mocks').directionMock());
 const rtl = isRTL as jest.Mock;
 
 const partner = { id: 1, fname: 'Ahmad', lname: 'Y', full_image: null };

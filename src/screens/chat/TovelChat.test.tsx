@@ -10,9 +10,6 @@ import { isSameDay } from './Day';
 import { messageTime } from './Time';
 import { TovelChat } from './TovelChat';
 
-jest.mock('@/store/appStore', () => ({ store: {}, persistor: {}, currentToken: () => null }));
-jest.mock('@/platform/direction', () => jest.requireActual('@test/mocks').directionMock());
-
 type Events = {
   onLoad?: () => void;
   onEnd?: () => void;

@@ -13,8 +13,6 @@ import {
 } from './chatModel';
 import type { ChatViewMessage } from './chatModel';
 
-jest.mock('@/store/appStore', () => ({ store: {}, persistor: {}, currentToken: () => null }));
-
 const msg = (id: number | string): ChatViewMessage => ({
   _id: id,
   text: `m${id}`,

@@ -6,8 +6,6 @@ import { renderScreen } from '@test/renderWithProviders';
 
 import CheckoutScreen from './CheckoutScreen';
 
-jest.mock('@/store/appStore', () => jest.requireActual('@test/storeHarness').appStoreMock());
-
 const preloaded = {
   user: { isLogin: true, currentToken: 'tok-1' },
   settings: { listPaymentsMethods: paymentMethods, currentCountry: countries[0] },

@@ -6,8 +6,6 @@ import { renderScreen } from '@test/renderWithProviders';
 import PaymentScreen, { THANKS_DELAY_MS } from './PaymentScreen';
 import ThanksScreen from './ThanksScreen';
 
-jest.mock('@/store/appStore', () => jest.requireActual('@test/storeHarness').appStoreMock());
-
 const origin = new URL(AppConfig.API_URL).origin;
 const api = AppConfig.API_URL;
 const payUrl = `${AppConfig.API_URL}/pay?id=ORD-1&token=tok`;

@@ -3,8 +3,6 @@ import { isRTL } from '@/platform/direction';
 
 import { currency, formatCurrency, payAddress, paymentResult } from './amounts';
 
-jest.mock('@/platform/direction', () => jest.requireActual('@test/mocks').directionMock());
-
 const kuwait = { currency: 'K.D', currency_ar: 'د.ك' };
 
 describe('formatCurrency', () => {

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CoursesApi } from '@/api';
@@ -6,8 +5,6 @@ import { Colors } from '@/theme';
 import { renderScreen } from '@test/renderWithProviders';
 
 import AddReviewCourseScreen from './AddReviewCourseScreen';
-
-jest.mock('@/store/appStore', () => require('@test/storeHarness').appStoreMock());
 
 const lookup = jest.spyOn(CoursesApi, 'getRatingCourse');
 const add = jest.spyOn(CoursesApi, 'rateCourse');

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 
@@ -11,8 +10,6 @@ import { renderScreen } from '@test/renderWithProviders';
 import CourseDetailScreen from './CourseDetailScreen';
 import { makeCourse } from './detail/fixtures';
 
-jest.mock('@/store/appStore', () => require('@test/storeHarness').appStoreMock());
-jest.mock('@/platform/direction', () => jest.requireActual('@test/mocks').directionMock());
 jest.mock('@/platform/share', () => ({ shareText: jest.fn(async () => 'shared') }));
 
 const getCourseById = jest.spyOn(CoursesApi, 'getCourseById');

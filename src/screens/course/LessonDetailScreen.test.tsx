@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
@@ -12,8 +11,6 @@ import LessonDetailScreen from './LessonDetailScreen';
 import { findNextTopic, topicIcon } from './lesson/lessonRules';
 import { videoProbe } from './lesson/testDoubles';
 
-jest.mock('@/store/appStore', () => require('@test/storeHarness').appStoreMock());
-jest.mock('react-native-modal', () => require('@test/modalMock').modalMock());
 jest.mock('@/platform/video', () => require('./lesson/testDoubles').videoMock());
 jest.mock('react-native-popup-menu', () => require('./lesson/testDoubles').popupMenuMock());
 jest.mock('@/platform/fullscreen', () => require('./lesson/testDoubles').fullscreenMock());
@@ -21,10 +18,6 @@ jest.mock('@/platform/volume', () => ({
   getVolume: jest.fn(async () => 1),
   setVolume: jest.fn(async () => {}),
 }));
-jest.mock('@/platform/direction', () => {
-  const actual = jest.requireActual('@/platform/direction');
-  return { ...actual, isRTL: jest.fn(() => false) };
-});
 const direction = jest.requireMock('@/platform/direction') as { isRTL: jest.Mock };
 
 const title = (en: string, ar = `ع ${en}`) => ({

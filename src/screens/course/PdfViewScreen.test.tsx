@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 
@@ -8,7 +7,6 @@ import { renderScreen } from '@test/renderWithProviders';
 
 import PdfViewScreen, { downloadPercent } from './PdfViewScreen';
 
-jest.mock('@/store/appStore', () => require('@test/storeHarness').appStoreMock());
 jest.mock('@/platform/download', () => ({ fetchBytes: jest.fn(), saveStampedCopy: jest.fn() }));
 jest.mock('@/platform/pdf', () => {
   const { View } = require('react-native');

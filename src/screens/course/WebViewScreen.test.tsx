@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 
@@ -6,7 +5,6 @@ import { renderScreen } from '@test/renderWithProviders';
 
 import WebViewScreen from './WebViewScreen';
 
-jest.mock('@/store/appStore', () => require('@test/storeHarness').appStoreMock());
 jest.mock('@/platform/webview', () => {
   const { View } = require('react-native');
   return { WebPage: (props: object) => <View {...props} /> };

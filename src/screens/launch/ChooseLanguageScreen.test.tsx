@@ -9,19 +9,12 @@ import ChooseLanguageScreen from './ChooseLanguageScreen';
 // The real store under the real Provider; each test starts from a fresh one.
 const store = { current: createStore(rootReducer) };
 const wrapper = storeWrapper(() => store.current);
-jest.mock('@/store/appStore', () => ({
-  store: {},
-  persistor: { flush: jest.fn(async () => undefined) },
-  currentToken: () => null,
-}));
 jest.mock('@/platform/restart', () => ({
   restartAfterLanguageChange: jest.fn(async () => undefined),
   restartApp: jest.fn(async () => undefined),
 }));
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const restart = require('@/platform/restart') as { restartAfterLanguageChange: jest.Mock };
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { persistor } = require('@/store/appStore') as { persistor: { flush: jest.Mock } };
 
 const props = {

@@ -10,11 +10,6 @@ import LanguageScreen from './LanguageScreen';
 // The real store under the real Provider; each test starts from a fresh one.
 const store = { current: createStore(rootReducer) };
 const wrapper = storeWrapper(() => store.current);
-jest.mock('@/store/appStore', () => ({
-  store: {},
-  persistor: { flush: jest.fn(async () => undefined) },
-  currentToken: () => null,
-}));
 jest.mock('@/platform/restart', () => ({
   restartAfterLanguageChange: jest.fn(async () => undefined),
 }));
@@ -24,7 +19,6 @@ jest.mock('@react-navigation/native', () => ({
   useTheme: () => ({ colors: { text: '#000000' } }),
 }));
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const restart = require('@/platform/restart') as { restartAfterLanguageChange: jest.Mock };
 
 const metrics = {

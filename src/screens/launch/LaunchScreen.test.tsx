@@ -11,7 +11,6 @@ import LaunchScreen from './LaunchScreen';
 // The real store under the real Provider; each test starts from a fresh one.
 const store = { current: createStore(rootReducer) };
 const wrapper = storeWrapper(() => store.current);
-jest.mock('@/store/appStore', () => ({ store: {}, persistor: {}, currentToken: () => null }));
 
 const mockApi = {
   settings: jest.fn(),
@@ -49,7 +48,6 @@ jest.mock('@/platform/device', () => ({
 jest.mock('@/platform/introvideo', () => ({ IntroVideo: () => null }));
 jest.mock('@/platform/storepage', () => ({ openStorePage: jest.fn(async () => true) }));
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const storepage = require('@/platform/storepage') as { openStorePage: jest.Mock };
 
 const mount = () => {

@@ -6,8 +6,6 @@ import type { BottomSheetHandle } from '@/components';
 
 import { ModalSelect, sameEntryId } from './ModalSelect';
 
-jest.mock('react-native-modal', () => jest.requireActual('@test/modalMock').modalMock());
-
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

@@ -8,11 +8,9 @@ import { storeWrapper } from '@test/storeHarness';
 
 import SelectLevelScreen from './SelectLevelScreen';
 
-jest.mock('react-native-modal', () => jest.requireActual('@test/modalMock').modalMock());
 // The real store under the real Provider; each test starts from a fresh one.
 const store = { current: createStore(rootReducer) };
 const wrapper = storeWrapper(() => store.current);
-jest.mock('@/store/appStore', () => ({ store: {}, persistor: {}, currentToken: () => null }));
 const mockToast = jest.fn();
 jest.mock('@/components/toast', () => ({ useToast: () => ({ showToast: mockToast }) }));
 jest.mock('@react-navigation/native', () => ({

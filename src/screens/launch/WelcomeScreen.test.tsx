@@ -6,8 +6,6 @@ import { renderScreen } from '@test/renderWithProviders';
 
 import WelcomeScreen from './WelcomeScreen';
 
-jest.mock('@/store/appStore', () => jest.requireActual('@test/storeHarness').appStoreMock());
-jest.mock('@/platform/direction', () => jest.requireActual('@test/mocks').directionMock());
 const rtl = isRTL as jest.Mock;
 
 const open = () => renderScreen(WelcomeScreen as never, { name: 'Welcome', params: {} });

@@ -1,13 +1,10 @@
+import { applyWith } from '@test/sliceHarness';
+import type { Call } from '@test/sliceHarness';
+
 import { actions, initialState, reducer } from './address';
 import type { AddressState } from './address';
 
-type Call = (dispatch: (action: { type: string }) => unknown) => void;
-
-const apply = (state: AddressState, call: Call): AddressState => {
-  let next = state;
-  call((action) => (next = reducer(next, action as never)));
-  return next;
-};
+const apply = applyWith(reducer);
 
 describe('address slice', () => {
   it.each<[string, AddressState, Call, AddressState]>([

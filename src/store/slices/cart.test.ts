@@ -1,13 +1,10 @@
+import { applyWith } from '@test/sliceHarness';
+import type { Call } from '@test/sliceHarness';
+
 import { actions, initialState, reducer } from './cart';
 import type { CartLine, CartState } from './cart';
 
-type Call = (dispatch: (action: { type: string }) => unknown) => void;
-
-const apply = (state: CartState, call: Call): CartState => {
-  let next = state;
-  call((action) => (next = reducer(next, action as never)));
-  return next;
-};
+const apply = applyWith(reducer);
 
 const withLines = (cart: CartLine[], extra: Partial<CartState> = {}): CartState => ({
   ...initialState,

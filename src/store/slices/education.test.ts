@@ -1,13 +1,10 @@
+import { applyWith } from '@test/sliceHarness';
+import type { Call } from '@test/sliceHarness';
+
 import { actions, initialState, reducer } from './education';
 import type { EducationState } from './education';
 
-type Call = (dispatch: (action: { type: string }) => unknown) => void;
-
-const apply = (state: EducationState, call: Call): EducationState => {
-  let next = state;
-  call((action) => (next = reducer(next, action as never)));
-  return next;
-};
+const apply = applyWith(reducer);
 
 const level = { id: 1, translation: { en: { title: 'Primary' } }, active_classes: [{ id: 11 }] };
 

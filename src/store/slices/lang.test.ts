@@ -1,17 +1,11 @@
 import { allowRTL, forceRTL, setRuntimeRTL } from '@/platform/direction';
+import { applyWith } from '@test/sliceHarness';
+import type { Call } from '@test/sliceHarness';
 
 import { actions, applyLanguageDirection, initialState, LANG_TYPES, reducer } from './lang';
 import type { LangState } from './lang';
 
-jest.mock('@/platform/direction', () => jest.requireActual('@test/mocks').directionMock());
-
-type Call = (dispatch: (action: { type: string }) => unknown) => void;
-
-const apply = (state: LangState, call: Call): LangState => {
-  let next = state;
-  call((action) => (next = reducer(next, action as never)));
-  return next;
-};
+const apply = applyWith(reducer);
 
 const chosen: LangState = { chooseLang: true, currentLang: 'ar', listLanguages: ['en', 'ar'] };
 

@@ -1,13 +1,10 @@
+import { applyWith } from '@test/sliceHarness';
+import type { Call } from '@test/sliceHarness';
+
 import { actions, initialState, reducer } from './layout';
 import type { LayoutState } from './layout';
 
-type Call = (dispatch: (action: { type: string }) => unknown) => void;
-
-const apply = (state: LayoutState, call: Call): LayoutState => {
-  let next = state;
-  call((action) => (next = reducer(next, action as never)));
-  return next;
-};
+const apply = applyWith(reducer);
 
 describe('layout slice', () => {
   it.each<[string, Call, LayoutState]>([

@@ -1,13 +1,10 @@
+import { applyWith } from '@test/sliceHarness';
+import type { Call } from '@test/sliceHarness';
+
 import { actions, initialState, isConversationRead, reducer } from './notification';
 import type { NotificationState } from './notification';
 
-type Call = (dispatch: (action: { type: string }) => unknown) => void;
-
-const apply = (state: NotificationState, call: Call): NotificationState => {
-  let next = state;
-  call((action) => (next = reducer(next, action as never)));
-  return next;
-};
+const apply = applyWith(reducer);
 
 describe('notification slice', () => {
   it.each<[string, Call, Partial<NotificationState>]>([

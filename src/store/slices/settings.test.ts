@@ -1,15 +1,11 @@
 import type { CountryRecord } from '@/api/records';
+import { applyWith } from '@test/sliceHarness';
+import type { Call } from '@test/sliceHarness';
 
 import { actions, initialCurrency, initialState, reducer } from './settings';
 import type { SettingsState } from './settings';
 
-type Call = (dispatch: (action: { type: string }) => unknown) => void;
-
-const apply = (state: SettingsState, call: Call): SettingsState => {
-  let next = state;
-  call((action) => (next = reducer(next, action as never)));
-  return next;
-};
+const apply = applyWith(reducer);
 
 const country = (id: string | number, extra: Partial<CountryRecord> = {}) =>
   ({ id, title: `C${id}`, ...extra }) as unknown as CountryRecord;

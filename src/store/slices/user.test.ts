@@ -1,13 +1,10 @@
+import { applyWith } from '@test/sliceHarness';
+import type { Call } from '@test/sliceHarness';
+
 import { actions, initialState, reducer } from './user';
 import type { UserState } from './user';
 
-type Call = (dispatch: (action: { type: string }) => unknown) => void;
-
-const apply = (state: UserState, call: Call): UserState => {
-  let next = state;
-  call((action) => (next = reducer(next, action as never)));
-  return next;
-};
+const apply = applyWith(reducer);
 
 const signedIn: UserState = {
   ...initialState,

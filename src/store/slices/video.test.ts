@@ -1,13 +1,9 @@
+import { applyWith } from '@test/sliceHarness';
+
 import { actions, initialState, reducer, resumePosition } from './video';
 import type { ResumeEntry, VideoState } from './video';
 
-type Call = (dispatch: (action: { type: string }) => unknown) => void;
-
-const apply = (state: VideoState, call: Call): VideoState => {
-  let next = state;
-  call((action) => (next = reducer(next, action as never)));
-  return next;
-};
+const apply = applyWith(reducer);
 
 const stored: VideoState = {
   listRead: [

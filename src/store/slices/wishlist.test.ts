@@ -1,13 +1,10 @@
+import { applyWith } from '@test/sliceHarness';
+import type { Call } from '@test/sliceHarness';
+
 import { actions, initialState, reducer } from './wishlist';
 import type { WishlistState } from './wishlist';
 
-type Call = (dispatch: (action: { type: string }) => unknown) => void;
-
-const apply = (state: WishlistState, call: Call): WishlistState => {
-  let next = state;
-  call((action) => (next = reducer(next, action as never)));
-  return next;
-};
+const apply = applyWith(reducer);
 
 const listed: WishlistState = { wishlist: [{ id: '5' }, { id: 6 }], wishlistId: ['5', 6] };
 

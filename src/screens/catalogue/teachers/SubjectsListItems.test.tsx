@@ -1,13 +1,9 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { isRTL } from '@/platform/direction';
 import { renderWithStore } from '@test/storeHarness';
 
 import { allSubjects, SubjectsListItems } from './SubjectsListItems';
-
-jest.mock('@/store/appStore', () => require('@test/storeHarness').appStoreMock());
-jest.mock('@/platform/direction', () => jest.requireActual('@test/mocks').directionMock());
 
 const physics = { id: 4, translation: { en: { title: 'Physics' }, ar: { title: 'الفيزياء' } } };
 const maths = { id: '7', translation: { en: { title: 'Maths' } } };

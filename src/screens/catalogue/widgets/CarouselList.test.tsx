@@ -5,8 +5,6 @@ import { renderScreen } from '@test/renderWithProviders';
 import { AUTOPLAY_DELAY, AUTOPLAY_INTERVAL, CarouselList, loopSlides } from './CarouselList';
 import { ImagesSwipersList } from './ImagesSwipersList';
 
-jest.mock('@/store/appStore', () => jest.requireActual('@test/storeHarness').appStoreMock());
-
 const banners = [
   { full_image: 'https://cdn/b0.png', link_type: 'course', modelable: { id: 4 } },
   { full_image: 'https://cdn/b1.png', link_type: 'teacher', modelable: { id: 2 } },

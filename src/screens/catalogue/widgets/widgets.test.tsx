@@ -13,8 +13,6 @@ import { Skeleton } from './Skeleton';
 import { SubjectItem } from './SubjectItem';
 import { TeacherItem } from './TeacherItem';
 
-jest.mock('@/store/appStore', () => jest.requireActual('@test/storeHarness').appStoreMock());
-
 const show = (ui: React.ReactElement, preloaded = {}) =>
   renderScreen(() => ui, { name: 'Home', preloaded });
 

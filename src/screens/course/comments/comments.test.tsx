@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -16,12 +15,6 @@ import { CommentsScreen } from './CommentsScreen';
 import { continuationBars, linePieces } from './threadLines';
 import type { LineInput } from './threadLines';
 
-jest.mock('react-native-modal', () => require('@test/modalMock').modalMock());
-jest.mock('@/store/appStore', () => require('@test/storeHarness').appStoreMock());
-jest.mock('@/platform/direction', () => {
-  const actual = jest.requireActual('@/platform/direction');
-  return { ...actual, isRTL: jest.fn(() => false) };
-});
 const direction = jest.requireMock('@/platform/direction') as { isRTL: jest.Mock };
 
 const member = (id: number, fname: string) => ({ id, fname, lname: 'L', full_image: null });

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { CourseRecord } from '@/api';
@@ -10,9 +9,6 @@ import { CircularProgress } from './CircularProgress';
 import { makeCourse } from './fixtures';
 import { LessonsScreen } from './LessonsScreen';
 import { NotesPDFScreen } from './NotesPDFScreen';
-
-jest.mock('@/store/appStore', () => require('@test/storeHarness').appStoreMock());
-jest.mock('@/platform/direction', () => jest.requireActual('@test/mocks').directionMock());
 
 const member = { isLogin: true, currentToken: 'tok', currentUser: { id: 5 } };
 

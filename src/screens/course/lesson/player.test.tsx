@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Platform, Text } from 'react-native';
@@ -12,7 +11,6 @@ import { getTime, randomIntFromInterval } from './playerRules';
 import { TEST_VIDEOS, TestScreen } from './TestScreen';
 import { videoProbe } from './testDoubles';
 
-jest.mock('@/store/appStore', () => require('@test/storeHarness').appStoreMock());
 jest.mock('@/platform/video', () => require('./testDoubles').videoMock());
 jest.mock('react-native-popup-menu', () => require('./testDoubles').popupMenuMock());
 jest.mock('@/platform/fullscreen', () => require('./testDoubles').fullscreenMock());

@@ -1,5 +1,4 @@
 // Test stand-ins for the video view and the popup menu, shared by the player and lesson tests.
-/* eslint-disable @typescript-eslint/no-require-imports */
 import type { LessonVideoProps } from '@/platform/video';
 
 export type VideoProbe = {

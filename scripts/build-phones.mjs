@@ -1,0 +1,86 @@
+// npm run build:phones: proves the Android and iOS builds still come together, without a phone SDK.
+// 1. the Hermes bundles of both platforms (expo export) into a temporary folder;
+// 2. the native projects of both platforms (expo prebuild --no-install) in a temporary copy of the
+//    project, so every config plugin in app.json is applied.
+// Any failure stops the check; the temporary folders go away either way.
+import { spawnSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative, resolve } from 'node:path';
+
+const root = resolve(import.meta.dirname, '..');
+const work = mkdtempSync(join(tmpdir(), 'lumora-phones-'));
+const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+const platforms = [
+  { id: 'android', name: 'Android', made: ['android/app/build.gradle', 'android/settings.gradle'] },
+  { id: 'ios', name: 'iOS', made: ['ios/Podfile'] },
+];
+
+function fail(message) {
+  console.error(`build:phones: ${message}`);
+  rmSync(work, { recursive: true, force: true });
+  process.exit(1);
+}
+
+// Expo lists every asset it copies; the log keeps the lines that say what was built, and shows
+// everything when a step fails.
+const worthShowing = /Bundled|Exported|Finished prebuild|plugin|^\W*(warn|warning|error)\b/i;
+
+function run(args, cwd) {
+  const result = spawnSync('npx', ['expo', ...args], {
+    cwd,
+    env,
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  const output = `${result.stdout ?? ''}${result.stderr ?? ''}`;
+  if (result.status !== 0) {
+    process.stderr.write(output);
+    fail(`npx expo ${args.join(' ')} failed (${result.status ?? result.signal ?? result.error})`);
+  }
+  for (const line of output.split('\n'))
+    if (worthShowing.test(line)) console.log(`  ${line.trim()}`);
+}
+
+// 1. Bundles: the output folder lives outside the project, so nothing is left behind in it.
+const bundles = join(work, 'bundles');
+run(['export', '-p', 'android', '-p', 'ios', '--output-dir', bundles], root);
+for (const { id, name } of platforms) {
+  const folder = join(bundles, '_expo/static/js', id);
+  const bundle = existsSync(folder)
+    ? readdirSync(folder).find((f) => f.endsWith('.hbc'))
+    : undefined;
+  if (!bundle) fail(`no ${name} Hermes bundle in ${folder}`);
+  const size = (statSync(join(folder, bundle)).size / 1024 / 1024).toFixed(1);
+  console.log(`build:phones: ${name} bundle built (${bundle}, ${size} MB)`);
+}
+
+// 2. Native projects in a copy: prebuild writes android/, ios/ and may touch package.json.
+const copy = join(work, 'project');
+const skipped = new Set(['node_modules', '.git', '.expo', 'android', 'ios', 'coverage']);
+cpSync(root, copy, {
+  recursive: true,
+  filter: (source) => {
+    const path = relative(root, source);
+    const top = path.split(/[\\/]/)[0];
+    return !skipped.has(top) && !top.startsWith('dist');
+  },
+});
+symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'), 'dir');
+for (const { id, name, made } of platforms) {
+  run(['prebuild', '--no-install', '--platform', id], copy);
+  const missing = made.filter((file) => !existsSync(join(copy, file)));
+  if (missing.length > 0) fail(`the ${name} prebuild made no ${missing.join(', ')}`);
+  console.log(`build:phones: ${name} prebuild done`);
+}
+
+rmSync(work, { recursive: true, force: true });
+console.log('build:phones: both bundles built and both prebuilds done');
