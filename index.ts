@@ -5,11 +5,13 @@ import { AppRegistry, Platform } from 'react-native';
 
 import App from './src/App';
 import { appRegistration } from './src/appRegistration';
+import { setUpAudioSession } from './src/platform/audio';
 import { lockPortrait } from './src/platform/orientation';
 
 // Text never follows the system font scale: the kit's Text and TextInput pass
 // allowFontScaling={false} themselves, since React 19 ignores defaultProps.
 void lockPortrait();
+void setUpAudioSession();
 
 AppRegistry.registerComponent(appRegistration.name, () => App);
 

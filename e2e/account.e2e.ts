@@ -8,13 +8,16 @@ import {
   boundPhone,
   byTestId,
   guestWithLevel,
+  LAUNCH_TIMEOUT,
   newPhone,
   openTabs,
   requestLog,
   routeIs,
   sharedBrowser,
+  STEP_TIMEOUT,
   storedState,
   testControl,
+  until,
   visible,
 } from './support';
 
@@ -37,7 +40,7 @@ describe('account tab', () => {
 
     await visible(page, 'account-terms').click();
     const terms = page.frameLocator('[data-testid="html-view"] iframe').first();
-    await terms.getByText('Courses are for the personal use').waitFor({ timeout: 15_000 });
+    await terms.getByText('Courses are for the personal use').waitFor({ timeout: STEP_TIMEOUT });
     await page.getByText('Terms & Conditions').locator('visible=true').first().waitFor();
     await back(page);
 
@@ -45,7 +48,7 @@ describe('account tab', () => {
     await page
       .frameLocator('[data-testid="html-view"] iframe >> visible=true')
       .getByText('We never sell your data.')
-      .waitFor({ timeout: 15_000 });
+      .waitFor({ timeout: STEP_TIMEOUT });
     await back(page);
 
     await visible(page, 'account-faqs').click();
@@ -68,7 +71,9 @@ describe('account tab', () => {
     await visible(page, 'profile-gender-male').click();
     await visible(page, 'profile-save').click();
     await visible(page, 'toast-message').waitFor();
-    await visible(page, 'header-profile').getByText('Sarah Al-Sabah').waitFor({ timeout: 15_000 });
+    await visible(page, 'header-profile')
+      .getByText('Sarah Al-Sabah')
+      .waitFor({ timeout: STEP_TIMEOUT });
     // The first update is the device binding of the set-up; the screen's is the last.
     const update = (await requestLog('/update-profile')).at(-1);
     assert.equal(update?.body.fname, 'Sarah');
@@ -115,9 +120,9 @@ describe('account tab', () => {
     await visible(page, 'language-sheet-ar').click();
     await visible(page, 'language-sheet-confirm').click();
     await page.waitForFunction(() => document.documentElement.dir === 'rtl', undefined, {
-      timeout: 20_000,
+      timeout: LAUNCH_TIMEOUT,
     });
-    await byTestId(page, 'tab-bar').waitFor({ timeout: 20_000 });
+    await byTestId(page, 'tab-bar').waitFor({ timeout: LAUNCH_TIMEOUT });
     await byTestId(page, 'tab-Account').click();
     await page.getByText('الاعدادات').locator('visible=true').first().waitFor();
     assert.equal((await storedState(page)).lang.currentLang, 'ar');
@@ -130,10 +135,16 @@ describe('account tab', () => {
     await visible(page, 'account-logout').click();
     await visible(page, 'logout-yes').click();
     await visible(page, 'account-sign-in').waitFor();
-    await page.waitForTimeout(300);
-    const cleared = (await requestLog('/save-uuid')).filter((entry) => entry.body.uuid === '');
+    const cleared = await until(async () => {
+      const sent = (await requestLog('/save-uuid')).filter((entry) => entry.body.uuid === '');
+      return sent.length > 0 && sent;
+    }, 'the push id cleared');
     assert.equal(cleared.length, 1);
-    assert.equal((await requestLog('/logout')).length, 1);
+    const logouts = await until(async () => {
+      const sent = await requestLog('/logout');
+      return sent.length > 0 && sent;
+    }, 'the logout');
+    assert.equal(logouts.length, 1);
     await context.close();
   });
 });

@@ -13,6 +13,7 @@ import {
   requestLog,
   routeIs,
   sharedBrowser,
+  until,
   visible,
 } from './support';
 
@@ -103,6 +104,140 @@ describe('Home', () => {
     await visible(page, 'courses-screen').getByText('الكائنات الحية وبيئاتها').waitFor();
     await context.close();
   });
+
+  it('in Arabic the banner in the middle opens the teacher it links to', async () => {
+    const { context, page } = await newPhone(browser(), guestWithLevel('ar'));
+    await openHome(page);
+    await visible(page, 'banner-1').click();
+    await routeIs(page, 'TeacherDetail');
+    await byTestId(page, 'teacher-detail-name').getByText('أحمد المطيري').waitFor();
+    await context.close();
+  });
+
+  for (const lang of ['en', 'ar'] as const) {
+    it(`${lang}: subject cards keep their title on one line over a shadow with round corners`, async () => {
+      const { context, page } = await newPhone(browser(), guestWithLevel(lang));
+      await openHome(page);
+      const card = visible(page, 'subject-2');
+      await card.waitFor();
+      const looks = await card.evaluate((node) => {
+        const title = node.querySelector('[data-testid="subject-title"]') as HTMLElement;
+        const shadow = node.querySelector('[data-testid="kit-shadow"]') as HTMLElement;
+        return {
+          wrap: getComputedStyle(title).whiteSpace,
+          cut: getComputedStyle(title).textOverflow,
+          corner: getComputedStyle(shadow).borderTopLeftRadius,
+        };
+      });
+      assert.deepEqual(looks, { wrap: 'nowrap', cut: 'ellipsis', corner: '12px' });
+      await context.close();
+    });
+
+    it(`${lang}: "Show all" opens the subjects grid, whose card opens that subject's courses`, async () => {
+      const { context, page } = await newPhone(browser(), guestWithLevel(lang));
+      await openHome(page);
+      await visible(page, 'home-subjects').locator('[data-testid="section-action"]').click();
+      await routeIs(page, 'Subjects');
+      const grid = visible(page, 'subjects-grid');
+      await grid.locator('[data-testid="subject-2"]').waitFor();
+      await visible(page, 'subjects-screen')
+        .getByText(lang === 'ar' ? 'كل المواد' : 'All subjects')
+        .first()
+        .waitFor();
+      const asked = await requestLog('/subjects');
+      assert.match(asked[asked.length - 1].query, /^page=1&number=10&$/);
+      // Two cards side by side.
+      const [a, b] = await Promise.all(
+        [1, 2].map((id) => grid.locator(`[data-testid="subject-${id}"]`).boundingBox()),
+      );
+      assert.ok(a && b && Math.abs(a.y - b.y) < 2 && Math.abs(a.x - b.x) > 100);
+      await grid.locator('[data-testid="subject-2"]').click();
+      await routeIs(page, 'Courses');
+      await visible(page, 'courses-screen')
+        .getByText(lang === 'ar' ? 'العلوم' : 'Science')
+        .first()
+        .waitFor();
+      await context.close();
+    });
+  }
+
+  it('en: once the carousel has looped round to the first banner, it opens the course it links to', async () => {
+    const { context, page } = await newPhone(browser(), guestWithLevel('en'));
+    await openHome(page);
+    // Second, third, then the first again: the loop goes on past the last banner.
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="banner-dot-0"]')?.getAttribute('aria-selected') ===
+        'true',
+      null,
+      { timeout: 14_000 },
+    );
+    await visible(page, 'banner-0').click();
+    await routeIs(page, 'CourseDetail');
+    await until(async () => (await requestLog('/course/2')).length > 0, 'the linked course');
+    await context.close();
+  });
+
+  it("en: a guest's greeting opens sign-in, with no chat icon", async () => {
+    const { context, page } = await newPhone(browser(), guestWithLevel('en'));
+    await openHome(page);
+    await visible(page, 'header-profile-avatar').waitFor();
+    assert.equal(await visible(page, 'header-profile-chat').count(), 0);
+    await visible(page, 'header-profile-block').click();
+    await routeIs(page, 'SignIn');
+    await context.close();
+  });
+
+  it("ar: a member's header shows the name over the level and class, and opens the level choice", async () => {
+    const { context, page } = await boundPhone(browser(), 'ar');
+    await openTabs(page);
+    await visible(page, 'header-profile-name').getByText('Sara Al-Sabah').waitFor();
+    await visible(page, 'header-profile-subtitle')
+      .getByText('المرحلة المتوسطة - الصف الثامن')
+      .waitFor();
+    await visible(page, 'header-profile-photo').waitFor();
+    await visible(page, 'header-profile-chat').waitFor();
+    // The member's own level and class go with the teachers.
+    const asked = await requestLog('/teachers');
+    assert.match(asked[asked.length - 1].query, /level=2&class=5&/);
+    await visible(page, 'header-profile-block').click();
+    await routeIs(page, 'SelectLevel');
+    await context.close();
+  });
+
+  it('the chip row slides under the search field as the list scrolls, never over it', async () => {
+    const { context, page } = await newPhone(
+      browser(),
+      guestWithLevel('en', { level: 2, class: 5 }),
+    );
+    await openHome(page);
+    await visible(page, 'search-button').click();
+    await routeIs(page, 'Courses');
+    const list = visible(page, 'courses-list');
+    await list.locator('[data-testid^="course-"]').first().waitFor();
+    const field = await visible(page, 'search-input').boundingBox();
+    assert.ok(field);
+    const chipsTop = () =>
+      page.evaluate(
+        () =>
+          document.querySelector('[data-testid="subject-chips"]')?.getBoundingClientRect().top ?? 0,
+      );
+    const before = await chipsTop();
+    await list.evaluate((node) => {
+      node.scrollTop = 90;
+      node.dispatchEvent(new Event('scroll'));
+    });
+    await until(async () => (await chipsTop()) < before - 50 || undefined, 'the chips to slide up');
+    // Whatever the row's offset, the middle and the bottom edge of the field show the field.
+    for (const y of [field.y + field.height / 2, field.y + field.height - 1]) {
+      const covered: boolean = await page.evaluate(
+        ([x, at]) => !!document.elementFromPoint(x, at)?.closest('[data-testid="subject-chips"]'),
+        [field.x + field.width / 2, y],
+      );
+      assert.equal(covered, false, 'a chip covers the search field');
+    }
+    await context.close();
+  });
 });
 
 describe('My Lessons', () => {
@@ -114,6 +249,18 @@ describe('My Lessons', () => {
     assert.equal((await requestLog('/my-courses')).length, 0);
     await visible(page, 'my-lessons-sign-in').click();
     await routeIs(page, 'SignIn');
+    await context.close();
+  });
+
+  it('in Arabic a member sees the bought course under its Arabic heading', async () => {
+    const { context, page } = await boundPhone(browser(), 'ar');
+    await openTabs(page);
+    await byTestId(page, 'tab-MyLessons').click();
+    const list = visible(page, 'my-lessons-list');
+    await list.getByText('أساسيات الجبر').waitFor();
+    await list.getByText('دروسي').waitFor();
+    const asked = await requestLog('/my-courses');
+    assert.match(asked[0].query, /^page=1&number=10&$/);
     await context.close();
   });
 

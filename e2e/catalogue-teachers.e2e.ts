@@ -8,12 +8,17 @@ import type { Locator, Page } from 'playwright-core';
 import {
   boundPhone,
   byTestId,
+  framesDrawn,
   guestWithLevel,
+  holds,
   newPhone,
   openTabs,
   requestLog,
+  routeIs,
   sharedBrowser,
+  testControl,
   until,
+  visible,
   type Lang,
 } from './support';
 
@@ -33,6 +38,45 @@ async function scrollToEnd(list: Locator) {
     node.scrollTop = node.scrollHeight;
     node.dispatchEvent(new Event('scroll'));
   });
+}
+
+/** The form's five stars stand at the end of their row: right in English, left in Arabic. */
+async function starsAtTrailingSide(page: Page, lang: Lang) {
+  const stars = await byTestId(page, 'review-stars').boundingBox();
+  assert.ok(stars);
+  if (lang === 'en') assert.ok(stars.x + stars.width > 390 - 40, `stars end at ${stars.x}`);
+  else assert.ok(stars.x < 40, `stars start at ${stars.x}`);
+}
+
+/** The edits of a rating so far: their path ends in the rating's id. */
+const editsSent = async () =>
+  (await requestLog('')).filter((entry) => entry.path.startsWith('/edit-rating/'));
+
+/** The rating form's button is usable: the look-up (or the save) has answered. */
+const formReady = (page: Page) =>
+  page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="review-submit"]')?.getAttribute('aria-disabled') !==
+      'true',
+  );
+
+/** A member who bought from teacher 1 opens the rating form from the profile's ratings tab. */
+async function openRatingForm(page: Page) {
+  await openTab(page, 'Teachers');
+  await byTestId(page, 'teachers-list').locator('[data-testid="teacher-1"]').click();
+  await byTestId(page, 'teacher-tabs-tab2').click();
+  await byTestId(page, 'rate-teacher').click();
+  await until(async () => (await requestLog('/ratings-member-teacher')).length > 0, 'the look-up');
+  await formReady(page);
+}
+
+/** From Home's chat icon to the conversations, then the plus icon to the teacher picker. */
+async function openPicker(page: Page) {
+  await openTabs(page);
+  await byTestId(page, 'header-profile-chat').click();
+  await byTestId(page, 'chats-messages-screen').waitFor();
+  await visible(page, 'header-plus').click();
+  await visible(page, 'my-teachers-list').waitFor();
 }
 
 describe('teachers', () => {
@@ -59,10 +103,13 @@ describe('teachers', () => {
       'page 2',
     );
     await scrollToEnd(list);
-    await page.waitForTimeout(500);
-    assert.equal(
-      (await requestLog('/teachers')).filter((e) => e.query.includes('page=3&')).length,
-      0,
+    // The page has handled the scroll; the ended list asks for nothing more.
+    await framesDrawn(page);
+    await holds(
+      async () =>
+        (await requestLog('/teachers')).filter((e) => e.query.includes('page=3&')).length === 0,
+      500,
+      'no page 3',
     );
     await list.locator('[data-testid="teacher-1"]').waitFor();
 
@@ -151,6 +198,7 @@ describe('teachers', () => {
     await submit.click();
     await page.getByText('Please enter your comment').waitFor();
     assert.equal((await requestLog('/add-rating')).length, 0);
+    await starsAtTrailingSide(page, 'en');
 
     await byTestId(page, 'review-stars').locator('[data-testid="rating-star-3"]').click();
     await byTestId(page, 'review-comment').fill('Clear and patient teaching');
@@ -167,6 +215,82 @@ describe('teachers', () => {
     assert.equal(sent.body.comment, 'Clear and patient teaching');
     await context.close();
   });
+
+  it('in Arabic a member rates a teacher, and the form opened again edits that rating', async () => {
+    const { context, page } = await boundPhone(browser(), 'ar');
+    await openRatingForm(page);
+    await byTestId(page, 'header-title').getByText('قيم المدرس').waitFor();
+    await starsAtTrailingSide(page, 'ar');
+    await byTestId(page, 'review-stars').locator('[data-testid="rating-star-4"]').click();
+    await byTestId(page, 'review-comment').fill('شرح واضح');
+    await byTestId(page, 'review-submit').click();
+    await byTestId(page, 'toast-message').getByText('تم حفظ تقييمك').waitFor();
+    await byTestId(page, 'teacher-ratings-list').getByText('شرح واضح').waitFor();
+    const [added] = await requestLog('/add-rating');
+    assert.equal(String(added.body.rating), '5');
+
+    // Again: the earlier stars and comment are there, and a save changes that rating.
+    await byTestId(page, 'rate-teacher').click();
+    await formReady(page);
+    assert.equal(await byTestId(page, 'review-comment').inputValue(), 'شرح واضح');
+    assert.equal(
+      await byTestId(page, 'review-stars').locator('[data-testid^="rating-fill-"]').count(),
+      5,
+    );
+    await byTestId(page, 'review-stars').locator('[data-testid="rating-star-1"]').click();
+    await byTestId(page, 'review-submit').click();
+    await byTestId(page, 'teacher-ratings-list').getByText('شرح واضح').waitFor();
+    const edits = await until(async () => {
+      const log = await editsSent();
+      return log.length > 0 && log;
+    }, 'the edit');
+    assert.equal(edits.length, 1);
+    assert.equal(String(edits[0].body.rating), '2');
+    assert.equal((await requestLog('/add-rating')).length, 1, 'no second rating added');
+    await context.close();
+  });
+
+  for (const lang of ['en', 'ar'] as const) {
+    it(`${lang}: with the look-up failing the form adds, and a refused save keeps what was typed`, async () => {
+      await testControl('switch', { path: '/ratings-member-teacher', mode: '500' });
+      await testControl('switch', { path: '/add-rating', mode: 'status-false' });
+      const { context, page } = await boundPhone(browser(), lang);
+      await openRatingForm(page);
+      await starsAtTrailingSide(page, lang);
+      // The failed look-up leaves the form empty and usable.
+      assert.equal(await byTestId(page, 'review-comment').inputValue(), '');
+      const comment = lang === 'ar' ? 'شرح واضح' : 'Clear and patient';
+      await byTestId(page, 'review-stars').locator('[data-testid="rating-star-2"]').click();
+      await byTestId(page, 'review-comment').fill(comment);
+      await byTestId(page, 'review-submit').click();
+      await until(async () => (await requestLog('/add-rating')).length === 1, 'the refused save');
+      await formReady(page);
+      // Still open with what was typed; nothing said, nothing sent again.
+      assert.equal(await byTestId(page, 'review-comment').inputValue(), comment);
+      assert.equal(await byTestId(page, 'toast-message').count(), 0);
+      assert.equal((await requestLog('/add-rating')).length, 1);
+      assert.equal((await editsSent()).length, 0);
+      await context.close();
+    });
+  }
+
+  for (const lang of ['en', 'ar'] as const) {
+    it(`${lang}: the teacher picker lists the member's teachers and hands the picked one to the chat`, async () => {
+      const { context, page } = await boundPhone(browser(), lang);
+      await openPicker(page);
+      const list = visible(page, 'my-teachers-list');
+      const row = list.locator('[data-testid="teacher-1"]');
+      await row.getByText(lang === 'ar' ? 'أحمد المطيري' : 'Ahmad Al-Mutairi').waitFor();
+      // Pick mode: no course count, and the request carries no paging or filters.
+      assert.equal(await row.locator('[data-testid="teacher-courses"]').count(), 0);
+      const [asked] = await requestLog('/my-teachers');
+      assert.equal(asked.query, '');
+      await row.click();
+      await until(async () => (await requestLog('/get_conv_id')).length > 0, 'the conversation id');
+      await routeIs(page, 'ChatMessages');
+      await context.close();
+    });
+  }
 
   it("the Notifications tab shows a member's newest ten and opens a commented course", async () => {
     const { context, page } = await boundPhone(browser());

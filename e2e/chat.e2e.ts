@@ -135,11 +135,11 @@ describe('chat', () => {
       ['image', 'pdf'],
     );
     assert.ok(sends.every((send) => (send.files.file?.size ?? 0) > 0));
-    // Each notice follows its send's answer.
+    // Each push goes out once the service has answered its send.
     const pushes = await until(async () => {
       const sent = await requestLog('/send-chat-notification');
       return sent.length >= 2 && sent;
-    }, 'both notices');
+    }, 'both pushes');
     assert.deepEqual(
       pushes.map((push) => push.body.message),
       ['📷 Photo', '📄 Pdf file'],

@@ -8,9 +8,11 @@ import {
   baseUrl,
   boundPhone,
   byTestId,
+  LAUNCH_TIMEOUT,
   openCourse,
   requestLog,
   sharedBrowser,
+  STEP_TIMEOUT,
   testControl,
   until,
   visible,
@@ -29,7 +31,7 @@ async function openCheckout(lang: Lang = 'en', appOrigin = baseUrl) {
     await openCourse(page, 1);
   } else {
     await page.goto(`${appOrigin}/course/1`);
-    await byTestId(page, 'course-tabs').waitFor({ timeout: 20_000 });
+    await byTestId(page, 'course-tabs').waitFor({ timeout: LAUNCH_TIMEOUT });
   }
   await visible(page, 'buy-course').click();
   await visible(page, 'checkout-subtotal').waitFor();
@@ -99,9 +101,9 @@ describe('checkout and payment', () => {
     await testControl('switch', { path: '/checkout', mode: 'slow', ms: 1000, times: 1 });
     await visible(page, 'checkout-place-order').dblclick();
     // The pay page's own script turns its buttons on.
-    await payFrame(page).locator('#ready').waitFor({ timeout: 15_000 });
-    await payFrame(page).locator('#pay').click({ timeout: 15_000 });
-    await visible(page, 'thanks-screen').waitFor({ timeout: 15_000 });
+    await payFrame(page).locator('#ready').waitFor({ timeout: STEP_TIMEOUT });
+    await payFrame(page).locator('#pay').click({ timeout: STEP_TIMEOUT });
+    await visible(page, 'thanks-screen').waitFor({ timeout: STEP_TIMEOUT });
 
     const orders = await requestLog('/checkout');
     assert.equal(orders.length, 1);
@@ -112,8 +114,8 @@ describe('checkout and payment', () => {
       payment_method: 'knet',
     });
     await visible(page, 'thanks-my-lessons').click();
-    await visible(page, 'my-lessons').waitFor({ timeout: 15_000 });
-    await page.getByText('Fractions and decimals').first().waitFor({ timeout: 15_000 });
+    await visible(page, 'my-lessons').waitFor({ timeout: STEP_TIMEOUT });
+    await page.getByText('Fractions and decimals').first().waitFor({ timeout: STEP_TIMEOUT });
     await context.close();
   });
 
@@ -125,8 +127,8 @@ describe('checkout and payment', () => {
     );
     await visible(page, 'payment-credit_card').click();
     await visible(page, 'checkout-place-order').click();
-    await payFrame(page).locator('#fail').click({ timeout: 15_000 });
-    await visible(page, 'payment-failed').waitFor({ timeout: 15_000 });
+    await payFrame(page).locator('#fail').click({ timeout: STEP_TIMEOUT });
+    await visible(page, 'payment-failed').waitFor({ timeout: STEP_TIMEOUT });
     assert.equal(await byTestId(page, 'thanks-screen').count(), 0);
 
     await visible(page, 'payment-back').click();
@@ -134,8 +136,8 @@ describe('checkout and payment', () => {
     assert.equal(await visible(page, 'checkout-total').textContent(), '6.000 K.D');
     // A second order is a new order on the service.
     await visible(page, 'checkout-place-order').click();
-    await payFrame(page).locator('#pay').click({ timeout: 15_000 });
-    await visible(page, 'thanks-screen').waitFor({ timeout: 15_000 });
+    await payFrame(page).locator('#pay').click({ timeout: STEP_TIMEOUT });
+    await visible(page, 'thanks-screen').waitFor({ timeout: STEP_TIMEOUT });
     assert.equal((await requestLog('/checkout')).length, 2);
     await context.close();
   });
@@ -146,7 +148,7 @@ describe('checkout and payment', () => {
     await visible(page, 'payment-credit_card').click();
     await visible(page, 'checkout-place-order').click();
     const frame = payFrame(page);
-    await frame.locator('#ready').waitFor({ timeout: 15_000 });
+    await frame.locator('#ready').waitFor({ timeout: STEP_TIMEOUT });
     // The frame keeps the service's origin and is walled off from the app's.
     const sandbox = await page
       .locator('[data-testid="payment-page"] iframe')
@@ -156,7 +158,7 @@ describe('checkout and payment', () => {
     assert.ok(sandbox?.split(' ').includes('allow-scripts'));
     assert.ok(sandbox?.split(' ').includes('allow-same-origin'));
     await frame.locator('#pay').click();
-    await visible(page, 'thanks-screen').waitFor({ timeout: 15_000 });
+    await visible(page, 'thanks-screen').waitFor({ timeout: STEP_TIMEOUT });
     await context.close();
   });
 
@@ -165,7 +167,7 @@ describe('checkout and payment', () => {
     await visible(page, 'payment-knet').click();
     await visible(page, 'checkout-place-order').click();
     const frame = payFrame(page);
-    await frame.locator('#ready').waitFor({ timeout: 15_000 });
+    await frame.locator('#ready').waitFor({ timeout: STEP_TIMEOUT });
     const reach = await frame.locator('body').evaluate(() => {
       try {
         return String(window.parent.document.title);
@@ -201,7 +203,7 @@ describe('checkout and payment', () => {
 
     await visible(page, 'payment-credit_card').click();
     await visible(page, 'checkout-place-order').click();
-    await payFrame(page).locator('#ready').waitFor({ timeout: 15_000 });
+    await payFrame(page).locator('#ready').waitFor({ timeout: STEP_TIMEOUT });
     const [order] = await requestLog('/checkout');
     assert.equal(order?.body.coupon, '');
     assert.equal(order?.body.payment_method, 'credit_card');
@@ -233,12 +235,12 @@ describe('checkout and payment', () => {
 
       await visible(page, 'payment-knet').click();
       await visible(page, 'checkout-place-order').click();
-      await payFrame(page).locator('#ready').waitFor({ timeout: 15_000 });
+      await payFrame(page).locator('#ready').waitFor({ timeout: STEP_TIMEOUT });
       for (const [mark, [url]] of looks.entries()) {
         await leadFrame(page, url);
         await payFrame(page)
           .locator(`body[data-reported="${mark}"]`)
-          .waitFor({ state: 'attached', timeout: 15_000 });
+          .waitFor({ state: 'attached', timeout: STEP_TIMEOUT });
       }
       // The genuine failure page, reported after all of them, is still taken. The browser counts
       // a page the test serves as public and would refuse its way to a local address, so the
@@ -248,7 +250,7 @@ describe('checkout and payment', () => {
         route.fulfill({ response: await route.fetch() }),
       );
       await leadFrame(page, failed);
-      await visible(page, 'payment-failed').waitFor({ timeout: 15_000 });
+      await visible(page, 'payment-failed').waitFor({ timeout: STEP_TIMEOUT });
       await visible(page, 'payment-back').click();
       await visible(page, 'checkout-total').waitFor();
       assert.equal(await byTestId(page, 'thanks-screen').count(), 0);
@@ -261,7 +263,7 @@ describe('checkout and payment', () => {
     await applyCoupon(page, 'FREE100');
     await page.waitForFunction(() => !document.querySelector('[data-testid="checkout-methods"]'));
     await visible(page, 'checkout-place-order').click();
-    await visible(page, 'thanks-screen').waitFor({ timeout: 15_000 });
+    await visible(page, 'thanks-screen').waitFor({ timeout: STEP_TIMEOUT });
     const [order] = await requestLog('/checkout');
     assert.equal(order?.body.payment_method, 'knet');
     await visible(page, 'thanks-home').click();

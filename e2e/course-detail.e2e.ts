@@ -97,6 +97,28 @@ describe('course screen', () => {
     assert.equal(await visible(page, 'course-title').textContent(), 'أساسيات الجبر');
     assert.match((await visible(page, 'buy-course').textContent()) ?? '', /\( 15\.000 /);
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    // Lesson tiles stay square; an Arabic title takes at most two lines, inside its tile.
+    const tiles = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid$="-title"][data-testid^="topic-"]')).map(
+        (title) => {
+          const tile = title.closest('[data-testid^="topic-"]:not([data-testid$="-title"])');
+          const { width, height, top, bottom } = tile!.getBoundingClientRect();
+          const text = title.getBoundingClientRect();
+          const line = parseFloat(getComputedStyle(title).lineHeight) || text.height;
+          return {
+            box: { width, height, top, bottom },
+            text: { top: text.top, bottom: text.bottom },
+            lines: Math.round(text.height / line),
+          };
+        },
+      ),
+    );
+    assert.ok(tiles.length > 0);
+    for (const { box, text, lines } of tiles) {
+      assert.ok(Math.abs(box.width - box.height) <= 1, `tile ${box.width} x ${box.height}`);
+      assert.ok(lines <= 2, `title of ${lines} lines`);
+      assert.ok(text.top >= box.top && text.bottom <= box.bottom + 0.5, 'title inside its tile');
+    }
     await visible(page, 'course-tabs-tab2').click();
     await visible(page, 'note-0').click();
     await page.getByText('الرجاء شراء الدورة لعرض الملفات').waitFor({ timeout: 5_000 });

@@ -2,16 +2,23 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import {
   baseUrl,
   byTestId,
   guestWithLevel,
+  holds,
+  LAUNCH_ROUTING_DELAY_MS,
+  LAUNCH_TIMEOUT,
   newPhone,
   openTabs,
   pickFirst,
   pushForeground,
+  requestLog,
   routeIs,
   sharedBrowser,
+  STEP_TIMEOUT,
   storedState,
   testControl,
   until,
@@ -21,15 +28,34 @@ const browser = sharedBrowser();
 
 const setLaunchAnswers = (overrides: object) => testControl('settings', overrides);
 
+/** The launch screen has asked all it waits for; its routing delay runs from their answers. */
+const launchAsked = () =>
+  until(async () => {
+    for (const path of ['/settings', '/levels-classes', '/getUpdateMobileMembers']) {
+      if ((await requestLog(path)).length === 0) return false;
+    }
+    return true;
+  }, 'the launch requests');
+
+/** Past the routing delay (and a margin) the launch screen is still there, with no tabs. */
+const staysOnLaunch = (page: Page) =>
+  holds(
+    async () =>
+      (await byTestId(page, 'launch-screen').count()) === 1 &&
+      (await byTestId(page, 'tab-bar').count()) === 0,
+    LAUNCH_ROUTING_DELAY_MS + 1_500,
+    'the launch screen',
+  );
+
 describe('first start', () => {
   it('asks for the language, restarts right to left for Arabic, then the level and class', async () => {
     const { context, page } = await newPhone(browser());
     await page.goto(baseUrl);
-    await byTestId(page, 'language-option-ar').click({ timeout: 15_000 });
+    await byTestId(page, 'language-option-ar').click({ timeout: LAUNCH_TIMEOUT });
     await byTestId(page, 'language-confirm').click();
 
     // The page reloads into Arabic and the launch screen sends a guest to the level choice.
-    await byTestId(page, 'level-field').waitFor({ timeout: 20_000 });
+    await byTestId(page, 'level-field').waitFor({ timeout: LAUNCH_TIMEOUT });
     assert.equal(await page.locator('html').getAttribute('dir'), 'rtl');
     assert.equal((await storedState(page)).lang.currentLang, 'ar');
 
@@ -42,7 +68,7 @@ describe('first start', () => {
     // A second start goes straight to the tabs.
     await page.reload();
     await byTestId(page, 'launch-screen').waitFor();
-    await byTestId(page, 'tab-bar').waitFor({ timeout: 15_000 });
+    await byTestId(page, 'tab-bar').waitFor({ timeout: LAUNCH_TIMEOUT });
     assert.equal(await byTestId(page, 'language-confirm').count(), 0);
     await context.close();
   });
@@ -53,10 +79,9 @@ describe('start-up banners', () => {
     await setLaunchAnswers({ maintenance: '1' });
     const { context, page } = await newPhone(browser(), guestWithLevel('en'));
     await page.goto(baseUrl);
-    await byTestId(page, 'launch-maintenance-panel').waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(4500);
-    assert.equal(await byTestId(page, 'launch-screen').count(), 1);
-    assert.equal(await byTestId(page, 'tab-bar').count(), 0);
+    await byTestId(page, 'launch-maintenance-panel').waitFor({ timeout: STEP_TIMEOUT });
+    await launchAsked();
+    await staysOnLaunch(page);
     await context.close();
   });
 
@@ -69,10 +94,10 @@ describe('start-up banners', () => {
     });
     const { context, page } = await newPhone(browser(), guestWithLevel('en'));
     await page.goto(baseUrl);
-    await byTestId(page, 'launch-update-panel').waitFor({ timeout: 15_000 });
+    await byTestId(page, 'launch-update-panel').waitFor({ timeout: STEP_TIMEOUT });
     await byTestId(page, 'launch-update-banner').waitFor();
-    await page.waitForTimeout(4500);
-    assert.equal(await byTestId(page, 'tab-bar').count(), 0);
+    await launchAsked();
+    await staysOnLaunch(page);
     await context.close();
   });
 });
@@ -86,7 +111,7 @@ describe('links and notices', () => {
       const { context, page } = await newPhone(browser(), guestWithLevel('en'));
       await page.goto(`${baseUrl}${path}`);
       // The page title follows the focused route, placeholder or built screen alike.
-      await routeIs(page, screen, 15_000);
+      await routeIs(page, screen, LAUNCH_TIMEOUT);
       const placeholder = byTestId(page, `placeholder-${screen}`);
       if ((await placeholder.count()) > 0) {
         await byTestId(page, 'placeholder-launch').waitFor();

@@ -8,6 +8,7 @@ import {
   baseUrl,
   byTestId,
   guestWithLevel,
+  LAUNCH_TIMEOUT,
   newPhone,
   openCourse,
   sharedBrowser,
@@ -22,7 +23,7 @@ const tabs = ['Home', 'MyLessons', 'Teachers', 'Notifications', 'Account'];
 async function startApp(page: Page) {
   await page.goto(baseUrl);
   await byTestId(page, 'launch-screen').waitFor();
-  await byTestId(page, 'tab-bar').waitFor({ timeout: 15_000 });
+  await byTestId(page, 'tab-bar').waitFor({ timeout: LAUNCH_TIMEOUT });
 }
 
 describe('app shell', () => {
@@ -72,7 +73,7 @@ describe('app shell', () => {
 
     await context.setOffline(false);
     await byTestId(page, 'launch-screen').waitFor();
-    await byTestId(page, 'tab-bar').waitFor({ timeout: 15_000 });
+    await byTestId(page, 'tab-bar').waitFor({ timeout: LAUNCH_TIMEOUT });
     await context.close();
   });
 

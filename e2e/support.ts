@@ -3,11 +3,25 @@
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { after, before, beforeEach } from 'node:test';
+import { after, afterEach, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { LAUNCH_ROUTING_DELAY_MS } from '../src/screens/launch/launchGate';
+
+export { LAUNCH_ROUTING_DELAY_MS };
+
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8099';
+
+/** How long one step may take on a busy machine: an answer, a screen change, a video start. */
+export const STEP_TIMEOUT = 15_000;
+
+/** From a page load to the tabs: the launch screen holds for the app's own delay, then routes. */
+export const LAUNCH_TIMEOUT = LAUNCH_ROUTING_DELAY_MS + STEP_TIMEOUT;
+
+// Every phone a journey opened; the ones still open are closed after it, pass or fail, so a
+// failed journey's page cannot go on talking to the service during the next one.
+const openContexts = new Set<BrowserContext>();
 
 function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -38,8 +52,9 @@ export async function launchBrowser(): Promise<Browser> {
 }
 
 /**
- * One browser for the journeys of a file, and the service's seed back before each journey.
- * Call it at the top of the file; the answer gives the browser once it is up.
+ * One browser for the journeys of a file, the service's seed back before each journey and its
+ * phones closed after it. Call it at the top of the file; the answer gives the browser once it
+ * is up.
  */
 export function sharedBrowser(): () => Browser {
   let browser: Browser | undefined;
@@ -50,6 +65,7 @@ export function sharedBrowser(): () => Browser {
     await browser?.close();
   });
   beforeEach(resetService);
+  afterEach(closePhones);
   return () => {
     if (!browser) throw new Error('the browser is not up yet');
     return browser;
@@ -132,6 +148,8 @@ export async function newPhone(
     isMobile: true,
     hasTouch: true,
   });
+  openContexts.add(context);
+  context.on('close', () => openContexts.delete(context));
   if (stored) {
     const value = persistedRoot(stored);
     await context.addInitScript((text) => {
@@ -146,6 +164,13 @@ export async function newPhone(
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error.message));
   return { context, page };
+}
+
+/** Closes every phone still open (a journey may close its own first; that is fine). */
+export async function closePhones(): Promise<void> {
+  const open = [...openContexts];
+  openContexts.clear();
+  await Promise.all(open.map((context) => context.close()));
 }
 
 /** The device id the bound phones give the app. */
@@ -219,12 +244,13 @@ export async function storedState(page: Page): Promise<Record<string, Record<str
   return Object.fromEntries(Object.entries(root).map(([key, text]) => [key, JSON.parse(text)]));
 }
 
-/** Polls `probe` until it gives something (10 s at the most). */
+/** Polls `probe` until it gives something (`STEP_TIMEOUT` at the most). */
 export async function until<T>(
   probe: () => Promise<T | undefined | false>,
   what: string,
+  timeout = STEP_TIMEOUT,
 ): Promise<T> {
-  const deadline = Date.now() + 10_000;
+  const deadline = Date.now() + timeout;
   for (;;) {
     const found = await probe();
     if (found) return found;
@@ -233,6 +259,26 @@ export async function until<T>(
   }
 }
 
+/**
+ * A "nothing happens" check: `probe` must stay true for `ms`. Call it only once a positive sign
+ * shows that the action landed, so a slow app cannot pass it by being late.
+ */
+export async function holds(probe: () => Promise<boolean>, ms: number, what: string) {
+  const end = Date.now() + ms;
+  for (;;) {
+    if (!(await probe())) throw new Error(`${what} did not hold`);
+    if (Date.now() >= end) return;
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}
+
+/** Resolves once the page has drawn two frames: what an input just did has been handled. */
+export const framesDrawn = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
 /** The first visible element of a test id: the stack keeps the screens below it in the page. */
@@ -240,19 +286,19 @@ export const visible = (page: Page, id: string) =>
   byTestId(page, id).locator('visible=true').first();
 
 /** Waits until the focused route is `name`: the page title follows it. */
-export const routeIs = (page: Page, name: string, timeout = 10_000) =>
+export const routeIs = (page: Page, name: string, timeout = STEP_TIMEOUT) =>
   page.waitForFunction((route) => document.title === route, name, { timeout });
 
 /** Opens the app (or one of its links) and waits for the tab bar. */
 export async function openTabs(page: Page, path = '') {
   await page.goto(`${baseUrl}${path}`);
-  await byTestId(page, 'tab-bar').waitFor({ timeout: 20_000 });
+  await byTestId(page, 'tab-bar').waitFor({ timeout: LAUNCH_TIMEOUT });
 }
 
 /** Opens a course's link and waits for its tabs. */
 export async function openCourse(page: Page, id: number) {
   await page.goto(`${baseUrl}/course/${id}`);
-  await byTestId(page, 'course-tabs').waitFor({ timeout: 20_000 });
+  await byTestId(page, 'course-tabs').waitFor({ timeout: LAUNCH_TIMEOUT });
 }
 
 /** Picks the first row of a list-select sheet, confirms it and waits for the sheet to close. */

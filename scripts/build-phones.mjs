@@ -9,6 +9,7 @@ import {
   existsSync,
   mkdtempSync,
   readdirSync,
+  readFileSync,
   rmSync,
   statSync,
   symlinkSync,
@@ -59,6 +60,9 @@ for (const { id, name } of platforms) {
     ? readdirSync(folder).find((f) => f.endsWith('.hbc'))
     : undefined;
   if (!bundle) fail(`no ${name} Hermes bundle in ${folder}`);
+  // The in-app PDF view is a native component; its name in the bundle shows it is drawn.
+  if (!readFileSync(join(folder, bundle)).includes('RNPDFPdfView'))
+    fail(`the ${name} bundle has no PDF view`);
   const size = (statSync(join(folder, bundle)).size / 1024 / 1024).toFixed(1);
   console.log(`build:phones: ${name} bundle built (${bundle}, ${size} MB)`);
 }
@@ -79,6 +83,11 @@ for (const { id, name, made } of platforms) {
   run(['prebuild', '--no-install', '--platform', id], copy);
   const missing = made.filter((file) => !existsSync(join(copy, file)));
   if (missing.length > 0) fail(`the ${name} prebuild made no ${missing.join(', ')}`);
+  if (
+    id === 'android' &&
+    !readFileSync(join(copy, 'android/gradle.properties'), 'utf8').includes('libc++_shared.so')
+  )
+    fail('the Android prebuild lacks the PDF view packaging rule');
   console.log(`build:phones: ${name} prebuild done`);
 }
 

@@ -18,7 +18,10 @@ export default async function* failures(source) {
     const error = event.data.details?.error;
     if (error?.failureType === 'subtestsFailed') continue;
     const cause = error?.cause ?? error;
-    const message = String(cause?.message ?? cause ?? 'failed').split('\n')[0];
+    const message = String(cause?.message ?? cause ?? 'failed')
+      .replace(/\s+/g, ' ')
+      .trim()
+      .slice(0, 240);
     yield `${JSON.stringify({ file: file && relative(process.cwd(), file), name: [...path, name].join(' › '), message })}\n`;
   }
 }

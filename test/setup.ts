@@ -75,6 +75,14 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
+// The PDF view is a native view; tests see a plain view with the same props.
+jest.mock('react-native-pdf', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const Pdf = (props: object) => createElement(View, { testID: 'pdf-view-native', ...props });
+  return { __esModule: true, default: Pdf };
+});
+
 // The video player is a native view with a player object; tests drive the stand-in's fields.
 jest.mock('expo-video', () => {
   const { createElement } = require('react');

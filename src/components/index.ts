@@ -39,6 +39,8 @@ export { EmptyList } from './list/EmptyList';
 export { GridView, gridCellWidth } from './list/GridView';
 export { Hr } from './list/Hr';
 export { List } from './list/List';
+export { ListRefresh } from './list/ListRefresh';
+export type { ListRefreshProps } from './list/ListRefresh';
 export { ListRowItem, Select } from './list/ListRowItem';
 export type { ListRowItemProps, RowPayload } from './list/ListRowItem';
 export { Section } from './list/Section';

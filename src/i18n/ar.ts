@@ -213,7 +213,6 @@ export const ar: Dictionary = {
     'Please purchase the course to view the files': 'الرجاء شراء الدورة لعرض الملفات',
     'The file could not be opened': 'تعذر فتح الملف',
     'Your account has no mobile number': 'لا يوجد رقم جوال في حسابك لوضعه على الملف',
-    'Open the file': 'فتح الملف',
     'Wait a moment to play video': 'ثواني وتشتغل الحصة ، ترى تسوى النطره 😉',
     'The video could not be played': 'تعذّر تشغيل هذا الفيديو',
   },

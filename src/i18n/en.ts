@@ -214,7 +214,6 @@ export const en = {
     'Please purchase the course to view the files': 'Please purchase the course to view the files',
     'The file could not be opened': 'The file could not be opened',
     'Your account has no mobile number': 'Your account has no mobile number to mark the file with',
-    'Open the file': 'Open the file',
     'Wait a moment to play video': 'Wait a moment to play video 😉',
     'The video could not be played': 'This video could not be played',
   },

@@ -1,8 +1,5 @@
 // The app's one translation lookup. A run has exactly one language, taken from the
 // layout direction at start; choosing another language takes effect after the restart.
-import dayjs from 'dayjs';
-import 'dayjs/locale/ar-ly';
-import 'dayjs/locale/en-au';
 import { I18n } from 'i18n-js';
 
 import { isRTL } from '@/platform/direction';
@@ -59,9 +56,4 @@ export const t = (key: TranslationKey | (string & {}), params?: TranslationParam
 /** "ar" while the layout runs right to left, else "en": picks the language of server texts. */
 export const languageCode = (): Language => (isRTL() === true ? 'ar' : 'en');
 
-/**
- * Sets the date library's process-wide locale before formatting. Most callers follow the
- * layout direction; the rating screens pass the stored `currentLang`.
- */
-export const setDateLocale = (lang: string = languageCode()): string =>
-  dayjs.locale(lang === 'ar' ? 'ar-ly' : 'en-au');
+export { setDateLocale } from './dates';

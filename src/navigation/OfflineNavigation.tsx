@@ -1,18 +1,31 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { Asset } from 'expo-asset';
 import { useContext } from 'react';
-import { Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { Text } from '@/components';
 import { t } from '@/i18n';
 import { darkTheme, Images, lightTheme } from '@/theme';
 import { ThemeContext } from '@/theme/ThemeContext';
 
-// A browser fetches pictures when they first show, which here is after the network went:
-// fetch this one while the network is still there.
+// A browser fetches pictures when they first show, which here is after the network went, and
+// its cache may not keep them: hold this one in memory while the network is still there.
+let picture: ImageSourcePropType = Images.icons.no_wifi;
 if (Platform.OS === 'web') {
-  Asset.fromModule(Images.icons.no_wifi)
-    .downloadAsync()
+  fetch(Asset.fromModule(Images.icons.no_wifi).uri)
+    .then((answer) =>
+      answer.ok ? answer.blob() : Promise.reject(new Error(String(answer.status))),
+    )
+    .then((blob) => {
+      picture = { uri: URL.createObjectURL(blob) };
+    })
     .catch(() => {});
 }
 
@@ -32,7 +45,7 @@ export default function RootNavigation() {
         testID="offline-screen"
         style={[styles.page, { backgroundColor: navTheme.colors.background }]}
       >
-        <Image source={Images.icons.no_wifi} style={styles.picture} resizeMode="contain" />
+        <Image source={picture} style={styles.picture} resizeMode="contain" />
         <Text fontStyle={[20, 'bold']} hasMarginTop>
           {t('wifi.No network connection')}
         </Text>

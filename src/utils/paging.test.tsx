@@ -90,6 +90,75 @@ describe('usePagedList', () => {
     expect(result.current.rows).toBe(before);
   });
 
+  it('holds paging after a failed page until the user acts, then asks the page that failed', async () => {
+    const { load, calls } = pendingLoader();
+    const { result } = renderHook(() => usePagedList<Row>({ load, deps: [] }));
+    await act(async () => calls[0].reject());
+    expect(result.current.failed).toBe(true);
+    // A list at its end asks again each time it is drawn: none of that reaches the service.
+    for (let i = 0; i < 20; i += 1) act(() => result.current.loadMore());
+    expect(calls).toHaveLength(1);
+
+    act(() => result.current.refresh());
+    expect(calls.map((c) => c.page)).toEqual([1, 1]);
+    await act(async () => calls[1].resolve(rows(1, 2)));
+    expect(result.current.failed).toBe(false);
+
+    act(() => result.current.loadMore());
+    await act(async () => calls[2].resolve(null)); // a refusal counts as a failure
+    act(() => result.current.loadMore());
+    act(() => result.current.loadMore());
+    expect(calls.map((c) => c.page)).toEqual([1, 1, 2]);
+    // A press on "load earlier" is the user's own: page 2 again, never page 3 before it.
+    act(() => result.current.retryMore());
+    expect(calls.map((c) => c.page)).toEqual([1, 1, 2, 2]);
+    await act(async () => calls[3].resolve(rows(3)));
+    expect(ids(result.current.rows)).toEqual([1, 2, 3]);
+    act(() => result.current.loadMore());
+    expect(calls[4].page).toBe(3);
+  });
+
+  it('a new filter after a failure starts page 1 afresh', async () => {
+    const { load, calls } = pendingLoader();
+    const { result, rerender } = renderHook(
+      ({ chip }: { chip: number }) => usePagedList<Row>({ load, deps: [chip] }),
+      { initialProps: { chip: 1 } },
+    );
+    await act(async () => calls[0].reject());
+    act(() => result.current.loadMore());
+    rerender({ chip: 2 });
+    expect(calls.map((c) => c.page)).toEqual([1, 1]);
+    await act(async () => calls[1].resolve(rows(7)));
+    act(() => result.current.loadMore());
+    expect(calls.map((c) => c.page)).toEqual([1, 1, 2]);
+  });
+
+  it.each([
+    ['reload keeping the end', { keepEnd: true }, true],
+    ['reload', undefined, false],
+  ])('%s reloads page 1 without the pull spinner', async (_name, options, stillEnded) => {
+    const { load, calls } = pendingLoader();
+    const { result } = renderHook(() => usePagedList<Row>({ load, deps: [] }));
+    await act(async () => calls[0].resolve(rows(1)));
+    act(() => result.current.loadMore());
+    await act(async () => calls[1].resolve([]));
+    expect(result.current.ended).toBe(true);
+
+    act(() => result.current.reload(options));
+    expect(result.current.refreshing).toBe(false);
+    expect(calls[2].page).toBe(1);
+    await act(async () => calls[2].resolve(rows(1, 9)));
+    expect(ids(result.current.rows)).toEqual([1, 9]);
+    expect(result.current.ended).toBe(stillEnded);
+    act(() => result.current.loadMore());
+    expect(calls).toHaveLength(stillEnded ? 3 : 4);
+    // A pull always turns paging back on.
+    act(() => result.current.refresh());
+    await act(async () => calls[calls.length - 1].resolve(rows(1)));
+    act(() => result.current.loadMore());
+    expect(calls[calls.length - 1].page).toBe(2);
+  });
+
   it('waits while disabled', () => {
     const { load } = pendingLoader();
     renderHook(() => usePagedList<Row>({ load, deps: [], enabled: false }));

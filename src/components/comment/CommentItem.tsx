@@ -1,8 +1,8 @@
-import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { setDateLocale, t } from '@/i18n';
+import { t } from '@/i18n';
+import { commentDate } from '@/i18n/dates';
 import { Colors, Images, Metrics } from '@/theme';
 
 import { ModalConfirm } from '../dialog/ModalConfirm';
@@ -34,16 +34,6 @@ export type CommentItemProps = {
   addressID?: unknown;
   loadingDelete?: boolean;
 };
-
-export const COMMENT_DATE_FORMAT = 'dddd, DD/MM/YYYY - hh:mm A';
-
-/** The stored "YYYY-MM-DD HH:mm:ss" as local time, in the current language; "" when unreadable. */
-export function commentDate(createdAt: string | null | undefined): string {
-  if (!createdAt) return '';
-  setDateLocale();
-  const date = dayjs(createdAt);
-  return date.isValid() ? date.format(COMMENT_DATE_FORMAT) : '';
-}
 
 type Dialog = {
   visible: boolean;

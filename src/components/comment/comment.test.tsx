@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
+import { commentDate } from '@/i18n/dates';
 import { isRTL } from '@/platform/direction';
 import { Images } from '@/theme';
 
-import { CommentItem, commentDate } from './CommentItem';
+import { CommentItem } from './CommentItem';
 import { Rating, ratingValue, starFills } from './Rating';
 
 const rtl = isRTL as jest.Mock;

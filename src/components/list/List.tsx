@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 import type { FlatListProps } from 'react-native';
 
 import { Divider } from './Divider';
+import { ListRefresh } from './ListRefresh';
 import { ListRowItem } from './ListRowItem';
 import type { ListRowItemProps } from './ListRowItem';
 
@@ -15,6 +16,9 @@ export type ListProps<T extends Row> = Omit<FlatListProps<T>, 'renderItem' | 'da
   hasDivider?: boolean;
   hasPaddingTop?: boolean;
   hasPaddingHorizontal?: boolean;
+  /** With `onRefresh`, the list can be pulled to refresh (on the web too). */
+  refreshing?: boolean;
+  onRefresh?: () => void;
 };
 
 /** A scrolling list of rows with rules between them. */
@@ -24,11 +28,17 @@ export function List<T extends Row>({
   hasDivider = true,
   hasPaddingTop = false,
   hasPaddingHorizontal = false,
+  refreshing = false,
+  onRefresh,
   ...rest
 }: ListProps<T>) {
   return (
     <FlatList
       {...rest}
+      refreshControl={
+        rest.refreshControl ??
+        (onRefresh ? <ListRefresh refreshing={refreshing} onRefresh={onRefresh} /> : undefined)
+      }
       testID="list"
       data={data ?? []}
       showsVerticalScrollIndicator={false}

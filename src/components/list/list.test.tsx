@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { isRTL } from '@/platform/direction';
-import { Images } from '@/theme';
+import { Colors, Images } from '@/theme';
 
 import { renderWithStore } from '@test/storeHarness';
 import { Divider, dividerStyle } from './Divider';
@@ -191,6 +191,20 @@ describe('ListRowItem and Select', () => {
     );
     expect(screen.getByText('One')).toBeOnTheScreen();
     expect(screen.getByText('Two')).toBeOnTheScreen();
+  });
+
+  it('List with onRefresh can be pulled: the primary spinner on white, handing the pull back', () => {
+    const onRefresh = jest.fn();
+    render(<List data={[{ id: 1, title: 'One' }]} refreshing onRefresh={onRefresh} />);
+    const control = screen.getByTestId('list').props.refreshControl;
+    control.props.onRefresh();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    const drawn = render(control).UNSAFE_getByType(require('react-native').RefreshControl);
+    expect(drawn.props).toMatchObject({
+      refreshing: true,
+      colors: [Colors.primary],
+      progressBackgroundColor: Colors.white.color,
+    });
   });
 });
 

@@ -1,5 +1,5 @@
 // Android and iOS: expo-audio players; the browser twin is index.web.ts.
-import { createAudioPlayer } from 'expo-audio';
+import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 import type { AudioStatus } from 'expo-audio';
 
 import type { AudioApi, AudioEvents, RemoteAudio } from './types';
@@ -41,3 +41,9 @@ export const openRemoteAudio = ((uri: string, events: AudioEvents): RemoteAudio 
     },
   };
 }) satisfies AudioApi['openRemoteAudio'];
+
+// The session is the whole app's, the lesson videos' included.
+export const setUpAudioSession = (() =>
+  setAudioModeAsync({ playsInSilentMode: true }).catch((error: unknown) =>
+    console.log('audio session not set', error),
+  )) satisfies AudioApi['setUpAudioSession'];

@@ -65,3 +65,6 @@ export const openRemoteAudio = ((uri: string, events: AudioEvents): RemoteAudio 
     },
   };
 }) satisfies AudioApi['openRemoteAudio'];
+
+// A page has no silent switch to get past.
+export const setUpAudioSession = (async () => {}) satisfies AudioApi['setUpAudioSession'];

@@ -1,4 +1,4 @@
-// Contract of remote audio without a picture (voice messages) and of the media volume.
+// Contract of remote audio without a picture (voice messages) and of the app's audio session.
 
 export type AudioProgress = {
   /** Seconds played. */
@@ -25,4 +25,9 @@ export interface RemoteAudio {
 
 export interface AudioApi {
   openRemoteAudio(uri: string, events: AudioEvents): RemoteAudio;
+  /**
+   * Sets the app's audio session once at start: lessons and voice messages are heard with the
+   * iOS silent switch on. Never rejects.
+   */
+  setUpAudioSession(): Promise<void>;
 }

@@ -37,7 +37,7 @@ jest.mock('expo-file-system/legacy', () => ({
 }));
 
 // eslint-disable-next-line import/first
-import { fetchBytes, saveStampedCopy } from './index';
+import { fetchBytes, releaseStampedCopy, saveStampedCopy } from './index';
 
 beforeEach(() => {
   Object.assign(mockFs, {
@@ -142,5 +142,26 @@ describe('saveStampedCopy on phones', () => {
     mockFs.dir = ['Lumora_Pdf_1.pdf'];
     expect(await saveStampedCopy(Uint8Array.from([1]))).toEqual({ ok: false, reason: 'file' });
     expect(mockFs.deleted).toEqual([]);
+  });
+
+  it('keeps the copy that a viewer below still shows, and clears it once that viewer closes', async () => {
+    const name = (uri: string) => uri.slice(uri.lastIndexOf('/') + 1);
+    const note = await saveStampedCopy(Uint8Array.from([1]));
+    if (!note.ok) throw new Error('expected a copy');
+    // A chat file opened over the note: the note's copy is still on screen below.
+    mockFs.dir = [name(note.uri), 'Lumora_Pdf_5.pdf'];
+    const chat = await saveStampedCopy(Uint8Array.from([2]));
+    if (!chat.ok) throw new Error('expected a copy');
+    expect(chat.uri).not.toBe(note.uri);
+    expect(mockFs.deleted).toEqual(['file:///cache/Lumora_Pdf_5.pdf']);
+
+    releaseStampedCopy(note.uri);
+    mockFs.deleted = [];
+    mockFs.dir = [name(note.uri), name(chat.uri)];
+    const third = await saveStampedCopy(Uint8Array.from([3]));
+    if (!third.ok) throw new Error('expected a copy');
+    expect(mockFs.deleted).toEqual([note.uri]);
+    releaseStampedCopy(chat.uri);
+    releaseStampedCopy(third.uri);
   });
 });

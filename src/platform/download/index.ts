@@ -53,22 +53,35 @@ export const fetchBytes = (async (
   }
 }) satisfies DownloadApi['fetchBytes'];
 
+// Copies that an open viewer shows; only the others are cleared away.
+const inUse = new Set<string>();
+const nameOf = (uri: string) => uri.slice(uri.lastIndexOf('/') + 1);
+let lastStamp = 0;
+
 export const saveStampedCopy = (async (bytes: Uint8Array): Promise<SaveResult> => {
   const folder = cacheFolder();
-  const name = stampedName();
+  // Two copies saved in the same millisecond still get names of their own.
+  lastStamp = Math.max(Date.now(), lastStamp + 1);
+  const name = stampedName(lastStamp);
   const uri = `${folder}${name}`;
   try {
     await writeAsStringAsync(uri, bytesToBase64(bytes), { encoding: EncodingType.Base64 });
   } catch {
     return { ok: false, reason: 'file' };
   }
+  inUse.add(name);
   try {
-    const older = (await readDirectoryAsync(folder)).filter(
-      (entry) => isStampedName(entry) && entry !== name,
+    const unused = (await readDirectoryAsync(folder)).filter(
+      (entry) => isStampedName(entry) && !inUse.has(entry),
     );
-    await Promise.all(older.map((entry) => removeQuietly(`${folder}${entry}`)));
+    await Promise.all(unused.map((entry) => removeQuietly(`${folder}${entry}`)));
   } catch {
     // Old copies stay until the next time; the new one is written.
   }
   return { ok: true, uri, name };
 }) satisfies DownloadApi['saveStampedCopy'];
+
+export const releaseStampedCopy = ((uri: string) => {
+  // The file itself goes at the next save, once nothing shows it any more.
+  inUse.delete(nameOf(uri));
+}) satisfies DownloadApi['releaseStampedCopy'];

@@ -43,17 +43,16 @@ export const fetchBytes = (async (
   }
 }) satisfies DownloadApi['fetchBytes'];
 
-// The page keeps one stamped copy alive; the older one is let go.
-let lastCopy: string | null = null;
-
 export const saveStampedCopy = (async (bytes: Uint8Array): Promise<SaveResult> => {
   try {
     const blob = new Blob([bytes as BlobPart], { type: 'application/pdf' });
-    const uri = URL.createObjectURL(blob);
-    if (lastCopy) URL.revokeObjectURL(lastCopy);
-    lastCopy = uri;
-    return { ok: true, uri, name: stampedName() };
+    return { ok: true, uri: URL.createObjectURL(blob), name: stampedName() };
   } catch {
     return { ok: false, reason: 'file' };
   }
 }) satisfies DownloadApi['saveStampedCopy'];
+
+// Each viewer lets its own copy go when it closes; a viewer below it keeps its copy.
+export const releaseStampedCopy = ((uri: string) => {
+  if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+}) satisfies DownloadApi['releaseStampedCopy'];

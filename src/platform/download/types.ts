@@ -16,7 +16,9 @@ export type DownloadApi = {
   ) => Promise<FetchResult>;
   /**
    * Keeps a stamped copy as "Lumora_Pdf_<epoch ms>.pdf" in the cache and removes the older
-   * copies; the answer's `uri` is what the viewer, print and share take.
+   * copies that no open viewer shows; the answer's `uri` is what the viewer, print and share take.
    */
   saveStampedCopy: (bytes: Uint8Array) => Promise<SaveResult>;
+  /** The viewer of a copy has closed: the copy may be removed. */
+  releaseStampedCopy: (uri: string) => void;
 };

@@ -1,51 +1,40 @@
-// Android and iOS: the local copy in a web view, printing by expo-print and sharing by
-// expo-sharing; the browser twin is index.web.ts.
+// Android and iOS: the pages drawn in the app by react-native-pdf, printing by expo-print and
+// sharing by expo-sharing; the browser twin is index.web.tsx.
 import * as Print from 'expo-print';
 import * as Sharing from 'expo-sharing';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { StyleSheet, View } from 'react-native';
+import Pdf from 'react-native-pdf';
 
 import type { PdfApi, PdfDocumentViewProps } from './types';
 
-import { stampPdf as stamp } from './stamp';
-
-export const stampPdf = stamp satisfies PdfApi['stampPdf'];
+// The stamping library is large; it is loaded when the first PDF is stamped, not at start.
+export const stampPdf = (async (
+  bytes: Uint8Array,
+  text: string,
+  onStep?: (points: number) => void,
+) => {
+  const { stampPdf: stamp } = await import('./stamp');
+  return stamp(bytes, text, onStep);
+}) satisfies PdfApi['stampPdf'];
 
 // Only the app's own stamped copy is shown here, never an outside address.
 const isLocalFile = (uri: string) => uri.startsWith('file://');
 
-export function PdfDocumentView({ uri, style, testID, openLabel = 'PDF' }: PdfDocumentViewProps) {
+export function PdfDocumentView({ uri, style, testID }: PdfDocumentViewProps) {
   if (!isLocalFile(uri)) return null;
-  // Android's web view draws no PDF; the stamped copy goes to the reader apps instead.
-  if (Platform.OS === 'android') {
-    return (
-      <View style={[styles.panel, style]} testID={testID}>
-        <Pressable
-          style={styles.open}
-          testID={testID ? `${testID}-open` : undefined}
-          onPress={() =>
-            Sharing.shareAsync(uri, { mimeType: 'application/pdf' }).catch((error) =>
-              console.log('pdf open failed', error),
-            )
-          }
-        >
-          <Text style={styles.openText}>{openLabel}</Text>
-        </Pressable>
-      </View>
-    );
-  }
-  const folder = uri.slice(0, uri.lastIndexOf('/') + 1);
   return (
-    <WebView
-      testID={testID}
-      style={style}
-      source={{ uri }}
-      originWhitelist={['file://*']}
-      allowFileAccess
-      allowingReadAccessToURL={folder}
-      javaScriptEnabled={false}
-      onError={(event) => console.log('pdf view error', event.nativeEvent.description)}
-    />
+    <View style={[styles.box, style]} testID={testID}>
+      <Pdf
+        style={styles.box}
+        source={{ uri, cache: false }}
+        trustAllCerts={false}
+        // A link in a note stays inside the note: the copy carries the member's number.
+        onPressLink={(link) => console.log('pdf link', link)}
+        onLoadComplete={(pages) => console.log('pdf pages', pages)}
+        onPageChanged={(page, pages) => console.log('pdf page', page, pages)}
+        onError={(error) => console.log('pdf view error', error)}
+      />
+    </View>
   );
 }
 
@@ -64,13 +53,4 @@ export const sharePdf = (async (uri: string, title: string, _fileName?: string) 
 
 PdfDocumentView satisfies PdfApi['PdfDocumentView'];
 
-const styles = StyleSheet.create({
-  panel: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  open: {
-    backgroundColor: '#14558B',
-    borderRadius: 10,
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-  },
-  openText: { color: '#FFFFFF', fontSize: 16 },
-});
+const styles = StyleSheet.create({ box: { flex: 1 } });

@@ -6,12 +6,10 @@ export type PdfDocumentViewProps = {
   uri: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** Where the platform cannot draw the pages itself (Android), a control opens the file elsewhere. */
-  openLabel?: string;
 };
 
 export type PdfApi = {
-  /** Shows a PDF, paged by the platform's own viewer. */
+  /** Shows a PDF's pages inside the app, paged by the platform's PDF view. */
   PdfDocumentView: ComponentType<PdfDocumentViewProps>;
   /** The system print dialog for a PDF; resolves when it closes. */
   printPdf: (uri: string) => Promise<void>;

@@ -1,11 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import * as Sharing from 'expo-sharing';
+import { render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { PdfDocumentView } from './index';
-
-jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
-jest.mock('expo-print', () => ({ printAsync: jest.fn(async () => undefined) }));
+import { PdfDocumentView, stampPdf } from './index';
 
 const copy = 'file:///cache/Lumora_Pdf_1.pdf';
 
@@ -20,26 +16,30 @@ function onPlatform(os: string, run: () => void) {
 }
 
 describe('PdfDocumentView on phones', () => {
-  it('shows the stamped copy in a web view without scripts on iOS', () => {
-    onPlatform('ios', () => {
+  it.each(['ios', 'android'])('draws the stamped copy in the app on %s', (os) => {
+    onPlatform(os, () => {
       render(<PdfDocumentView uri={copy} testID="pdf" />);
-      const view = screen.getByTestId('pdf');
-      expect(view.props.source).toEqual({ uri: copy });
-      expect(view.props.javaScriptEnabled).toBe(false);
-      expect(view.props.allowingReadAccessToURL).toBe('file:///cache/');
+      expect(screen.getByTestId('pdf')).toBeTruthy();
+      const view = screen.getByTestId('pdf-view-native');
+      expect(view.props.source).toEqual({ uri: copy, cache: false });
+      expect(view.props.trustAllCerts).toBe(false);
     });
   });
 
-  it('hands the copy to the reader apps on Android', () => {
-    onPlatform('android', () => {
-      render(<PdfDocumentView uri={copy} testID="pdf" openLabel="Open the file" />);
-      fireEvent.press(screen.getByText('Open the file'));
-      expect(Sharing.shareAsync).toHaveBeenCalledWith(copy, { mimeType: 'application/pdf' });
-    });
+  it('keeps a pressed link inside the note', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    render(<PdfDocumentView uri={copy} testID="pdf" />);
+    screen.getByTestId('pdf-view-native').props.onPressLink('https://elsewhere.test');
+    expect(log).toHaveBeenCalledWith('pdf link', 'https://elsewhere.test');
+    log.mockRestore();
   });
 
   it.each(['https://site.test/note.pdf', 'content://x/1', ''])('shows nothing for %p', (uri) => {
     render(<PdfDocumentView uri={uri} testID="pdf" />);
     expect(screen.queryByTestId('pdf')).toBeNull();
+  });
+
+  it('loads the stamping library only when asked to stamp', async () => {
+    await expect(stampPdf(new Uint8Array(), '965')).rejects.toThrow();
   });
 });

@@ -62,7 +62,8 @@ export default function AddReviewTeacherScreen({
           {t('teachers.Teacher ratings')}
         </Text>
         <Container isRow isSpaceBetween style={styles.starsRow}>
-          <Text>{''}</Text>
+          {/* The empty label: the kit's text draws nothing for it, so a box holds its place. */}
+          <View style={styles.label} />
           <Rating
             testID="review-stars"
             value={form.stars}
@@ -112,6 +113,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: Metrics.doubleBaseMargin, paddingBottom: 100 },
   heading: { marginTop: Metrics.doubleBaseMargin },
   starsRow: { alignItems: 'center', marginTop: Metrics.baseMargin },
+  label: { flex: 1 },
   stars: { minWidth: 110 },
   footer: { padding: Metrics.doubleBaseMargin },
   button: { height: 50, width: '100%' },

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { CoursesApi, idText, translated } from '@/api';
 import type { CourseRecord } from '@/api';
-import { EmptyList, Header, SafeAreaView } from '@/components';
+import { EmptyList, Header, ListRefresh, SafeAreaView } from '@/components';
 import { SearchBar } from '@/components/SearchBar';
 import { useThemeColors } from '@/components/themeColors';
 import { isRTL, t } from '@/i18n';
@@ -20,7 +20,12 @@ import {
   useLevelClassFilters,
   useScreenWidth,
 } from './widgets';
-import { CHIPS_HEIGHT, SubjectChipsBar, useSubjectChips } from './widgets/SubjectChipsBar';
+import {
+  CHIPS_HEIGHT,
+  ChipsListArea,
+  SubjectChipsBar,
+  useSubjectChips,
+} from './widgets/SubjectChipsBar';
 
 type Filters = {
   member: string;
@@ -108,12 +113,11 @@ function CourseRows({
         )
       }
       refreshControl={
-        <RefreshControl
+        <ListRefresh
           refreshing={list.refreshing}
           onRefresh={list.refresh}
-          tintColor={colors.primary ?? Colors.primary}
-          colors={[colors.primary ?? Colors.primary]}
           progressViewOffset={top}
+          testID="courses-refresh"
         />
       }
     />
@@ -159,7 +163,7 @@ export default function CoursesScreen({ route }: RootStackScreenProps<'Courses'>
           containerStyle={[styles.search, { backgroundColor: Colors.bg }]}
         />
       ) : null}
-      <View style={styles.page}>
+      <ChipsListArea>
         <CourseRows
           key={listKey}
           member={member}
@@ -174,7 +178,7 @@ export default function CoursesScreen({ route }: RootStackScreenProps<'Courses'>
         {withChips ? (
           <SubjectChipsBar chips={chips} selected={selected} shift={shift} pickChip={pickChip} />
         ) : null}
-      </View>
+      </ChipsListArea>
     </SafeAreaView>
   );
 }

@@ -1,17 +1,16 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView as PlatformScrollView } from 'react-native';
-import { RefreshControl, StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { SettingsApi, SubjectsApi, TeachersApi } from '@/api';
 import type { BannerRecord, SubjectRecord, TeacherRecord } from '@/api';
-import { SafeAreaView, ScrollView } from '@/components';
+import { ListRefresh, SafeAreaView, ScrollView } from '@/components';
 import { SearchBar } from '@/components/SearchBar';
 import { t } from '@/i18n';
 import type { TabScreenProps } from '@/navigation/types';
 import { DeepLink, RNOneSignal } from '@/push';
 import { settingsActions, useAppDispatch } from '@/store';
-import { Colors } from '@/theme';
 
 import {
   HeaderProfile,
@@ -163,13 +162,7 @@ export default function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
         refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={Colors.primary}
-            colors={[Colors.primary]}
-            progressBackgroundColor={Colors.white.color}
-          />
+          <ListRefresh refreshing={refreshing} onRefresh={onRefresh} testID="home-refresh" />
         }
       >
         <HeaderProfile hasProfile showMessage={source.isLogin} />

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CoursesApi, idText } from '@/api';
 import type { CourseRecord } from '@/api';
@@ -10,6 +10,7 @@ import {
   EmptyList,
   Header,
   Image,
+  ListRefresh,
   SafeAreaView,
   Text,
 } from '@/components';
@@ -52,6 +53,7 @@ function MemberLessons({ token }: { token: string | null }) {
         highlightColor={colors.highlightColor}
         containerStyle={styles.bones}
         testID="my-lessons-skeleton"
+        contentStyle={styles.fill}
       >
         <FlatList
           testID="my-lessons-list"
@@ -76,12 +78,10 @@ function MemberLessons({ token }: { token: string | null }) {
           onEndReachedThreshold={0.3}
           onEndReached={list.loadMore}
           refreshControl={
-            <RefreshControl
+            <ListRefresh
               refreshing={list.refreshing}
               onRefresh={list.refresh}
-              tintColor={Colors.primary}
-              colors={[Colors.primary]}
-              progressBackgroundColor={Colors.white.color}
+              testID="my-lessons-refresh"
             />
           }
         />

@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { idText, TeachersApi } from '@/api';
 import type { TeacherRecord } from '@/api';
-import { Header } from '@/components';
-import { useThemeColors } from '@/components/themeColors';
+import { Header, ListRefresh } from '@/components';
 import { t } from '@/i18n';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store';
@@ -22,7 +21,6 @@ export default function MyTeachersListScreen({ route }: RootStackScreenProps<'My
   const onPressChat = route.params?.onPressChat ?? noop;
   const token = useAppSelector((state) => state.user.currentToken);
   const insets = useSafeAreaInsets();
-  const colors = useThemeColors();
 
   const [teachers, setTeachers] = useState<TeacherRecord[]>([]);
   const [loading, setLoading] = useState(true);
@@ -93,13 +91,7 @@ export default function MyTeachersListScreen({ route }: RootStackScreenProps<'My
         ListEmptyComponent={<TeachersEmpty loading={loading} />}
         ListFooterComponent={empty ? null : <View style={styles.footer} />}
         refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={colors.primary ?? Colors.primary}
-            colors={[colors.primary ?? Colors.primary]}
-            progressBackgroundColor={Colors.white.color}
-          />
+          <ListRefresh refreshing={refreshing} onRefresh={onRefresh} testID="my-teachers-refresh" />
         }
       />
     </View>

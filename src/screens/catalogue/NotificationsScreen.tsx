@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { NotificationApi } from '@/api';
 import type { NotificationRecord } from '@/api';
-import { EmptyList, Header, SafeAreaView } from '@/components';
+import { EmptyList, Header, ListRefresh, SafeAreaView } from '@/components';
 import { useThemeColors } from '@/components/themeColors';
 import { t } from '@/i18n';
 import type { TabScreenProps } from '@/navigation/types';
@@ -56,12 +56,10 @@ function NoticesList({ token }: { token: Token }) {
         )
       }
       refreshControl={
-        <RefreshControl
+        <ListRefresh
           refreshing={refreshing}
           onRefresh={list.refresh}
-          tintColor={colors.primary ?? Colors.primary}
-          colors={[colors.primary ?? Colors.primary]}
-          progressBackgroundColor={Colors.white.color}
+          testID="notifications-refresh"
         />
       }
     />

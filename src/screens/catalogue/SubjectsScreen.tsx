@@ -1,8 +1,8 @@
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { idText, SubjectsApi } from '@/api';
 import type { SubjectRecord } from '@/api';
-import { EmptyList, Header, SafeAreaView } from '@/components';
+import { EmptyList, Header, ListRefresh, SafeAreaView } from '@/components';
 import { useThemeColors } from '@/components/themeColors';
 import { t } from '@/i18n';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -35,6 +35,7 @@ export default function SubjectsScreen(_props: RootStackScreenProps<'Subjects'>)
         boneColor={colors.boneColor}
         highlightColor={colors.highlightColor}
         testID="subjects-skeleton"
+        contentStyle={styles.fill}
       >
         <FlatList
           testID="subjects-grid"
@@ -60,11 +61,10 @@ export default function SubjectsScreen(_props: RootStackScreenProps<'Subjects'>)
             </View>
           }
           refreshControl={
-            <RefreshControl
+            <ListRefresh
               refreshing={list.refreshing}
               onRefresh={list.refresh}
-              tintColor={Colors.primary}
-              colors={[Colors.primary]}
+              testID="subjects-refresh"
             />
           }
         />

@@ -90,6 +90,8 @@ describe('TeacherDetailScreen', () => {
       }),
     );
     expect(await screen.findByText('No subjects')).toBeTruthy();
+    // The heading stands over the empty state too.
+    expect(screen.getByTestId('teacher-courses-heading')).toHaveTextContent('All subjects');
 
     fireEvent.press(screen.getByTestId('teacher-tabs-tab1'));
     expect(screen.getByTestId('teacher-description')).toHaveTextContent('Ten years.');

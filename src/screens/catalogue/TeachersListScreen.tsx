@@ -1,21 +1,25 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { idText, TeachersApi } from '@/api';
 import type { TeacherRecord } from '@/api';
-import { Header } from '@/components';
+import { Header, ListRefresh } from '@/components';
 import { SearchBar } from '@/components/SearchBar';
-import { useThemeColors } from '@/components/themeColors';
 import { t } from '@/i18n';
 import type { RootStackScreenProps, TabScreenProps } from '@/navigation/types';
 import { Colors, Metrics } from '@/theme';
 import { usePagedList } from '@/utils';
 
 import { useAwaitingAnswer } from './widgets/useAwaitingAnswer';
-import { CHIPS_HEIGHT, SubjectChipsBar, useSubjectChips } from './widgets/SubjectChipsBar';
+import {
+  CHIPS_HEIGHT,
+  ChipsListArea,
+  SubjectChipsBar,
+  useSubjectChips,
+} from './widgets/SubjectChipsBar';
 import { TeachersEmpty, TeachersIntro } from './widgets/TeacherListParts';
 import { TeacherItem } from './widgets/TeacherItem';
 import { useLevelClassFilters } from './widgets/useCatalogue';
@@ -36,7 +40,6 @@ type ListProps = {
  * rows of the previous filters never stand under the new ones, even when the request fails.
  */
 function TeachersRows({ subject, search, level, klass, showHeader, onScroll }: ListProps) {
-  const colors = useThemeColors();
   const listRef = useRef<FlatList<TeacherRecord>>(null);
   useScrollToTop(listRef);
 
@@ -80,13 +83,11 @@ function TeachersRows({ subject, search, level, klass, showHeader, onScroll }: L
       ListHeaderComponent={showHeader && !empty ? <TeachersIntro testID="teachers-intro" /> : null}
       ListEmptyComponent={<TeachersEmpty loading={loading} />}
       refreshControl={
-        <RefreshControl
+        <ListRefresh
           refreshing={list.refreshing}
           onRefresh={list.refresh}
-          tintColor={colors.primary ?? Colors.primary}
-          colors={[colors.primary ?? Colors.primary]}
-          progressBackgroundColor={Colors.white.color}
           progressViewOffset={CHIPS_HEIGHT}
+          testID="teachers-refresh"
         />
       }
     />
@@ -119,7 +120,7 @@ export default function TeachersListScreen({ route }: Props) {
         onSearch={applySearch}
         containerStyle={[styles.search, { backgroundColor: Colors.bg }]}
       />
-      <View style={styles.page}>
+      <ChipsListArea>
         <TeachersRows
           key={listKey}
           subject={subject}
@@ -130,7 +131,7 @@ export default function TeachersListScreen({ route }: Props) {
           onScroll={onScroll}
         />
         <SubjectChipsBar chips={chips} selected={selected} shift={shift} pickChip={pickChip} />
-      </View>
+      </ChipsListArea>
     </View>
   );
 }

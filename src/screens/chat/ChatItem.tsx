@@ -1,7 +1,3 @@
-import dayjs from 'dayjs';
-import relativeTime from 'dayjs/plugin/relativeTime';
-import utc from 'dayjs/plugin/utc';
-import 'dayjs/locale/ar';
 import { View } from 'react-native';
 
 import type { ConversationRecord } from '@/api/records';
@@ -10,13 +6,11 @@ import { Avatar, Container, Text } from '@/components';
 import type { ContainerProps } from '@/components';
 import { useThemeColors } from '@/components/themeColors';
 import { isRTL } from '@/i18n';
+import { dayjs } from '@/i18n/dates';
 import { isConversationRead, useAppSelector } from '@/store';
 import { Colors } from '@/theme';
 
 import { lastMessageLine } from './chatModel';
-
-dayjs.extend(utc);
-dayjs.extend(relativeTime);
 
 export type ChatItemProps = Omit<ContainerProps, 'onPress'> & {
   data: ConversationRecord;

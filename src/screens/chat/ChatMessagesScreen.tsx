@@ -379,7 +379,7 @@ export default function ChatMessagesScreen({
           onResend={onResend}
           infiniteScroll
           loadEarlier
-          onLoadEarlier={list.loadMore}
+          onLoadEarlier={list.retryMore}
           isLoadingEarlier={list.loading}
           listHeaderSpace={Metrics.headerMessage + Metrics.baseMargin}
           renderLoadEarlier={({ isLoadingEarlier }) =>

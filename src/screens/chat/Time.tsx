@@ -1,18 +1,13 @@
-import dayjs from 'dayjs';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
-import utc from 'dayjs/plugin/utc';
 import { View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Text } from '@/components';
+import { dayjs } from '@/i18n/dates';
 import { Colors } from '@/theme';
 
 import type { ChatViewMessage } from './chatModel';
 import { useChatContext } from './chatContext';
 import { TIME_FORMAT } from './constants';
-
-dayjs.extend(utc);
-dayjs.extend(localizedFormat);
 
 type Side = 'left' | 'right';
 

@@ -1,6 +1,4 @@
 // The chat view's message objects and the pure rules of the conversation screens.
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
 
 import type {
   ChatMessageRecord,
@@ -11,8 +9,7 @@ import type {
 } from '@/api/records';
 import { hasUrl, idText, sameId, translated } from '@/api/records';
 import { t } from '@/i18n';
-
-dayjs.extend(utc);
+import { dayjs } from '@/i18n/dates';
 
 export type ChatUser = { _id: Id; name?: string; avatar?: string };
 

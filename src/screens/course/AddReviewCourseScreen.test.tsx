@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import { CoursesApi } from '@/api';
 import { Colors } from '@/theme';
@@ -34,7 +36,47 @@ beforeEach(() => {
   edit.mockResolvedValue({ status: true } as never);
 });
 
+/** The colours drawn behind the button's label: every host view from the label up to the button. */
+function colorsBehind(label: string, buttonId: string) {
+  const colors: unknown[] = [];
+  let node = screen.getByText(label).parent;
+  while (node) {
+    const style = StyleSheet.flatten(node.props.style) as ViewStyle | undefined;
+    if (typeof node.type === 'string' && style?.backgroundColor !== undefined)
+      colors.push(style.backgroundColor);
+    if (node.props.testID === buttonId) break;
+    node = node.parent;
+  }
+  return colors;
+}
+
 describe('AddReviewCourseScreen', () => {
+  it('draws the button on a face that its white label stands out from', async () => {
+    mount();
+    await waitFor(() => expect(screen.queryByTestId('button-loading')).toBeNull());
+    const faces = colorsBehind('Rate this course', 'rate-course').filter(
+      (color) => color !== 'transparent' && color !== Colors.transparent,
+    );
+    // The nearest painted colour is the face; it is neither see-through nor the page's.
+    expect(faces[0]).toBe(Colors.primary);
+    expect(faces[0]).not.toBe(Colors.bg);
+    expect(faces[0]).not.toBe(Colors.white.color);
+  });
+
+  it('keeps its headings off the screen edges', async () => {
+    mount();
+    const heading = screen.getByText('Course ratings');
+    let node = heading.parent;
+    let inset = 0;
+    while (node && inset === 0) {
+      const style = StyleSheet.flatten(node.props.contentContainerStyle ?? node.props.style) as
+        ViewStyle | undefined;
+      inset = Number(style?.paddingHorizontal ?? style?.paddingStart ?? 0);
+      node = node.parent;
+    }
+    expect(inset).toBeGreaterThanOrEqual(20);
+  });
+
   it('keeps the button disabled until the lookup answers', async () => {
     let answer: (value: unknown) => void = () => {};
     lookup.mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);

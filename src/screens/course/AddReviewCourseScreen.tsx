@@ -6,6 +6,7 @@ import { t } from '@/i18n';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store';
 import { useRatingForm } from '@/screens/useRatingForm';
+import { Colors, Metrics } from '@/theme';
 
 import { StarInput } from './detail/StarInput';
 
@@ -56,7 +57,11 @@ export default function AddReviewCourseScreen({
   return (
     <SafeAreaView style={styles.screen}>
       <Header showBack title={t('courses.Rate course')} />
-      <ScrollView isSection>
+      <ScrollView
+        isSection
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <Text isBold style={styles.heading}>
           {t('courses.Course ratings')}
         </Text>
@@ -82,6 +87,8 @@ export default function AddReviewCourseScreen({
         <Button
           testID="rate-course"
           style={styles.button}
+          backgroundColor={Colors.primary}
+          borderRadius={Metrics.borderRadiusButton}
           disable={form.busy}
           isLoading={form.busy}
           onPress={form.submit}
@@ -97,8 +104,10 @@ export default function AddReviewCourseScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // Side margins keep the headings clear of the screen's edge in both directions.
+  content: { paddingHorizontal: Metrics.doubleBaseMargin, paddingBottom: 100 },
   heading: { marginTop: 20, marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  footer: { padding: 20 },
-  button: { height: 50 },
+  footer: { padding: Metrics.doubleBaseMargin },
+  button: { height: 50, width: '100%' },
 });

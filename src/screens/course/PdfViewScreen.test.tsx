@@ -1,13 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 
-import { fetchBytes, saveStampedCopy } from '@/platform/download';
+import { fetchBytes, releaseStampedCopy, saveStampedCopy } from '@/platform/download';
 import { printPdf, sharePdf, stampPdf } from '@/platform/pdf';
 import { renderScreen } from '@test/renderWithProviders';
 
 import PdfViewScreen, { downloadPercent } from './PdfViewScreen';
 
-jest.mock('@/platform/download', () => ({ fetchBytes: jest.fn(), saveStampedCopy: jest.fn() }));
+jest.mock('@/platform/download', () => ({
+  fetchBytes: jest.fn(),
+  saveStampedCopy: jest.fn(),
+  releaseStampedCopy: jest.fn(),
+}));
 jest.mock('@/platform/pdf', () => {
   const { View } = require('react-native');
   return {
@@ -119,6 +123,22 @@ describe('PdfViewScreen', () => {
       'Your account has no mobile number to mark the file with',
     );
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('lets its copy go when it closes, also when it closes before the copy is saved', async () => {
+    const first = mount();
+    await screen.findByTestId('pdf-document');
+    expect(releaseStampedCopy).not.toHaveBeenCalled();
+    first.unmount();
+    expect(releaseStampedCopy).toHaveBeenCalledWith('file:///cache/Lumora_Pdf_1.pdf');
+
+    let finish: (value: unknown) => void = () => {};
+    saveMock.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    const second = mount();
+    await waitFor(() => expect(saveMock).toHaveBeenCalledTimes(2));
+    second.unmount();
+    await act(async () => finish({ ok: true, uri: 'file:///cache/Lumora_Pdf_2.pdf', name: 'n' }));
+    expect(releaseStampedCopy).toHaveBeenLastCalledWith('file:///cache/Lumora_Pdf_2.pdf');
   });
 
   it('shares with an empty title when opened without one', async () => {

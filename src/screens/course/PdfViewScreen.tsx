@@ -5,7 +5,7 @@ import { Header, Text } from '@/components';
 import { t } from '@/i18n';
 import { goBackOrTab } from '@/navigation/navigationRef';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { fetchBytes, saveStampedCopy } from '@/platform/download';
+import { fetchBytes, releaseStampedCopy, saveStampedCopy } from '@/platform/download';
 import { PdfDocumentView, printPdf, sharePdf, stampPdf } from '@/platform/pdf';
 import { useAppSelector } from '@/store';
 import { Colors } from '@/theme';
@@ -32,6 +32,16 @@ export default function PdfViewScreen({ navigation, route }: RootStackScreenProp
   const [printing, setPrinting] = useState(false);
   const open = useRef(true);
   const started = useRef(false);
+  // The copy this viewer shows; let go when it closes so that it can be cleared away.
+  const saved = useRef<string | null>(null);
+
+  useEffect(
+    () => () => {
+      if (saved.current) releaseStampedCopy(saved.current);
+      saved.current = null;
+    },
+    [],
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions({ gestureEnabled: !launch });
@@ -88,13 +98,18 @@ export default function PdfViewScreen({ navigation, route }: RootStackScreenProp
         fail(t('courses.The file could not be opened'), error);
         return;
       }
-      const saved = await saveStampedCopy(stamped);
-      if (!saved.ok) {
-        fail(t('courses.The file could not be opened'), saved.reason);
+      const kept = await saveStampedCopy(stamped);
+      if (!kept.ok) {
+        fail(t('courses.The file could not be opened'), kept.reason);
         return;
       }
+      if (!open.current) {
+        releaseStampedCopy(kept.uri);
+        return;
+      }
+      saved.current = kept.uri;
       add(2);
-      if (open.current) setCopy({ uri: saved.uri, name: saved.name });
+      setCopy({ uri: kept.uri, name: kept.name });
     })().catch((error) => fail(t('courses.The file could not be opened'), error));
   }, [url, mobile]);
 
@@ -128,12 +143,7 @@ export default function PdfViewScreen({ navigation, route }: RootStackScreenProp
         onPressShare={onPressShare}
       />
       {copy ? (
-        <PdfDocumentView
-          uri={copy.uri}
-          style={styles.fill}
-          testID="pdf-document"
-          openLabel={t('courses.Open the file')}
-        />
+        <PdfDocumentView uri={copy.uri} style={styles.fill} testID="pdf-document" />
       ) : (
         <View style={styles.centre}>
           {failure ? (

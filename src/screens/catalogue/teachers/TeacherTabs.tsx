@@ -1,17 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { averageText, CoursesApi, idText, isYes, readCount, TeachersApi, translated } from '@/api';
 import type { CourseRecord, RatingRecord, TeacherRecord } from '@/api';
-import { Button, CommentItem, EmptyList, Rating, Text } from '@/components';
+import { Button, CommentItem, EmptyList, ListRefresh, Rating, Text } from '@/components';
 import type { CollapsibleScene } from '@/components/CollapsibleTabs';
 import { useThemeColors } from '@/components/themeColors';
 import { t } from '@/i18n';
@@ -26,6 +19,8 @@ import { useLevelClassFilters, useScreenWidth } from '../widgets/useCatalogue';
 import { useAwaitingAnswer } from '../widgets/useAwaitingAnswer';
 
 type TabProps = { data: TeacherRecord; scene: CollapsibleScene };
+
+const SKELETON_TOP = 220;
 
 function Footer({ shown }: { shown: boolean }) {
   const colors = useThemeColors();
@@ -43,16 +38,7 @@ function Footer({ shown }: { shown: boolean }) {
 }
 
 function refreshControl(refreshing: boolean, onRefresh: () => void, offset: number) {
-  return (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      tintColor={Colors.primary}
-      colors={[Colors.primary]}
-      progressBackgroundColor={Colors.white.color}
-      progressViewOffset={offset}
-    />
-  );
+  return <ListRefresh refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={offset} />;
 }
 
 /** The teacher's courses of the student's level and class. */
@@ -78,6 +64,7 @@ export function TeacherCoursesScreen({ data, scene }: TabProps) {
   );
   const list = usePagedList<CourseRecord>({ load, deps: [load] });
   const loading = useAwaitingAnswer(list.loading);
+  const waiting = loading && list.rows.length === 0;
 
   return (
     <FlatList
@@ -95,12 +82,13 @@ export function TeacherCoursesScreen({ data, scene }: TabProps) {
       showsVerticalScrollIndicator={false}
       onEndReached={list.loadMore}
       onEndReachedThreshold={0.5}
+      // The heading stands over the courses and over the empty state alike.
       ListHeaderComponent={
-        list.rows.length > 0 ? (
-          <Text isBold size={18} style={styles.heading}>
+        waiting ? null : (
+          <Text isBold size={18} style={styles.heading} testID="teacher-courses-heading">
             {t('subjects.All subjects')}
           </Text>
-        ) : null
+        )
       }
       ListEmptyComponent={
         loading ? (
@@ -109,6 +97,8 @@ export function TeacherCoursesScreen({ data, scene }: TabProps) {
             isLoading
             boneColor={colors.boneColor}
             highlightColor={colors.highlightColor}
+            // The bones start 220 below the top of the tab, under the header and the tab bar.
+            containerStyle={{ marginTop: Math.max(0, SKELETON_TOP - scene.topInset) }}
           />
         ) : (
           <EmptyList

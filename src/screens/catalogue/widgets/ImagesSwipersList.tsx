@@ -22,16 +22,19 @@ export function ImagesSwipersList({ data = [] }: ImagesSwipersListProps) {
       containerStyle={styles.bones}
       testID="home-banners-skeleton"
     >
-      <View style={[styles.area, { height: (113 * width) / 315 + 20 }]} testID="home-banners">
-        <CarouselList
-          images={data}
-          height={(112 * (0.9 * width)) / 315}
-          autoplay
-          isBorder
-          resizeMode="cover"
-          width={width}
-        />
-      </View>
+      {/* The carousel starts on its second banner: it waits for the banners to be there. */}
+      {data.length > 0 ? (
+        <View style={[styles.area, { height: (113 * width) / 315 + 20 }]} testID="home-banners">
+          <CarouselList
+            images={data}
+            height={(112 * (0.9 * width)) / 315}
+            autoplay
+            isBorder
+            resizeMode="cover"
+            width={width}
+          />
+        </View>
+      ) : null}
     </Skeleton>
   );
 }

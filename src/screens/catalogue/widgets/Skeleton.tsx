@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useThemeColors } from '@/components/themeColors';
@@ -14,6 +14,8 @@ export type SkeletonProps = {
   boneColor?: string;
   highlightColor?: string;
   containerStyle?: StyleProp<ViewStyle>;
+  /** The box of the content: `{ flex: 1 }` for a list that fills the screen. */
+  contentStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
 };
@@ -31,25 +33,40 @@ function BoneView({ bone, color }: { bone: Bone; color: string }) {
   );
 }
 
-/** Grey boxes in the shape of the content while it loads; the content itself afterwards. */
+/**
+ * Grey boxes in the shape of the content while it loads; the content itself afterwards. The
+ * content stays mounted underneath, only hidden: a list drawn afresh after each load would ask
+ * for its next page at once, every time.
+ */
 export function Skeleton({
   layout,
   isLoading,
   boneColor,
   highlightColor: _highlightColor,
   containerStyle,
+  contentStyle,
   children,
   testID = 'skeleton',
 }: SkeletonProps) {
   const colors = useThemeColors();
-  if (!isLoading) return <>{children}</>;
   const bones = typeof layout === 'string' ? skeletonLayouts[layout] : layout;
   const color = boneColor ?? colors.boneColor ?? '#E1E9EE';
   return (
-    <View style={containerStyle} testID={testID}>
-      {bones.map((bone) => (
-        <BoneView key={bone.key} bone={bone} color={color} />
-      ))}
-    </View>
+    <>
+      {isLoading ? (
+        <View style={containerStyle} testID={testID}>
+          {bones.map((bone) => (
+            <BoneView key={bone.key} bone={bone} color={color} />
+          ))}
+        </View>
+      ) : null}
+      {children === undefined || children === null ? null : (
+        <View style={[contentStyle, isLoading && styles.hidden]} testID={`${testID}-content`}>
+          {children}
+        </View>
+      )}
+    </>
   );
 }
+
+const styles = StyleSheet.create({ hidden: { display: 'none' } });

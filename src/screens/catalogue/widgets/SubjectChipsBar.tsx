@@ -1,7 +1,8 @@
 // The subject chips over a searchable list: built once from the stored subjects, sliding away as
 // the list scrolls down and back as it scrolls up. A new chip or search starts at the top again.
 import { useCallback, useMemo, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { idText, sameId } from '@/api';
@@ -62,6 +63,18 @@ type BarProps = Pick<
   'chips' | 'selected' | 'shift' | 'pickChip'
 >;
 
+/**
+ * The list with the chip row laid over its top. The area clips what slides out of it, so the
+ * chips never cover the search field or peek out above it.
+ */
+export function ChipsListArea({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.area} testID="chips-list-area">
+      {children}
+    </View>
+  );
+}
+
 /** The chip row laid over the top of the list. */
 export function SubjectChipsBar({ chips, selected, shift, pickChip }: BarProps) {
   return (
@@ -77,6 +90,7 @@ export function SubjectChipsBar({ chips, selected, shift, pickChip }: BarProps) 
 }
 
 const styles = StyleSheet.create({
+  area: { flex: 1, overflow: 'hidden' },
   chips: {
     position: 'absolute',
     top: 0,

@@ -34,7 +34,13 @@ export function SubjectItem({ item, width = 100, textSize }: SubjectItemProps) {
       onPress={() => navigation.navigate('Courses', { data: item })}
       testID={`subject-${item?.id}`}
     >
-      <Container isShadow style={[styles.square, { width, height: width }]} borderRadius={12}>
+      <Container
+        isShadow
+        // The shadow box takes the card's corners, or its square shows behind them.
+        borderRadiusShadow={12}
+        style={[styles.square, { width, height: width }]}
+        borderRadius={12}
+      >
         <ImageBackground
           source={subjectPicture(item)}
           resizeMode="cover"
@@ -47,7 +53,7 @@ export function SubjectItem({ item, width = 100, textSize }: SubjectItemProps) {
               size={size}
               isWhiteEver
               isTextCenter
-              numberOfLines={2}
+              numberOfLines={1}
               ellipsizeMode="tail"
               testID="subject-title"
             >

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { CourseRecord, TeacherRecord } from '@/api';
 import { notificationActions } from '@/store';
@@ -135,6 +136,14 @@ describe('SubjectItem', () => {
     };
     const { stack, navigation } = show(<SubjectItem item={item} />);
     expect(screen.getByTestId('subject-title')).toHaveTextContent('Maths');
+    // One line cut at its end, on a shadow with the card's own corners.
+    expect(screen.getByTestId('subject-title').props).toMatchObject({
+      numberOfLines: 1,
+      ellipsizeMode: 'tail',
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('kit-shadow').props.style)).toMatchObject({
+      borderRadius: 12,
+    });
     expect(screen.getByTestId('subject-picture').props.source).toEqual({ uri: item.full_image });
     fireEvent.press(screen.getByTestId('subject-3'));
     expect(stack()).toEqual(['Home', 'Courses']);

@@ -15,13 +15,12 @@ import { isYes, sameId } from '@/api/records';
 import { Text, TextInput } from '@/components';
 import type { BottomSheetHandle } from '@/components';
 import type { CollapsibleScene } from '@/components/CollapsibleTabs';
+import { CollapsibleView, Comment } from '@/components/comment';
 import { t } from '@/i18n';
 import { useAppSelector } from '@/store';
 import { Colors } from '@/theme';
 import { getLastChildCommentId, getLastChildCommentIdFromParent, usePagedList } from '@/utils';
 
-import { CollapsibleView } from './CollapsibleView';
-import { Comment } from './Comment';
 import { ModalReply } from './ModalReply';
 import { SendControl } from './SendControl';
 
@@ -54,7 +53,6 @@ export function CommentsScreen({ data, scene, listProps }: CommentsScreenProps) 
   const token = useAppSelector((state) => state.user?.currentToken) ?? '';
   const isLogin = useAppSelector((state) => state.user?.isLogin) === true;
 
-  const [reload, setReload] = useState(0);
   const [text, setText] = useState('');
   const [error, setError] = useState('');
   const [sending, setSending] = useState(false);
@@ -63,7 +61,7 @@ export function CommentsScreen({ data, scene, listProps }: CommentsScreenProps) 
   const replySheet = useRef<BottomSheetHandle>(null);
 
   const list = usePagedList<CommentRecord>({
-    deps: [courseId, reload],
+    deps: [courseId],
     load: async (page) => {
       const answer = await CoursesApi.getListComment({
         page,
@@ -74,7 +72,10 @@ export function CommentsScreen({ data, scene, listProps }: CommentsScreenProps) 
       return Array.isArray(rows) ? rows.filter(Boolean) : null;
     },
   });
-  const reloadFirstPage = useCallback(() => setReload((n) => n + 1), []);
+  const { reload } = list;
+  // A new comment turns paging back on; a reply or a deletion keeps the end where it was.
+  const reloadFirstPage = useCallback(() => reload(), [reload]);
+  const reloadKeepingEnd = useCallback(() => reload({ keepEnd: true }), [reload]);
 
   const submit = async () => {
     Keyboard.dismiss();
@@ -114,7 +115,7 @@ export function CommentsScreen({ data, scene, listProps }: CommentsScreenProps) 
   const onDelete = async (id: Id) => {
     try {
       const answer = await CoursesApi.removeComment({ id, course_id: courseId, token });
-      if (answer?.status === true) reloadFirstPage();
+      if (answer?.status === true) reloadKeepingEnd();
     } catch (error) {
       console.log('ERROR DELETE COMENT', error instanceof Error ? error.message : error);
     }
@@ -282,7 +283,7 @@ export function CommentsScreen({ data, scene, listProps }: CommentsScreenProps) 
         ref={replySheet}
         replyData_id={replyTarget?.id}
         course_id={courseId}
-        onRefresh={reloadFirstPage}
+        onRefresh={reloadKeepingEnd}
         onClean={() => setReplyTarget(null)}
       />
     </View>

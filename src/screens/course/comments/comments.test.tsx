@@ -1,19 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { CoursesApi } from '@/api';
 import type { CommentRecord } from '@/api/records';
 import { setLanguage } from '@/i18n';
 import { renderScreen } from '@test/renderWithProviders';
 
-import { Images } from '@/theme';
-import { renderWithStore } from '@test/storeHarness';
-
-import { CollapsibleView } from './CollapsibleView';
-import { Comment } from './Comment';
 import { CommentsScreen } from './CommentsScreen';
-import { continuationBars, linePieces } from './threadLines';
-import type { LineInput } from './threadLines';
 
 const direction = jest.requireMock('@/platform/direction') as { isRTL: jest.Mock };
 
@@ -65,6 +58,9 @@ const signedIn = {
   user: { isLogin: true, currentToken: 'tok', currentUser: { id: 7, fname: 'Sara' } as never },
 };
 
+const endOfList = () =>
+  screen.UNSAFE_getByType(require('react-native').FlatList).props.onEndReached();
+
 function open(purchased: unknown = 1, preloaded: object = signedIn) {
   return renderScreen(
     (() => <CommentsScreen data={{ id: 5, purchased: purchased as never }} />) as never,
@@ -84,67 +80,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   direction.isRTL.mockReturnValue(false);
   setLanguage('en');
-});
-
-describe('thread lines', () => {
-  const base: LineInput = {
-    nested: 0,
-    index: 0,
-    hasChildren: false,
-    isParent: true,
-    totalChildren: 0,
-    parentCommentLength: 0,
-    isLast: false,
-    isParentLast: false,
-    lastOfParent: false,
-    grandLast: false,
-  };
-  it.each([
-    ['a lone top comment draws nothing', 'content', {}, []],
-    [
-      'a top comment with replies runs its line at 12',
-      'content',
-      { hasChildren: true },
-      [['ContentLeftBorderOuterSVG', 12, '108%']],
-    ],
-    [
-      'a reply with replies draws its own line at 50',
-      'action',
-      { nested: 1, hasChildren: true, isParent: true, isLast: true },
-      [['ActionRowLeftBorderInnerSVG', 50, '140%']],
-    ],
-    [
-      'the last reply of a parent ends its line half way',
-      'top',
-      { nested: 1, isLast: true, isParent: false, lastOfParent: true },
-      [['TopRowLeftBorderInnerSVG', 22, '50%']],
-    ],
-    [
-      'a deep reply under a parent that goes on carries the outer line',
-      'top',
-      { nested: 2, isParent: false },
-      [
-        ['TopRowLeftBorderInnerSVG', 50, '100%'],
-        ['TopRowLeftBorderOuterSVG', 22, '100%'],
-      ],
-    ],
-  ] as const)('%s', (_name, row, extra, expected) => {
-    const pieces = linePieces(row, { ...base, ...extra });
-    expect(pieces.map((p) => [p.name, p.left, p.height])).toEqual(expected);
-  });
-
-  it('continuation bar of a replies title row', () => {
-    const args = {
-      nested: 2,
-      isParentLast: false,
-      lastCommentIndex: 0,
-      parentCommentLength: 2,
-      length: 2,
-    };
-    expect(continuationBars(args)).toBe(2);
-    expect(continuationBars({ ...args, isParentLast: true })).toBe(0);
-    expect(continuationBars({ ...args, nested: 1, parentCommentLength: 1 })).toBe(1);
-  });
 });
 
 describe('CommentsScreen', () => {
@@ -178,16 +113,23 @@ describe('CommentsScreen', () => {
     expect(screen.queryByTestId('comment-delete')).toBeNull();
   });
 
-  it('asks for the next page at the end and stops after an empty page', async () => {
-    list.mockResolvedValueOnce(page(thread)).mockResolvedValueOnce(page([]));
+  it('appends page 2 below page 1, then stops asking after an empty page', async () => {
+    const later = { ...thread[1], id: 3, comment: 'From page two', sub_comment: [] };
+    list
+      .mockResolvedValueOnce(page(thread))
+      .mockResolvedValueOnce(page([later]))
+      .mockResolvedValueOnce(page([]));
     open();
     await screen.findByText('First comment');
-    const scroller = screen.UNSAFE_getByType(require('react-native').FlatList);
-    await act(async () => scroller.props.onEndReached());
+    await act(async () => endOfList());
     expect(list).toHaveBeenLastCalledWith({ page: 2, number: 10, course_id: 5 });
-    await act(async () => scroller.props.onEndReached());
-    expect(list).toHaveBeenCalledTimes(2);
     expect(screen.getByText('First comment')).toBeTruthy();
+    expect(screen.getByText('From page two')).toBeTruthy();
+    await act(async () => endOfList());
+    expect(list).toHaveBeenLastCalledWith({ page: 3, number: 10, course_id: 5 });
+    await act(async () => endOfList());
+    expect(list).toHaveBeenCalledTimes(3);
+    expect(screen.getByText('From page two')).toBeTruthy();
   });
 
   it('refuses an empty comment, sends once, and reloads page 1 when accepted', async () => {
@@ -265,86 +207,73 @@ describe('CommentsScreen', () => {
     await waitFor(() => expect(list).toHaveBeenCalledTimes(2));
   });
 
-  it('shows a teacher by the Arabic name and the Arabic titles', async () => {
+  describe('what a reload does to paging', () => {
+    const reply = async () => {
+      fireEvent.press(screen.getByTestId('comment-reply-11'));
+      fireEvent.changeText(await screen.findByTestId('reply-input'), 'thanks');
+      await act(async () => fireEvent.press(screen.getByTestId('reply-send')));
+    };
+    const deleteOwn = async () => {
+      fireEvent.press(screen.getByTestId('comment-delete'));
+      await act(async () => fireEvent.press(screen.getByTestId('modal-confirm-action')));
+    };
+    const post = async () => {
+      fireEvent.changeText(screen.getByTestId('comment-input'), 'new');
+      await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
+    };
+
+    it.each([
+      ['a reply', false, reply],
+      ['an accepted delete', false, deleteOwn],
+      ['a new comment', true, post],
+    ])('after the end was seen, %s reloads page 1 (paging back on: %s)', async (_n, on, action) => {
+      list.mockResolvedValueOnce(page(thread)).mockResolvedValueOnce(page([]));
+      open();
+      await screen.findByText('First comment');
+      await act(async () => endOfList());
+      expect(list).toHaveBeenCalledTimes(2);
+
+      await action();
+      await waitFor(() => expect(list).toHaveBeenCalledTimes(3));
+      expect(list).toHaveBeenLastCalledWith({ page: 1, number: 10, course_id: 5 });
+      expect(await screen.findByText('First comment')).toBeTruthy();
+      await act(async () => endOfList());
+      expect(list).toHaveBeenCalledTimes(on ? 4 : 3);
+      if (on) expect(list).toHaveBeenLastCalledWith({ page: 2, number: 10, course_id: 5 });
+    });
+
+    it('a reply before the end keeps paging on, from page 1 again', async () => {
+      open();
+      await screen.findByText('First comment');
+      await act(async () => endOfList());
+      expect(list).toHaveBeenLastCalledWith({ page: 2, number: 10, course_id: 5 });
+      await reply();
+      await waitFor(() =>
+        expect(list).toHaveBeenLastCalledWith({ page: 1, number: 10, course_id: 5 }),
+      );
+      await act(async () => endOfList());
+      expect(list).toHaveBeenLastCalledWith({ page: 2, number: 10, course_id: 5 });
+    });
+  });
+
+  it('in Arabic shows the Arabic names and titles, the thread lines drawn from the start edge', async () => {
     direction.isRTL.mockReturnValue(true);
     setLanguage('ar');
     open();
     expect(await screen.findByText('الأستاذ عادل')).toBeTruthy();
     expect(screen.queryByText('Mr Adel')).toBeNull();
-  });
-});
-
-describe('Comment and CollapsibleView', () => {
-  it.each([
-    [
-      'a name of 16 characters at 14',
-      { type: 'Member', modelable: member(1, 'Abdulrahman Kh') },
-      'Abdulrahman Kh L',
-      14,
-    ],
-    ['a short member name at 16', { type: 'Member', modelable: member(1, 'Sara') }, 'Sara L', 16],
-    [
-      'a teacher without translation as nothing',
-      { type: 'Teacher', modelable: { id: 3 } },
-      '',
-      null,
-    ],
-  ])('draws %s', (_name, author, name, size) => {
-    renderWithStore(<Comment comment={{ id: 9, comment: 'Hi', ...author } as never} />);
-    if (size === null) {
-      expect(screen.queryByText('Abdulrahman L')).toBeNull();
-      return;
+    expect(screen.getByText('التعليقات')).toBeTruthy();
+    expect(screen.getByText('إخفاء التعليق')).toBeTruthy();
+    // Physical sides would leave the lines at the left while the avatars move right.
+    const pieces = screen.getAllByTestId(/^line-/);
+    expect(pieces.length).toBeGreaterThan(0);
+    for (const piece of pieces) {
+      const style = StyleSheet.flatten(piece.props.style);
+      expect([style.left, style.right, style.borderLeftWidth]).toEqual([
+        undefined,
+        undefined,
+        undefined,
+      ]);
     }
-    expect(screen.getByText(name)).toHaveStyle({ fontSize: size });
-    expect(screen.getByTestId('comment-avatar').props.source).toBe(Images.icons.avatar);
-  });
-
-  it('marks an edited comment and offers the reply link only when asked', () => {
-    const onReply = jest.fn();
-    const record = {
-      id: 9,
-      comment: 'Hi',
-      edited_at: '2026-01-01 10:00:00',
-      type: 'Member',
-      modelable: member(1, 'A'),
-    };
-    renderWithStore(<Comment comment={record as never} showReply onReply={onReply} />);
-    expect(screen.getByText('(edited)')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('comment-reply-9'));
-    expect(onReply).toHaveBeenCalledWith(record);
-  });
-
-  it('a reply with replies of its own draws its line at 50 beside the bubble', () => {
-    renderWithStore(
-      <Comment
-        comment={{ id: 11, parent_comment_id: 1 } as never}
-        nested={1}
-        hasChildren
-        isParent
-        isLast
-      />,
-    );
-    const inner = screen.getAllByTestId('line-ContentLeftBorderInnerSVG');
-    expect(inner[0]).toHaveStyle({ left: 50, height: '110%' });
-  });
-
-  it('a closed block shows its tick and the count title, and opens on a press', () => {
-    renderWithStore(
-      <CollapsibleView
-        testID="block"
-        nested={2}
-        unmountOnCollapse
-        title="show 1 reply"
-        collapsedTitle="Hide reply"
-      >
-        <Text>inside</Text>
-      </CollapsibleView>,
-    );
-    expect(screen.getByTestId('line-tick')).toBeTruthy();
-    expect(screen.queryByText('inside')).toBeNull();
-    fireEvent.press(screen.getByTestId('block-title'));
-    expect(screen.getByText('Hide reply')).toBeTruthy();
-    expect(screen.getByText('inside')).toBeTruthy();
-    expect(screen.queryByTestId('line-tick')).toBeNull();
   });
 });

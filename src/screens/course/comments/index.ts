@@ -1,7 +1,5 @@
-// The course comments tab page and its thread views.
+// The course comments tab page and its reply sheet; the thread views are in the kit.
 export { CommentsScreen } from './CommentsScreen';
 export type { CommentsScreenProps } from './CommentsScreen';
-export { Comment } from './Comment';
-export { CollapsibleView } from './CollapsibleView';
 export { ModalReply } from './ModalReply';
 export type { ModalReplyProps } from './ModalReply';

@@ -42,8 +42,7 @@ export function LessonItem({
       activeOpacity={0.8}
       onPress={onPress}
       testID={`topic-${item.id}`}
-      // Square unless a long title (Arabic takes taller lines) needs a little more.
-      style={[styles.tile, { width, minHeight: width }]}
+      style={[styles.tile, { width, height: width }]}
     >
       <Image source={picture} style={StyleSheet.absoluteFill} width={width} heigth={width} />
       <View style={[StyleSheet.absoluteFill, styles.fill]} />
@@ -59,7 +58,13 @@ export function LessonItem({
             {toHHMMSS(item.duration)}
           </Text>
         ) : null}
-        <Text isBold size={12} numberOfLines={3}>
+        <Text
+          isBold
+          size={12}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          testID={`topic-${item.id}-title`}
+        >
           {translated(item, 'title')}
         </Text>
       </View>
@@ -68,7 +73,7 @@ export function LessonItem({
 }
 
 const styles = StyleSheet.create({
-  tile: { borderRadius: 10, overflow: 'hidden', padding: 8, justifyContent: 'space-between' },
+  tile: { borderRadius: 10, overflow: 'hidden', padding: 8 },
   fill: { backgroundColor: Colors.blue.EB },
   badge: {
     width: 25,
@@ -77,5 +82,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bottom: {},
+  // Held to the tile's foot, so a small tile covers the badge's corner before it cuts the title.
+  bottom: { position: 'absolute', start: 8, end: 8, bottom: 6 },
 });

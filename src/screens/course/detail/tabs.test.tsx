@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { CourseRecord } from '@/api';
 import { setLanguage } from '@/i18n';
@@ -7,6 +8,7 @@ import { renderScreen } from '@test/renderWithProviders';
 
 import { CircularProgress } from './CircularProgress';
 import { makeCourse } from './fixtures';
+import { LessonItem } from './LessonItem';
 import { LessonsScreen } from './LessonsScreen';
 import { NotesPDFScreen } from './NotesPDFScreen';
 
@@ -25,6 +27,24 @@ const lastRoute = (view: ReturnType<typeof mountTab>) => {
 afterEach(() => {
   (isRTL as jest.Mock).mockReturnValue(false);
   setLanguage('en');
+});
+
+describe('LessonItem', () => {
+  it('stays a square with a title of at most two lines, cut with an ellipsis', () => {
+    const long = 'A very long part title that would need three or four lines in a small tile';
+    render(
+      <LessonItem
+        item={{ id: 9, translation: { en: { title: long }, ar: { title: long } } } as never}
+        width={96}
+      />,
+    );
+    const tile = StyleSheet.flatten(screen.getByTestId('topic-9').props.style);
+    expect(tile).toMatchObject({ width: 96, height: 96 });
+    expect(tile.minHeight).toBeUndefined();
+    const title = screen.getByTestId('topic-9-title');
+    expect(title.props.numberOfLines).toBe(2);
+    expect(title.props.ellipsizeMode).toBe('tail');
+  });
 });
 
 describe('LessonsTab', () => {

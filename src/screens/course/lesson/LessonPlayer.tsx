@@ -5,12 +5,6 @@ import { Image, Platform, Pressable, StyleSheet, View, useWindowDimensions } fro
 import type { Id, TopicRecord } from '@/api/records';
 import { Text } from '@/components';
 import { isRTL, t } from '@/i18n';
-import {
-  addOrientationListener,
-  lockLandscape,
-  lockPortrait,
-  setStatusBarHidden,
-} from '@/platform/fullscreen';
 import { LessonVideo } from '@/platform/video';
 import type { LessonVideoHandle, VideoLoadInfo } from '@/platform/video';
 import { getVolume, setVolume } from '@/platform/volume';
@@ -19,7 +13,6 @@ import { Colors, Images } from '@/theme';
 
 import {
   backwardTarget,
-  DOUBLE_TAP_MS,
   forwardTarget,
   getTime,
   HIDE_AFTER,
@@ -29,6 +22,10 @@ import {
 } from './playerRules';
 import { PositionBar } from './PositionBar';
 import { SpeedMenu } from './SpeedMenu';
+import { useAutoHide } from './useAutoHide';
+import { useDoubleTap } from './useDoubleTap';
+import { useFullscreen } from './useFullscreen';
+import type { VideoSize } from './useFullscreen';
 import { VideoLoadingIndicator } from './VideoLoadingIndicator';
 
 export type PlayerProps = {
@@ -61,8 +58,7 @@ export type PlayerVariant = {
   diagnostics?: boolean;
 };
 
-type Size = { width: number; height: number };
-const NO_SIZE: Size = { width: 0, height: 0 };
+const NO_SIZE: VideoSize = { width: 0, height: 0 };
 const noop = () => {};
 
 /**
@@ -76,8 +72,9 @@ export function LessonPlayer({
   onEnterFullscreen = noop,
   onExitFullscreen = noop,
   onEndPlay = noop,
+  volume = 1,
   variant,
-}: PlayerProps & { variant: PlayerVariant }) {
+}: PlayerProps & { variant: PlayerVariant; volume?: number }) {
   const dispatch = useAppDispatch();
   const isLogin = useAppSelector((state) => state.user?.isLogin) === true;
   const mobile = useAppSelector((state) => state.user?.currentUser?.mobile);
@@ -90,11 +87,9 @@ export function LessonPlayer({
   const [muted, setMuted] = useState(false);
   const [rate, setRate] = useState(1);
   const [loading, setLoading] = useState(true);
-  const [naturalSize, setNaturalSize] = useState<Size>(NO_SIZE);
+  const [naturalSize, setNaturalSize] = useState<VideoSize>(NO_SIZE);
   const [currentTime, setCurrentTime] = useState(0);
   const [duration, setDuration] = useState(0.1);
-  const [controlsShown, setControlsShown] = useState(false);
-  const [fullscreen, setFullscreen] = useState(false);
   const [failure, setFailure] = useState('');
   const [watermark, setWatermark] = useState({ top: 1, right: 12 });
 
@@ -107,27 +102,23 @@ export function LessonPlayer({
     reported: false,
   });
   const ended = useRef(false);
-  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const tapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const lastTap = useRef(0);
-  const latest = useRef({
-    data,
-    listRead,
-    onEnterFullscreen,
-    onExitFullscreen,
-    onEndPlay,
-    currentTime,
-  });
+  const latest = useRef({ data, listRead, onEndPlay, currentTime });
   useEffect(() => {
-    latest.current = {
-      data,
-      listRead,
-      onEnterFullscreen,
-      onExitFullscreen,
-      onEndPlay,
-      currentTime,
-    };
+    latest.current = { data, listRead, onEndPlay, currentTime };
   });
+
+  const controls = useAutoHide();
+  const {
+    fullscreen,
+    setFullscreenOff,
+    toggle: fullscreenToggle,
+  } = useFullscreen({
+    naturalSize,
+    onEnter: onEnterFullscreen,
+    onExit: onExitFullscreen,
+    diagnostics: variant.diagnostics,
+  });
+  const handleDoubleTap = useDoubleTap(() => controls.show(HIDE_AFTER.tap));
 
   // The position is kept under the topic that was actually playing, and only once it played.
   const storePosition = useCallback(() => {
@@ -135,18 +126,6 @@ export function LessonPlayer({
     if (id === undefined || id === null || !reported) return;
     videoActions.updateListRead(dispatch, { id, time: lastProgress.current });
   }, [dispatch]);
-
-  const stopHideTimer = () => {
-    if (hideTimer.current) clearTimeout(hideTimer.current);
-    hideTimer.current = null;
-  };
-  const restartHideTimer = (ms: number) => {
-    stopHideTimer();
-    hideTimer.current = setTimeout(() => {
-      hideTimer.current = null;
-      setControlsShown(false);
-    }, ms);
-  };
 
   const topicId = data?.id;
   // Source change: the view goes away, and 10 ms later the new video loads from its start.
@@ -172,39 +151,6 @@ export function LessonPlayer({
     // Two topics may share one address; a new topic still starts its video afresh.
   }, [url, topicId, storePosition]);
 
-  const setFullscreenOn = useCallback(
-    (size: Size) => {
-      if (variant.diagnostics) console.log('setFullscreenOn', size);
-      if (size.width >= size.height) lockLandscape();
-      setStatusBarHidden(true);
-      setFullscreen(true);
-      latest.current.onEnterFullscreen();
-    },
-    [variant.diagnostics],
-  );
-  const setFullscreenOff = useCallback(() => {
-    lockPortrait();
-    setStatusBarHidden(false);
-    setFullscreen(false);
-    latest.current.onExitFullscreen();
-  }, []);
-  const fullscreenToggle = () => {
-    if (naturalSize.height === 0) return;
-    if (fullscreen) setFullscreenOff();
-    else setFullscreenOn(naturalSize);
-  };
-
-  // Turning the phone with a landscape video enters or leaves full screen.
-  useEffect(() => {
-    const handleChangeOrientation = (orientation: string) => {
-      if (variant.diagnostics) console.log('orientation', orientation);
-      if (naturalSize.width === 0 || naturalSize.width < naturalSize.height) return;
-      if (orientation === 'portrait') setFullscreenOff();
-      else if (orientation === 'landscape') setFullscreenOn(naturalSize);
-    };
-    return addOrientationListener(handleChangeOrientation);
-  }, [naturalSize, setFullscreenOff, setFullscreenOn, variant.diagnostics]);
-
   // Watermark, system volume, and the work done when the player closes.
   useEffect(() => {
     const interval = setInterval(() => {
@@ -216,20 +162,9 @@ export function LessonPlayer({
         return undefined;
       })
       .catch(noop);
-    return () => {
-      clearInterval(interval);
-      if (hideTimer.current) clearTimeout(hideTimer.current);
-      if (tapTimer.current) clearTimeout(tapTimer.current);
-    };
+    return () => clearInterval(interval);
   }, [variant.raiseVolumeTo]);
-  useEffect(
-    () => () => {
-      storePosition();
-      lockPortrait();
-      setStatusBarHidden(false);
-    },
-    [storePosition],
-  );
+  useEffect(() => storePosition, [storePosition]);
 
   useFocusEffect(
     useCallback(
@@ -293,43 +228,24 @@ export function LessonPlayer({
     setFailure(t('courses.The video could not be played'));
   };
 
-  const handleDoubleTap = () => {
-    const now = Date.now();
-    if (tapTimer.current && now - lastTap.current < DOUBLE_TAP_MS) {
-      clearTimeout(tapTimer.current);
-      tapTimer.current = null;
-      return;
-    }
-    lastTap.current = now;
-    if (tapTimer.current) clearTimeout(tapTimer.current);
-    tapTimer.current = setTimeout(() => {
-      tapTimer.current = null;
-      setControlsShown(true);
-      restartHideTimer(HIDE_AFTER.tap);
-    }, DOUBLE_TAP_MS);
-  };
-
   const backward = () => {
     seekTo(backwardTarget(currentTime, variant.seekStep));
-    restartHideTimer(HIDE_AFTER.seek);
+    controls.restart(HIDE_AFTER.seek);
   };
   const forward = () => {
     seekTo(forwardTarget(currentTime, duration, variant.seekStep));
-    restartHideTimer(HIDE_AFTER.seek);
+    controls.restart(HIDE_AFTER.seek);
   };
   const onslide = (fraction: number) => {
     setCurrentTime(fraction * duration);
-    restartHideTimer(HIDE_AFTER.seek);
+    controls.restart(HIDE_AFTER.seek);
   };
   const onslideEnd = (fraction: number) => {
     sliderReleased.current = true;
     seekTo(fraction * duration);
-    restartHideTimer(HIDE_AFTER.seek);
+    controls.restart(HIDE_AFTER.seek);
   };
-  const revealForMenu = () => {
-    setControlsShown(true);
-    restartHideTimer(HIDE_AFTER.menu);
-  };
+  const revealForMenu = () => controls.show(HIDE_AFTER.menu);
 
   const rtl = isRTL();
   const loaded = naturalSize.height !== 0;
@@ -353,7 +269,7 @@ export function LessonPlayer({
           paused={paused}
           muted={muted}
           rate={rate}
-          volume={1}
+          volume={volume}
           onLoad={onLoad}
           onProgress={onProgress}
           onEnd={onEnd}
@@ -373,15 +289,8 @@ export function LessonPlayer({
           {mobile}
         </Text>
       ) : null}
-      {controlsShown || loading || failure !== '' ? (
-        <Pressable
-          testID="player-controls"
-          style={styles.layer}
-          onPress={() => {
-            stopHideTimer();
-            setControlsShown(false);
-          }}
-        >
+      {controls.shown || loading || failure !== '' ? (
+        <Pressable testID="player-controls" style={styles.layer} onPress={controls.hide}>
           {fullscreen ? (
             <View style={styles.closeRow}>
               <PlayerIcon

@@ -16,11 +16,11 @@ const VLC: PlayerVariant = {
 };
 
 export type PlayerVLCProps = PlayerProps & {
-  /** Fixed for the player's life; the view keeps its own level. */
+  /** The view's own level (0 to 1), apart from the device's media volume. */
   volume?: number;
 };
 
 /** The second lesson player, drawn only by the test screen. */
-export function PlayerVLC({ volume: _volume = 1, ...props }: PlayerVLCProps) {
-  return <LessonPlayer {...props} variant={VLC} />;
+export function PlayerVLC({ volume = 1, ...props }: PlayerVLCProps) {
+  return <LessonPlayer {...props} volume={volume} variant={VLC} />;
 }

@@ -7,6 +7,7 @@ import { renderScreen } from '@test/renderWithProviders';
 import { PlayerMP4 } from './PlayerMP4';
 import type { PlayerProps } from './PlayerMP4';
 import { PlayerVLC } from './PlayerVLC';
+import { speedListPosition } from './SpeedMenu';
 import { getTime, randomIntFromInterval } from './playerRules';
 import { TEST_VIDEOS, TestScreen } from './TestScreen';
 import { videoProbe } from './testDoubles';
@@ -25,10 +26,10 @@ const topicA = { id: 1 };
 const topicB = { id: 2 };
 const landscape = { naturalSize: { width: 1280, height: 720 }, duration: 100 };
 
-type HostProps = Partial<PlayerProps> & { vlc?: boolean };
+type HostProps = Partial<PlayerProps> & { vlc?: boolean; volume?: number };
 const remote: { switchTo: (url: string, data: { id: number }) => void } = { switchTo: () => {} };
 
-function Host({ vlc, ...props }: HostProps) {
+function Host({ vlc, volume, ...props }: HostProps) {
   const [state, setState] = useState({ url: 'https://v/a.mp4', data: topicA });
   useEffect(() => {
     remote.switchTo = (url, data) => setState({ url, data });
@@ -36,7 +37,11 @@ function Host({ vlc, ...props }: HostProps) {
   const Player = vlc ? PlayerVLC : PlayerMP4;
   return (
     <>
-      <Player url={state.url} data={state.data} {...props} />
+      {vlc ? (
+        <PlayerVLC url={state.url} data={state.data} volume={volume} {...props} />
+      ) : (
+        <Player url={state.url} data={state.data} {...props} />
+      )}
       <Text testID="closer">x</Text>
     </>
   );
@@ -252,6 +257,14 @@ describe('PlayerMP4', () => {
 });
 
 describe('PlayerVLC', () => {
+  it.each([
+    [undefined, 1],
+    [0.4, 0.4],
+  ])('hands the view the volume it is given (%p gives %p)', (given, drawn) => {
+    open({ vlc: true, ...(given === undefined ? {} : { volume: given }) });
+    expect(videoProbe.props?.volume).toBe(drawn);
+  });
+
   it('seeks 15 s, lifts a low volume to 0.7 and ends in the last 3 s', async () => {
     volume.getVolume.mockResolvedValueOnce(0.2);
     const onEndPlay = jest.fn();
@@ -294,5 +307,22 @@ describe('TestScreen', () => {
     act(() => jest.advanceTimersByTime(10));
     act(() => jest.advanceTimersByTime(10));
     expect(videoProbe.props?.source).toBe(TEST_VIDEOS.url2);
+  });
+});
+
+describe('speedListPosition', () => {
+  const win = { x: 0, y: 0, width: 400, height: 800 };
+  const list = { x: 0, y: 0, width: 110, height: 104 };
+  it.each([
+    // A trigger at the player's bottom right: the list ends 25 above its lower edge, at its end.
+    ['English', false, { x: 250, y: 220, width: 100, height: 30 }, { top: 121, end: 50 }],
+    // In Arabic the trigger sits at the left; its end is its left edge.
+    ['Arabic', true, { x: 50, y: 220, width: 100, height: 30 }, { top: 121, end: 50 }],
+    // Too close to the top: the list stays inside the window.
+    ['near the top', false, { x: 250, y: 40, width: 100, height: 30 }, { top: 0, end: 50 }],
+  ])('places the list above its trigger (%s)', (_name, rtl, trigger, expected) => {
+    expect(
+      speedListPosition({ windowLayout: win, triggerLayout: trigger, optionsLayout: list }, rtl),
+    ).toEqual(expected);
   });
 });

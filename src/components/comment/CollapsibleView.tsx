@@ -5,7 +5,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import Svg, { Polyline } from 'react-native-svg';
 import type { PolylineProps, SvgProps } from 'react-native-svg';
 
-import { Text } from '@/components';
+import { Text } from '../Text';
 
 import { continuationBars, LINE_COLOR } from './threadLines';
 
@@ -112,7 +112,7 @@ export function CollapsibleView({
         onPress={() => setExpanded((open) => !open)}
       >
         <View style={[styles.titleRow, { marginStart: nested === 1 ? 34 : 62 }]}>
-          <View style={[styles.stub, { height: expanded ? '160%' : '70%' }]} />
+          <View testID="line-stub" style={[styles.stub, { height: expanded ? '160%' : '70%' }]} />
           {Array.from({ length: bars }, (_, i) => (
             <View key={i} testID="line-continuation" style={styles.continuation} />
           ))}
@@ -137,14 +137,14 @@ export function CollapsibleView({
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   stub: {
-    borderLeftWidth: 2,
-    borderLeftColor: LINE_COLOR,
+    borderStartWidth: 2,
+    borderStartColor: LINE_COLOR,
     marginBottom: 12,
     alignSelf: 'flex-start',
   },
   continuation: {
     position: 'absolute',
-    left: -28,
+    start: -28,
     bottom: -10,
     width: 2,
     height: '160%',

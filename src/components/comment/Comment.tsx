@@ -1,20 +1,20 @@
-import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { DimensionValue } from 'react-native';
 
 import type { CommentAuthor, CommentRecord } from '@/api/records';
 import { sameId } from '@/api/records';
-import { Icon, ModalConfirm, Text } from '@/components';
-import { languageCode, setDateLocale, t } from '@/i18n';
+import { languageCode, t } from '@/i18n';
+import { commentDate } from '@/i18n/dates';
 import { useAppSelector } from '@/store';
 import { Colors, Images, Metrics } from '@/theme';
 
+import { ModalConfirm } from '../dialog/ModalConfirm';
+import { Icon } from '../Icon';
+import { Text } from '../Text';
+
 import { isLastOfParent, LINE_COLOR, linePieces, tick } from './threadLines';
 import type { LineInput, Piece } from './threadLines';
-
-export { LINE_COLOR };
-export const COMMENT_DATE_FORMAT = 'dddd, DD/MM/YYYY - hh:mm A';
 
 export type CommentProps = {
   comment: CommentRecord;
@@ -48,14 +48,6 @@ export function authorName(comment: CommentRecord | null | undefined): string {
   return `${author.fname ?? ''} ${author.lname ?? ''}`;
 }
 
-/** "YYYY-MM-DD HH:mm:ss" in the current language; "" when it does not read. */
-export function commentDate(createdAt: unknown): string {
-  if (typeof createdAt !== 'string' || createdAt === '') return '';
-  setDateLocale();
-  const date = dayjs(createdAt.replace(' ', 'T'));
-  return date.isValid() ? date.format(COMMENT_DATE_FORMAT) : '';
-}
-
 function Bars({ pieces }: { pieces: Piece[] }) {
   return (
     <>
@@ -64,7 +56,7 @@ function Bars({ pieces }: { pieces: Piece[] }) {
           key={`${bar.name}-${i}`}
           testID={`line-${bar.name}`}
           pointerEvents="none"
-          style={[styles.bar, { left: bar.left, height: bar.height as DimensionValue }]}
+          style={[styles.bar, { start: bar.start, height: bar.height as DimensionValue }]}
         />
       ))}
     </>
@@ -139,7 +131,7 @@ export function Comment({
             pointerEvents="none"
             style={[
               styles.tick,
-              { left: tier.left, top: tier.top, width: tier.width, height: tier.height },
+              { start: tier.start, top: tier.top, width: tier.width, height: tier.height },
             ]}
           />
         ) : null}

@@ -29,10 +29,11 @@ export type PieceName =
   | 'ActionRowLeftBorderInnerSVG'
   | 'ActionRowLeftBorderOuterSVG';
 
-export type Piece = { name: PieceName; left: number; height: string };
+/** `start` is measured from the comment box's start edge: the left in English, the right in Arabic. */
+export type Piece = { name: PieceName; start: number; height: string };
 export type Row = 'top' | 'content' | 'action';
 
-// Left offsets per level, with replies / without: L0+, L0, L1+, L1, L2+, L2.
+// Start offsets per level, with replies / without: L0+, L0, L1+, L1, L2+, L2.
 const OFFSETS: Record<PieceName, [number, number, number, number, number, number]> = {
   TopRowLeftBorderInnerSVG: [12, 0, 22, 22, 0, 50],
   TopRowLeftBorderOuterSVG: [12, 0, 22, 22, 0, 22],
@@ -42,7 +43,7 @@ const OFFSETS: Record<PieceName, [number, number, number, number, number, number
   ActionRowLeftBorderOuterSVG: [12, 0, 22, 22, 0, 22],
 };
 
-export function pieceLeft(name: PieceName, nested: number, hasChildren: boolean): number {
+export function pieceStart(name: PieceName, nested: number, hasChildren: boolean): number {
   if (nested !== 0 && nested !== 1 && nested !== 2) return 0;
   return OFFSETS[name][nested * 2 + (hasChildren ? 0 : 1)];
 }
@@ -70,7 +71,7 @@ const HEIGHTS: Record<PieceName, (input: LineInput) => string> = {
 
 const piece = (name: PieceName, input: LineInput): Piece => ({
   name,
-  left: pieceLeft(name, input.nested, input.hasChildren),
+  start: pieceStart(name, input.nested, input.hasChildren),
   height: HEIGHTS[name](input),
 });
 
@@ -106,9 +107,9 @@ export function linePieces(row: Row, input: LineInput): Piece[] {
 /** The short tick that joins a reply to its parent's line. */
 export function tick(
   nested: number,
-): { left: number; top: number; width: number; height: number } | null {
-  if (nested === 1) return { left: 24, top: 24, width: 10, height: 2 };
-  if (nested === 2) return { left: 50, top: 26, width: 12, height: 1 };
+): { start: number; top: number; width: number; height: number } | null {
+  if (nested === 1) return { start: 24, top: 24, width: 10, height: 2 };
+  if (nested === 2) return { start: 50, top: 26, width: 12, height: 1 };
   return null;
 }
 
