@@ -5,6 +5,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  baseUrl,
   boundPhone,
   byTestId,
   guestWithLevel,
@@ -81,6 +82,50 @@ describe('account tab', () => {
     await context.close();
   });
 
+  it('a picked photo goes out at 300 x 300', async () => {
+    const { context, page } = await boundPhone(browser());
+    await openAccount(page);
+    await visible(page, 'account-edit-profile').click();
+    // A large wide photo, drawn in the browser.
+    const big = await page.evaluate(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 1600;
+      canvas.height = 900;
+      const draw = canvas.getContext('2d')!;
+      draw.fillStyle = '#c0392b';
+      draw.fillRect(0, 0, 1600, 900);
+      draw.fillStyle = '#2980b9';
+      draw.fillRect(350, 0, 900, 900);
+      return canvas.toDataURL('image/png').split(',')[1];
+    });
+    await visible(page, 'profile-camera').click();
+    const chooser = page.waitForEvent('filechooser');
+    await visible(page, 'library-row').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'big.png', mimeType: 'image/png', buffer: Buffer.from(big, 'base64') });
+    await visible(page, 'profile-photo-remove').waitFor();
+    await visible(page, 'profile-save').click();
+    await visible(page, 'toast-message').waitFor({ timeout: 15_000 });
+
+    assert.ok(((await requestLog('/update-profile')).at(-1)?.files.image?.size ?? 0) > 0);
+    const image = (await storedState(page)).user.currentUser as { full_image?: string };
+    assert.match(image.full_image ?? '', /uploads\//);
+    // The uploaded photo is the centred square of the wide one, at 300 x 300.
+    const sent = await page.evaluate(async (address) => {
+      const bitmap = await createImageBitmap(await (await fetch(address)).blob());
+      const canvas = document.createElement('canvas');
+      canvas.width = bitmap.width;
+      canvas.height = bitmap.height;
+      const draw = canvas.getContext('2d')!;
+      draw.drawImage(bitmap, 0, 0);
+      const [r, , b] = draw.getImageData(2, 150, 1, 1).data;
+      return { width: bitmap.width, height: bitmap.height, edgeIsBlue: b > 150 && r < 100 };
+    }, image.full_image!);
+    assert.deepEqual(sent, { width: 300, height: 300, edgeIsBlue: true });
+    await context.close();
+  });
+
   it('a member sends the contact form with the number filled in', async () => {
     const { context, page } = await boundPhone(browser());
     await openAccount(page);
@@ -119,6 +164,11 @@ describe('account tab', () => {
     await visible(page, 'account-language').click();
     await visible(page, 'language-sheet-ar').click();
     await visible(page, 'language-sheet-confirm').click();
+    // Under the spinner, until the restart, the sheet keeps its direction.
+    await visible(page, 'button-loading').waitFor();
+    const heading = page.getByText('Change Language').locator('visible=true').last();
+    assert.equal(await heading.evaluate((node) => getComputedStyle(node).textAlign), 'left');
+    assert.equal(await page.locator('html').getAttribute('dir'), 'ltr');
     await page.waitForFunction(() => document.documentElement.dir === 'rtl', undefined, {
       timeout: LAUNCH_TIMEOUT,
     });
@@ -147,4 +197,146 @@ describe('account tab', () => {
     assert.equal(logouts.length, 1);
     await context.close();
   });
+});
+
+describe('the contact phone field keeps digits only', () => {
+  for (const lang of ['en', 'ar'] as const) {
+    it(`refuses letters, keeps pasted digits and sends 965 and 8 digits (${lang})`, async () => {
+      const { context, page } = await newPhone(browser(), guestWithLevel(lang));
+      await openAccount(page);
+      await visible(page, 'account-contact').click();
+      await visible(page, 'contact-name').fill('Guest');
+      const phone = visible(page, 'contact-phone');
+      await phone.fill('abcdefgh');
+      assert.equal(await phone.inputValue(), '');
+      await visible(page, 'contact-topic').fill('Hello');
+      await visible(page, 'contact-message').fill('Text');
+      await visible(page, 'contact-submit').click();
+      await page
+        .getByText(lang === 'en' ? 'Please enter your mobile' : 'يرجى إدخال رقم الهاتف الخاص بك')
+        .first()
+        .waitFor();
+      assert.equal((await requestLog('/contact')).length, 0);
+
+      await phone.click();
+      await page.keyboard.insertText('٥٠٠٠ ٠٠٠٩ ext');
+      assert.equal(await phone.inputValue(), '50000009');
+      await visible(page, 'contact-submit').click();
+      await visible(page, 'account-contact').waitFor();
+      const [sent] = await requestLog('/contact');
+      assert.equal(sent?.body.mobile, '96550000009');
+      await context.close();
+    });
+  }
+});
+
+describe('server pages show hostile markup harmlessly', () => {
+  const attack = (safe: string) =>
+    `<p>${safe}</p>` +
+    '<img src="x" onerror="parent.__pwned=1">' +
+    '<img/onerror=parent.__pwned=2 src=y>' +
+    '<a id="bad" href="&#106;avascript&#58;parent.__pwned=3">bad link</a>' +
+    '<svg onload="parent.__pwned=4"><circle r="4"/></svg>' +
+    '<div style="background:url(javascript:parent.__pwned=5)">styled</div>' +
+    '<iframe srcdoc="<script>parent.__pwned=6</script>"></iframe>' +
+    '<a id="data" href="data:text/html,<script>parent.__pwned=7</script>">data link</a>' +
+    '<details open ontoggle="parent.__pwned=8">more</details>';
+
+  for (const [lang, safe, family] of [
+    ['en', 'Safe text stays', 'Poppins'],
+    ['ar', 'يبقى النص الآمن', 'Cairo'],
+  ] as const) {
+    it(`keeps the text and drops every script and script address (${lang})`, async () => {
+      await testControl('page', {
+        slug: 'terms',
+        en: attack('Safe text stays'),
+        ar: attack('يبقى النص الآمن'),
+      });
+      const { context, page } = await newPhone(browser(), guestWithLevel(lang));
+      await openAccount(page);
+      await visible(page, 'account-terms').click();
+      const holder = page
+        .locator('[data-testid="html-view"] iframe')
+        .locator('visible=true')
+        .first();
+      await page
+        .frameLocator('[data-testid="html-view"] iframe >> visible=true')
+        .getByText(safe)
+        .waitFor({ timeout: 15_000 });
+      const frame = await (await holder.elementHandle())!.contentFrame();
+      assert.ok(frame, 'the page frame');
+      const found = await frame.evaluate(() => {
+        const all = Array.from(document.body.querySelectorAll('*'));
+        return {
+          events: all.flatMap((el) =>
+            Array.from(el.attributes)
+              .filter((a) => /^on/i.test(a.name))
+              .map((a) => a.name),
+          ),
+          addresses: all
+            .flatMap((el) => ['href', 'src', 'style'].map((n) => el.getAttribute(n) ?? ''))
+            .filter(Boolean),
+          embedded: document.body.querySelectorAll('svg, iframe, script, object, embed').length,
+          font: getComputedStyle(
+            Array.from(document.querySelectorAll('p')).find((p) => p.textContent !== '')!,
+          ).fontFamily,
+          align: getComputedStyle(document.body).textAlign,
+        };
+      });
+      assert.deepEqual(found.events, []);
+      for (const address of found.addresses) assert.doesNotMatch(address, /javascript|data:text/i);
+      assert.equal(found.embedded, 0);
+      assert.match(found.font, new RegExp(`^"?${family}`));
+      assert.equal(found.align, lang === 'en' ? 'left' : 'right');
+
+      // The hidden link goes nowhere: the app stays on the page screen.
+      await page
+        .frameLocator('[data-testid="html-view"] iframe >> visible=true')
+        .getByText('bad link')
+        .click();
+      await routeIs(page, 'Page');
+      assert.equal(await page.evaluate(() => (window as { __pwned?: number }).__pwned), undefined);
+      await context.close();
+    });
+  }
+});
+
+describe('links on the web', () => {
+  const closeScreen = (page: Page) =>
+    page
+      .locator('[data-testid="header-back"], [data-testid="header-close"]')
+      .locator('visible=true')
+      .first()
+      .click();
+  const path = (page: Page) => new URL(page.url()).pathname;
+
+  for (const lang of ['en', 'ar'] as const) {
+    it(`a handled link leaves the app's own address; reload and Back reopen nothing (${lang})`, async () => {
+      const { context, page } = await newPhone(browser(), guestWithLevel(lang));
+      await page.goto(`${baseUrl}/course/1`);
+      await routeIs(page, 'CourseDetail', 20_000);
+      assert.equal(path(page), '/');
+      await closeScreen(page);
+      await byTestId(page, 'tab-bar').waitFor();
+      assert.equal(path(page), '/');
+
+      // A reload opens the app where it starts, not the course again.
+      await page.reload();
+      await byTestId(page, 'tab-bar').waitFor({ timeout: 20_000 });
+      assert.notEqual(await page.title(), 'CourseDetail');
+
+      // A second link in the same tab, then the browser's Back: the first link is not played again.
+      await page.goto(`${baseUrl}/teacher/1`);
+      await routeIs(page, 'TeacherDetail', 20_000);
+      assert.equal(path(page), '/');
+      await closeScreen(page);
+      await byTestId(page, 'tab-bar').waitFor();
+      await page.goBack();
+      await byTestId(page, 'tab-bar').waitFor({ timeout: 20_000 });
+      assert.equal(path(page), '/');
+      assert.doesNotMatch(await page.title(), /CourseDetail|TeacherDetail/);
+      assert.equal(await page.locator('html').getAttribute('dir'), lang === 'ar' ? 'rtl' : 'ltr');
+      await context.close();
+    });
+  }
 });

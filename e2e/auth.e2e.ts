@@ -13,6 +13,7 @@ import {
   pickFirst,
   sharedBrowser,
   storedState,
+  testControl,
   until,
   type Lang,
 } from './support';
@@ -90,19 +91,22 @@ describe('sign-in', () => {
     await context.close();
   });
 
-  it('refuses a number bound to another device with the dialog', async () => {
-    const { context, page } = await newPhone(browser(), guestWithLevel('en'));
-    await openSignIn(page);
-    await byTestId(page, 'signin-mobile').fill('50000002');
-    await byTestId(page, 'signin-submit').click();
-    await page
-      .getByText('You are connected to another device please send a request to change the device')
-      .waitFor();
-    await byTestId(page, 'signin-dialog-ok').click();
-    await byTestId(page, 'confirm-dialog').waitFor({ state: 'detached' });
-    assert.equal(await byTestId(page, 'otp-box-1').count(), 0);
-    await context.close();
-  });
+  for (const [lang, text] of [
+    ['en', 'You are connected to another device please send a request to change the device'],
+    ['ar', 'أنت متصل بجهاز آخر'],
+  ] as const) {
+    it(`refuses a number bound to another device with the dialog (${lang})`, async () => {
+      const { context, page } = await newPhone(browser(), guestWithLevel(lang));
+      await openSignIn(page, lang);
+      await byTestId(page, 'signin-mobile').fill('50000002');
+      await byTestId(page, 'signin-submit').click();
+      await page.getByText(text, { exact: false }).waitFor();
+      await byTestId(page, 'signin-dialog-ok').click();
+      await byTestId(page, 'confirm-dialog').waitFor({ state: 'detached' });
+      assert.equal(await byTestId(page, 'otp-box-1').count(), 0);
+      await context.close();
+    });
+  }
 });
 
 describe('sign-up', () => {
@@ -162,4 +166,64 @@ describe('sign-in in Arabic', () => {
     await byTestId(page, 'tab-bar').waitFor();
     await context.close();
   });
+});
+
+describe('a device binding that fails on the service', () => {
+  const texts = {
+    en: {
+      failure: 'We could not finish signing you in. Please try again',
+      dialog: 'You are connected to another device',
+    },
+    ar: {
+      failure: 'تعذر إكمال تسجيل الدخول، الرجاء المحاولة مرة أخرى',
+      dialog: 'أنت متصل بجهاز آخر',
+    },
+  };
+  const cases = (['en', 'ar'] as Lang[]).flatMap((lang) =>
+    (['500', 'status-false'] as const).map((mode) => ({ lang, mode, ...texts[lang] })),
+  );
+  for (const { lang, mode, failure, dialog } of cases) {
+    it(`shows a failure, not the other-device dialog, and a retry signs in (${lang}, ${mode})`, async () => {
+      const { context, page } = await newPhone(browser(), guestWithLevel(lang));
+      await openSignIn(page, lang);
+      await sendNumber(page, '50000001');
+      await testControl('switch', { path: '/update-profile', mode, times: 1 });
+      await typeCode(page, '1234');
+      await page.getByText(failure).waitFor();
+      assert.equal(await page.getByText(dialog, { exact: false }).count(), 0);
+      assert.equal((await storedState(page)).user?.isLogin, false);
+
+      await byTestId(page, 'otp-continue').click();
+      await waitForLogin(page);
+      await byTestId(page, 'tab-bar').waitFor();
+      await context.close();
+    });
+  }
+});
+
+describe('the sign-in phone field keeps digits only', () => {
+  for (const lang of ['en', 'ar'] as const) {
+    it(`drops typed and pasted letters, converts Arabic digits and sends 8 digits (${lang})`, async () => {
+      const { context, page } = await newPhone(browser(), guestWithLevel(lang));
+      await openSignIn(page, lang);
+      const field = byTestId(page, 'signin-mobile');
+      await field.click();
+      await page.keyboard.type('a5b0c');
+      assert.equal(await field.inputValue(), '50');
+      // A paste arrives whole: letters, blanks and the calling code go, the digits stay.
+      await field.fill('');
+      await page.keyboard.insertText('tel: +965 5000 0001');
+      assert.equal(await field.inputValue(), '50000001');
+      await field.fill('abcdefgh');
+      assert.equal(await field.inputValue(), '');
+      await field.fill('٥٠٠٠٠٠٠١');
+      assert.equal(await field.inputValue(), '50000001');
+      await page.keyboard.type('9');
+      assert.equal(await field.inputValue(), '50000001', 'a ninth digit is not taken');
+      await byTestId(page, 'signin-submit').click();
+      await byTestId(page, 'otp-box-1').waitFor();
+      assert.equal(await byTestId(page, 'otp-mobile').textContent(), '96550000001');
+      await context.close();
+    });
+  }
 });

@@ -13,6 +13,7 @@ import { isRTL, languageCode } from '@/i18n';
 import OfflineNavigation from '@/navigation/OfflineNavigation';
 import RootNavigation from '@/navigation/RootNavigation';
 import { setDocumentDirection } from '@/platform/document';
+import { KeyboardRoot } from '@/platform/keyboard';
 import { currentToken, persistor, store } from '@/store/appStore';
 import { fontAssets } from '@/theme';
 import { THEME_STORAGE_KEY, ThemeContext } from '@/theme/ThemeContext';
@@ -72,7 +73,7 @@ function OnlineOrOffline() {
   // A new navigator on every return, so the start-up runs again from "Main".
   return (
     <View style={styles.fill} {...directionProps}>
-      {offline ? <OfflineNavigation /> : <RootNavigation />}
+      <KeyboardRoot>{offline ? <OfflineNavigation /> : <RootNavigation />}</KeyboardRoot>
     </View>
   );
 }

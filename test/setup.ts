@@ -6,6 +6,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// The keyboard library's own stand-in: a plain scroll view and a provider that draws nothing.
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+
 jest.mock('@react-native-community/netinfo', () => {
   type MockListener = (mockState: unknown) => void;
   const listeners = new Set<MockListener>();

@@ -161,6 +161,16 @@ export function controlRoutes(app: Hono<Env>, s: ServiceState) {
     });
   });
 
+  // Replaces a content page's text: {slug: "terms", en: "<p>…</p>", ar: "<p>…</p>"}.
+  app.post('/__test/page', async (c) => {
+    const b = await body(c.req.raw);
+    const page = s.data.pages.find((p) => p.slug === b.slug);
+    if (!page) return c.json({ status: false, message: 'Page not found' }, 404);
+    if (typeof b.en === 'string') page.body.en = b.en;
+    if (typeof b.ar === 'string') page.body.ar = b.ar;
+    return c.json({ status: true });
+  });
+
   // Lets a test read the code sent to a number instead of using the fixed one.
   app.get('/__test/otp', (c) => {
     const mobile = c.req.query('mobile') ?? '';

@@ -182,7 +182,6 @@ describe('authorised endpoints', () => {
     ['GET', '/notifications?page=1&number=10&'],
     ['POST', '/before-checkout?'],
     ['POST', '/checkout?'],
-    ['POST', '/contact'],
   ];
 
   it('answer 401 without a token or with an unknown one, and change nothing', async () => {

@@ -166,6 +166,19 @@ describe('request bodies', () => {
     for (const stored of svc.state.contacts) assert.equal(stored.message, 'Hello & = ok');
   });
 
+  it('takes a contact message from a guest, and refuses an unknown token', async () => {
+    const send = (headers: Record<string, string>) =>
+      fetch(`${svc.api}/contact`, {
+        method: 'POST',
+        headers: { ...dual, ...headers },
+        body: JSON.stringify(contact),
+      });
+    assert.equal((await json(await send({}))).status, true);
+    assert.equal(svc.state.contacts[0].member, '');
+    assert.equal((await send(bearer('not-a-token'))).status, 401);
+    assert.equal(svc.state.contacts.length, 1);
+  });
+
   it('answers a broken JSON body with 400', async () => {
     const answer = await fetch(`${svc.api}/contact`, {
       method: 'POST',

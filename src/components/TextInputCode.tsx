@@ -1,12 +1,13 @@
 import { forwardRef } from 'react';
 import type { ReactNode, Ref } from 'react';
-import { TextInput as PlatformTextInput, View } from 'react-native';
+import { TextInput as PlatformTextInput, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 
 import { isRTL } from '@/i18n';
-import { Colors } from '@/theme';
+import { Colors, Metrics } from '@/theme';
 import { font } from '@/theme/Fonts';
 
+import { hasError, simpleInputColors } from './inputColors';
 import { parseArabic } from './parseArabic';
 import { FieldCaption } from './TextInput';
 
@@ -73,3 +74,71 @@ export const TextInputCode = forwardRef<PlatformTextInput, TextInputCodeProps>(
     );
   },
 );
+
+export type TextInputCodeBoxProps = Omit<TextInputProps, 'style' | 'onChangeText' | 'value'> & {
+  value: string;
+  onChangeText: (text: string) => void;
+  /** A non-empty text (a single blank included) draws the box in the error colours. */
+  error?: string;
+  /** Draws the digit itself in the error colour too while marked. */
+  markDigit?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * One box of a confirmation code. Its text is the caller's `value` on every render, so what
+ * the screen holds is what shows, from the first paint on.
+ */
+export const TextInputCodeBox = forwardRef<PlatformTextInput, TextInputCodeBoxProps>(
+  function TextInputCodeBox(
+    { value, onChangeText, error, markDigit = false, style, ...rest },
+    ref,
+  ) {
+    const look = simpleInputColors(error, Colors.grey.F3);
+    const marked = hasError(error);
+    return (
+      <View
+        style={[
+          styles.box,
+          {
+            borderWidth: look.borderWidth,
+            borderColor: look.borderColor,
+            backgroundColor: look.backgroundColor,
+          },
+          style,
+        ]}
+      >
+        <PlatformTextInput
+          allowFontScaling={false}
+          maxLength={2}
+          keyboardType="number-pad"
+          selectionColor={Colors.primary}
+          {...rest}
+          ref={ref}
+          value={value}
+          style={[
+            styles.digit,
+            { color: marked && markDigit ? Colors.input.error : Colors.black.color },
+          ]}
+          onChangeText={(text) => onChangeText(parseArabic(text))}
+        />
+      </View>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  box: {
+    height: 60,
+    borderRadius: Metrics.borderRadiusInput,
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  digit: {
+    fontFamily: 'Poppins-Bold',
+    fontSize: 22,
+    textAlign: 'center',
+    height: '100%',
+    padding: 0,
+  },
+});

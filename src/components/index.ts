@@ -11,6 +11,7 @@ export { TouchableEffect } from './TouchableEffect';
 export { Text } from './Text';
 export type { TextProps } from './Text';
 export { Button } from './Button';
+export { FooterButton, type FooterButtonProps } from './FooterButton';
 export { Icon } from './Icon';
 export { IconVector } from './IconVector';
 export { Image } from './Image';

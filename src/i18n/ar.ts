@@ -24,6 +24,7 @@ export const ar: Dictionary = {
     'Failed to connect': 'لا يمكن الاتصال مع تطبيق . الرجاء التحقق من اعدادات الاتصال في الانترنت',
   },
   common: {
+    'The photo could not be read': 'تعذرت قراءة هذه الصورة. يرجى اختيار صورة أخرى',
     Save: 'حفظ',
     Confirm: 'تأكيد',
     Cancel: 'إلغاء',
@@ -94,6 +95,7 @@ export const ar: Dictionary = {
     "Didn't receive the code": 'لم يصلك الرمز؟',
     'Resend OTP again': 'ارسل الكود مرة اخرى',
     'The selected code is invalid': 'الرمز المحدد غير صالح',
+    'The sign-in could not be completed': 'تعذر إكمال تسجيل الدخول، الرجاء المحاولة مرة أخرى',
   },
   date: {
     'Select Date': 'حدد التاريخ',

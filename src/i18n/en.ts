@@ -23,6 +23,7 @@ export const en = {
     'Failed to connect': 'Failed to connect to Lumora. Please check your network connection',
   },
   common: {
+    'The photo could not be read': 'This photo could not be read. Please choose another one',
     Save: 'Save',
     Confirm: 'Confirm',
     Cancel: 'Cancel',
@@ -94,6 +95,7 @@ export const en = {
     "Didn't receive the code": "Didn't receive the code ?",
     'Resend OTP again': 'Resend OTP again',
     'The selected code is invalid': 'The selected code is invalid',
+    'The sign-in could not be completed': 'We could not finish signing you in. Please try again',
   },
   date: {
     'Select Date': 'Select Date',

@@ -28,4 +28,4 @@ export type { CartState, CartLine } from './slices/cart';
 export type { AddressState } from './slices/address';
 export type { LayoutState } from './slices/layout';
 
-export { countries, paymentMethods, gender } from './tables';
+export { countries, countryFlag, paymentMethods, gender } from './tables';

@@ -1,11 +1,12 @@
 import { rootReducer } from './rootReducer';
 import { actions as settingsActions } from './slices/settings';
-import { countries, gender, paymentMethods } from './tables';
+import { countries, countryFlag, gender, paymentMethods } from './tables';
 
 jest.mock('@/theme/Images', () => ({
   Images: {
     payment: { knet: 'knet.png', credit_card: 'credit_card.png' },
     gender: { male_2: 'male_2.png', female_2: 'female_2.png' },
+    flag: { kw: 'kw.png' },
   },
 }));
 
@@ -24,9 +25,25 @@ describe('built-in tables', () => {
       max_tel_length: '8',
       created_at: '2022-05-10 07:09:55',
     });
-    expect(countries[0].image).toMatch(/^https:\/\//);
+    // No picture address: the flag ships with the app and shows without a network.
+    expect(countries[0].image).toBe('');
+    expect(countryFlag(countries[0])).toBe('kw.png');
     Object.values(countries[0]).forEach((value) => expect(typeof value).toBe('string'));
     expect(countries[0].currency_price).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'a service picture',
+      { iso_2: 'SA', image: 'https://x.example/sa.png' },
+      { uri: 'https://x.example/sa.png' },
+    ],
+    ['Kuwait with no picture', { iso_2: 'KW', image: null }, 'kw.png'],
+    ['Kuwait with a non-web address', { iso_2: 'KW', image: 'javascript:alert(1)' }, 'kw.png'],
+    ['another country with no picture', { iso_2: 'SA', image: '' }, undefined],
+    ['no country', null, undefined],
+  ])('the flag of %s', (_case, country, flag) => {
+    expect(countryFlag(country as never)).toEqual(flag);
   });
 
   it('lists K-Net first, then cards, with their slugs and logos', () => {

@@ -1,4 +1,6 @@
 // Built-in tables: the countries a mobile number can belong to, payment methods, genders.
+import type { ImageSourcePropType } from 'react-native';
+
 import type { CountryRecord, GenderRecord, PaymentMethodRecord } from '@/api/records';
 import { Images } from '@/theme/Images';
 
@@ -17,13 +19,23 @@ export const countries: readonly CountryRecord[] = [
     min_tel_length: '8',
     max_tel_length: '8',
     price: '1',
-    image: 'https://flagcdn.com/w80/kw.png',
+    // Shipped with the app (see countryFlag): the chip shows it without a network.
+    image: '',
     sorting: '0',
     status: '1',
     created_at: '2022-05-10 07:09:55',
     updated_at: '2022-05-10 07:09:55',
   },
 ];
+
+/** A country's flag: the service's picture, or the packaged one for Kuwait when it has none. */
+export function countryFlag(
+  country: Pick<CountryRecord, 'image' | 'iso_2'> | null | undefined,
+): ImageSourcePropType | undefined {
+  const image = country?.image;
+  if (typeof image === 'string' && /^https?:\/\//i.test(image)) return { uri: image };
+  return country?.iso_2 === 'KW' ? Images.flag.kw : undefined;
+}
 
 export const paymentMethods: readonly PaymentMethodRecord[] = [
   {

@@ -1,7 +1,7 @@
 // Coupons, orders, contact messages, content pages and the FAQ.
 import { randomBytes } from 'node:crypto';
 
-import { authed, fields, refuse, type Api } from '../env';
+import { authed, bearerOf, fields, refuse, type Api } from '../env';
 import { idOf, text } from '../http';
 import { translation } from '../records';
 import type { Order, ServiceState } from '../state';
@@ -91,24 +91,26 @@ export function orderRoutes(api: Api, s: ServiceState) {
     return c.json({ status: true, data: { code: code.toUpperCase(), percent } });
   });
 
-  api.post(
-    '/contact',
-    authed(s, (c, member) => {
-      const body = fields(c);
-      const message = {
-        member: String(member.id),
-        name: text(body.name),
-        mobile: text(body.mobile),
-        topic: text(body.topic),
-        message: text(body.message),
-        email: text(body.email),
-        subject: text(body.subject),
-      };
-      if (!message.name || !message.message) return refuse(c, 'Name and message are required');
-      s.contacts.push(message);
-      return c.json({ status: true, message: 'Thank you, we will answer soon' });
-    }),
-  );
+  // Guests write too (a student whose account is on another phone is not signed in); a token
+  // that is sent must still be a known one.
+  api.post('/contact', (c) => {
+    const token = bearerOf(c);
+    const member = s.memberOfToken(token);
+    if (token && !member) return c.json({ status: false, message: 'Unauthenticated.' }, 401);
+    const body = fields(c);
+    const message = {
+      member: member ? String(member.id) : '',
+      name: text(body.name),
+      mobile: text(body.mobile),
+      topic: text(body.topic),
+      message: text(body.message),
+      email: text(body.email),
+      subject: text(body.subject),
+    };
+    if (!message.name || !message.message) return refuse(c, 'Name and message are required');
+    s.contacts.push(message);
+    return c.json({ status: true, message: 'Thank you, we will answer soon' });
+  });
 
   api.get('/page/:slug', (c) => {
     const page = s.data.pages.find((p) => p.slug === c.req.param('slug'));

@@ -13,6 +13,7 @@ import { Container } from '../Container';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
 import { useThemeColors } from '../themeColors';
+import { useToast } from '../toast';
 import { BottomSheet } from '../sheet/BottomSheet';
 import type { BottomSheetHandle } from '../sheet/BottomSheet';
 import { useCombinedRefs } from '../sheet/useCombinedRefs';
@@ -72,6 +73,7 @@ export const ModalCamera = forwardRef<BottomSheetHandle, ModalCameraProps>(funct
   const sheet = useCombinedRefs<BottomSheetHandle>(ref, local);
   const colors = useThemeColors();
   const insets = useSafeAreaInsets();
+  const { showToast } = useToast();
 
   const photo = (pick: typeof openCamera) => {
     sheet.current?.close();
@@ -83,7 +85,8 @@ export const ModalCamera = forwardRef<BottomSheetHandle, ModalCameraProps>(funct
           if (!image || image.sourceURL === '') return;
           changeImage(photoPath(image), 'jpg');
         })
-        .catch(() => {});
+        // A file that cannot be decoded or brought to size is not handed on.
+        .catch(() => showToast('', t('common.The photo could not be read')));
     }, PICKER_DELAY);
   };
 

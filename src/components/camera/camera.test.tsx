@@ -6,6 +6,7 @@ import { AppConfig } from '@/api';
 import { openCamera, openPicker, pickDocuments } from '@/platform/pickers';
 
 import type { BottomSheetHandle } from '../sheet/BottomSheet';
+import { ToastContext } from '../toast';
 import { ModalCamera, PICKER_DELAY } from './ModalCamera';
 
 jest.mock(
@@ -26,9 +27,14 @@ function setup(props: Partial<React.ComponentProps<typeof ModalCamera>> = {}) {
   const ref = createRef<BottomSheetHandle>();
   const changeImage = jest.fn();
   const onPressPdf = jest.fn();
-  render(<ModalCamera ref={ref} changeImage={changeImage} onPressPdf={onPressPdf} {...props} />);
+  const showToast = jest.fn();
+  render(
+    <ToastContext.Provider value={{ toastConfig: null, showToast, hideToast: () => {} }}>
+      <ModalCamera ref={ref} changeImage={changeImage} onPressPdf={onPressPdf} {...props} />
+    </ToastContext.Provider>,
+  );
   act(() => ref.current?.open());
-  return { ref, changeImage, onPressPdf };
+  return { ref, changeImage, onPressPdf, showToast };
 }
 
 // Lets the picker's promise settle inside act.
@@ -78,17 +84,24 @@ describe('ModalCamera', () => {
   });
 
   it.each([
-    ['a cancel', () => Promise.resolve(null)],
-    ['a refused permission or picker error', () => Promise.reject(new Error('denied'))],
-    ['a result with an empty source', () => Promise.resolve({ path: '/a.jpg', sourceURL: '' })],
-  ])('%s stays silent and the sheet stays closed', async (_case, result) => {
+    ['a cancel or a refused permission', () => Promise.resolve(null), false],
+    ['a photo that cannot be read', () => Promise.reject(new Error('broken')), true],
+    [
+      'a result with an empty source',
+      () => Promise.resolve({ path: '/a.jpg', sourceURL: '' }),
+      false,
+    ],
+  ])('%s hands nothing on and the sheet stays closed', async (_case, result, told) => {
     camera.mockImplementation(result);
-    const { changeImage } = setup();
+    const { changeImage, showToast } = setup();
     fireEvent.press(screen.getByTestId('camera-row'));
     act(() => jest.advanceTimersByTime(PICKER_DELAY));
     await settle();
     expect(changeImage).not.toHaveBeenCalled();
     expect(screen.queryByTestId('modal-camera')).toBeNull();
+    if (told)
+      expect(showToast).toHaveBeenCalledWith('', expect.stringMatching(/could not be read/));
+    else expect(showToast).not.toHaveBeenCalled();
   });
 
   it('a result without any source address still reaches the caller', async () => {

@@ -20,10 +20,10 @@ describe('template', () => {
       'Content-Security-Policy',
       'width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=0',
       'family=Cairo',
-      'family=Raleway',
+      'family=Poppins',
       'body { text-align: left; }',
-      "font-family: 'Raleway', sans-serif !important",
-      '<body><p><b>Hi</b></p></body>',
+      "font-family: 'Poppins', sans-serif !important",
+      '<body><p><b>Hi</b> </p></body>',
     ].map((part) => doc.indexOf(part));
     expect(order.every((at) => at >= 0)).toBe(true);
     expect([...order].sort((a, b) => a - b)).toEqual(order);
@@ -50,7 +50,8 @@ describe('template', () => {
   });
 
   it('shows an empty paragraph for no text and refuses a colour that would break out', () => {
-    expect(template('', 'left', '#000')).toContain('<body><p></p></body>');
+    expect(template('', 'left', '#000')).toContain('<body><p> </p></body>');
+    expect(template('', 'left', '#000')).not.toContain('Raleway');
     expect(template('x', 'left', 'red;} * { display:none')).toContain('color: inherit !important');
   });
 
@@ -68,23 +69,89 @@ describe('sanitizeHtml', () => {
     expect(sanitizeHtml(markup)).toBe(markup);
   });
 
+  // Known ways of getting script or navigation through a clean-up. Whatever the exact output,
+  // none of it may survive: no element that runs or embeds, no event attribute, no script or
+  // document address (after the browser's own entity decoding), no style expression.
+  const attacks: [string, string][] = [
+    ['script element', '<p>a</p><script>alert(1)</script><p>b</p>'],
+    ['script with a source, upper case', '<SCRIPT src="https://evil.test/x.js"></SCRIPT>ok'],
+    ['script never closed', '<script>never closed'],
+    ['img onerror', '<img src="x.png" onerror="alert(1)">'],
+    ['img/onerror without blanks', '<img/onerror=alert(1) src=x>'],
+    ['mixed-case event attribute', '<div OnClick=steal()>t</div>'],
+    ['details ontoggle', '<details open ontoggle=alert(1)>t</details>'],
+    ['javascript: link', '<a href="javascript:alert(1)">x</a>'],
+    ['mixed-case javascript: with blanks', '<a href="  JaVaScRiPt:alert(1)">x</a>'],
+    ['tab inside the scheme', '<a href=" java\tscript:alert(1)">x</a>'],
+    ['entity-hidden colon', '<a href="javascript&#58;alert(1)">x</a>'],
+    ['named-entity colon', '<a href="javascript&colon;alert(1)">x</a>'],
+    [
+      'whole scheme in decimal entities',
+      '<a href="&#106;&#97;&#118;&#97;&#115;&#99;&#114;&#105;&#112;&#116;&#58;alert(1)">x</a>',
+    ],
+    ['hex entity inside the scheme', '<a href="jav&#x09;ascript:alert(1)">x</a>'],
+    ['vbscript: link', "<a href='vbscript:x'>x</a>"],
+    [
+      'data: HTML link',
+      '<a href="data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==">x</a>',
+    ],
+    ['data: SVG picture', '<img src="data:image/svg+xml;base64,PHN2Zz4=">'],
+    ['svg onload', '<svg onload=alert(1)><circle/></svg>after'],
+    ['script inside svg', '<svg><script>alert(1)</script></svg>'],
+    ['math and style confusion', '<math><mtext><table><mglyph><style><img src=x onerror=alert(1)>'],
+    ['style url(javascript:)', '<div style="background:url(javascript:alert(1))">t</div>'],
+    ['style expression()', '<div style="width: expression(alert(1))">t</div>'],
+    ['style element', '<p>a</p><style>body{display:none}</style>'],
+    ['iframe srcdoc', '<iframe srcdoc="<script>alert(1)</script>"></iframe>after'],
+    ['meta refresh', '<meta http-equiv="refresh" content="0;url=https://evil.test">t'],
+    ['base address', '<base href="https://evil.test/">t'],
+    ['object and embed', '<object data="x.swf"></object><embed src="x.swf">t'],
+    ['form with an action', '<form action="https://evil.test"><input></form>t'],
+    ['nested script halves', '<scr<script></script>ipt>alert(1)</script>'],
+    ['broken tag with a second <', '<<img src=x onerror=alert(1)//<'],
+    ['tag hidden in a comment', '<!-- <img src=x onerror=alert(1)> -->t'],
+    ['link opening a new window', '<a href="https://x.test" target="_blank">t</a>'],
+  ];
+
+  const decode = (text: string) =>
+    text
+      .replace(/&#x([0-9a-f]+);?/gi, (_m, hex: string) => String.fromCharCode(parseInt(hex, 16)))
+      .replace(/&#(\d+);?/g, (_m, dec: string) => String.fromCharCode(Number(dec)))
+      .replace(/&colon;/gi, ':')
+      .replace(/[\u0000-\u0020]/g, '');
+
+  it.each(attacks)('%s: nothing survives', (_name, attack) => {
+    const clean = sanitizeHtml(attack);
+    // Only markup the browser would parse counts; escaped text (&lt;) is harmless.
+    const tags = clean.match(/<[^>]*>/g) ?? [];
+    for (const tag of tags) {
+      expect(tag).not.toMatch(
+        /^<\/?(script|style|iframe|frame|svg|math|object|embed|meta|base|form|input|link)\b/i,
+      );
+      expect(tag).not.toMatch(/[\s/]on[a-z]+\s*=/i);
+      expect(tag).not.toMatch(/target\s*=/i);
+      expect(decode(tag)).not.toMatch(
+        /(javascript|vbscript|data:text|data:image\/svg|expression\()/i,
+      );
+    }
+    expect(clean).not.toContain('[removed]');
+  });
+
   it.each([
     ['<p>a</p><script>alert(1)</script><p>b</p>', '<p>a</p><p>b</p>'],
-    ['<SCRIPT src="https://evil.test/x.js"></SCRIPT>ok', 'ok'],
-    ['<script>never closed', 'never closed'],
-    ['<img src="x.png" onerror="alert(1)">', '<img src="x.png">'],
-    ['<div OnClick=steal()>t</div>', '<div>t</div>'],
-    ['<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
-    ['<a href=" java\tscript:alert(1)">x</a>', '<a>x</a>'],
-    ['<a href="javascript&#58;alert(1)">x</a>', '<a>x</a>'],
-    ["<a href='vbscript:x'>x</a>", '<a>x</a>'],
-    ['<iframe src="https://evil.test"></iframe>after', 'after'],
-    ['<meta http-equiv="refresh" content="0;url=https://evil.test">t', 't'],
-    ['<base href="https://evil.test/">t', 't'],
-    ['<object data="x.swf"></object><embed src="x.swf">t', 't'],
-    ['<form action="https://evil.test"><input></form>t', 't'],
-    ['<scr<script></script>ipt>alert(1)</script>', 'alert(1)'],
-  ])('%s', (input, output) => {
+    ['<img src="x.png" onerror="alert(1)">', '<img src>'],
+    ['<p title="a" onmouseover="x()">a</p>', '<p title="a">a</p>'],
+    [
+      '<p style="color:red;text-align:center">t</p>',
+      '<p style="color:red; text-align:center;">t</p>',
+    ],
+    ['<p dir="rtl">نص</p>', '<p dir="rtl">نص</p>'],
+    [
+      '<img src="data:image/png;base64,iVBORw0KGgo=">',
+      '<img src="data:image/png;base64,iVBORw0KGgo=">',
+    ],
+    ['<a href="mailto:help@lumora.test">mail</a>', '<a href="mailto:help@lumora.test">mail</a>'],
+  ])('keeps what is safe: %s', (input, output) => {
     expect(sanitizeHtml(input)).toBe(output);
   });
 
@@ -96,7 +163,7 @@ describe('sanitizeHtml', () => {
 
   it('is applied to the text the template receives', () => {
     expect(template('<p onmouseover="x()">a</p><script>x()</script>', 'left', '#000')).toContain(
-      '<body><p><p>a</p></p></body>',
+      '<body><p><p>a</p> </p></body>',
     );
   });
 });
@@ -106,7 +173,7 @@ describe('Html', () => {
     render(<Html description="<b>Hi</b>" />);
     const view = screen.getByTestId('html-view');
     expect(view.props.width).toBe(750 - 40);
-    expect(view.props.html).toContain('<body><p><b>Hi</b></p></body>');
+    expect(view.props.html).toContain('<body><p><b>Hi</b> </p></body>');
     expect(view.props.html).toContain('color: #161A20 !important');
     expect(view.props.html).toContain('lang="en"');
   });
@@ -116,6 +183,6 @@ describe('Html', () => {
     render(<Html />);
     const { html } = screen.getByTestId('html-view').props;
     expect(html).toContain('lang="ar"');
-    expect(html).toContain('<body><p></p></body>');
+    expect(html).toContain('<body><p> </p></body>');
   });
 });

@@ -1,9 +1,12 @@
 // Builds the small document the kit's HTML view shows server markup in.
+import { sanitizeHtml } from './sanitize';
+
+export { sanitizeHtml };
 
 export type HtmlAlign = 'left' | 'right';
 
 const FONT_CAIRO = 'https://fonts.googleapis.com/css2?family=Cairo:wght@400;700&display=swap';
-const FONT_RALEWAY = 'https://fonts.googleapis.com/css2?family=Raleway:wght@400;700&display=swap';
+const FONT_POPPINS = 'https://fonts.googleapis.com/css2?family=Poppins:wght@400;700&display=swap';
 
 // Nothing in the page may run, load a frame or send a form; only styles, fonts and pictures load.
 export const CONTENT_POLICY = [
@@ -19,62 +22,13 @@ export const CONTENT_POLICY = [
   'media-src https: http:',
 ].join('; ');
 
-// Elements that run code, embed other documents, change the page's address or policy, or post data.
-const BLOCKED_ELEMENTS = [
-  'script',
-  'noscript',
-  'iframe',
-  'frame',
-  'frameset',
-  'object',
-  'embed',
-  'applet',
-  'base',
-  'meta',
-  'link',
-  'form',
-  'template',
-  'portal',
-];
-
-const PAIRED = new RegExp(`<(${BLOCKED_ELEMENTS.join('|')})\\b[\\s\\S]*?<\\/\\1\\s*>`, 'gi');
-const SINGLE = new RegExp(`<\\/?(${BLOCKED_ELEMENTS.join('|')})\\b[^>]*>?`, 'gi');
-const EVENT_ATTRIBUTE = /\s+on[a-z]+\s*=\s*("[^"]*"|'[^']*'|[^\s>]+)/gi;
-const URL_ATTRIBUTE =
-  /\s+(href|src|action|formaction|xlink:href|background|poster|srcset|data)\s*=\s*("[^"]*"|'[^']*'|[^\s>]+)/gi;
-const UNSAFE_SCHEME = /^(javascript|vbscript|data:text\/html|file|intent)/i;
-
-/**
- * Removes what could run or navigate from server markup: script-like elements, event attributes
- * and addresses with a script or file scheme. The document's policy blocks scripts as well.
- */
-export function sanitizeHtml(markup: unknown): string {
-  let text = typeof markup === 'string' ? markup : markup == null ? '' : String(markup);
-  // Repeat until stable, so that removing one piece cannot join two halves into a new tag.
-  for (let i = 0; i < 5; i += 1) {
-    const before = text;
-    text = text
-      .replace(PAIRED, '')
-      .replace(SINGLE, '')
-      .replace(EVENT_ATTRIBUTE, '')
-      .replace(URL_ATTRIBUTE, (whole, _name: string, rawValue: string) => {
-        const value = rawValue.replace(/^["']|["']$/g, '');
-        // Browsers drop control characters and blanks inside a scheme ("java\tscript:").
-        const squeezed = value.replace(/[\u0000-\u0020]+/g, '').replace(/&#0*58;?|&colon;/gi, ':');
-        return UNSAFE_SCHEME.test(squeezed) ? '' : whole;
-      });
-    if (text === before) break;
-  }
-  return text;
-}
-
 const SAFE_COLOUR = /^(#[0-9a-f]{3,8}|rgba?\(\s*[\d.\s,%]+\)|[a-z]+)$/i;
 
 /** The document for `text`, in the app's direction, font family and text colour. */
 export function template(text: string, align: HtmlAlign, color: string): string {
   const left = align === 'left';
   const colour = SAFE_COLOUR.test(color ?? '') ? color : 'inherit';
-  const family = left ? 'Raleway' : 'Cairo';
+  const family = left ? 'Poppins' : 'Cairo';
   return [
     '<!DOCTYPE html>',
     `<html lang="${left ? 'en' : 'ar'}" dir="auto">`,
@@ -83,13 +37,13 @@ export function template(text: string, align: HtmlAlign, color: string): string 
     `<meta http-equiv="Content-Security-Policy" content="${CONTENT_POLICY}">`,
     '<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=0">',
     `<link rel="stylesheet" href="${FONT_CAIRO}">`,
-    `<link rel="stylesheet" href="${FONT_RALEWAY}">`,
+    `<link rel="stylesheet" href="${FONT_POPPINS}">`,
     '<style>',
     `body { text-align: ${left ? 'left' : 'right'}; }`,
     `* { font-family: '${family}', sans-serif !important; color: ${colour} !important; background: transparent !important; padding-right: 0 !important; padding-bottom: 0 !important; padding-left: 0 !important; }`,
     '</style>',
     '</head>',
-    `<body><p>${sanitizeHtml(text)}</p></body>`,
+    `<body><p>${sanitizeHtml(text)} </p></body>`,
     '</html>',
   ].join('\n');
 }

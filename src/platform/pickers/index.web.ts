@@ -1,4 +1,5 @@
 // Browser twin of index.ts: a hidden file input stands in for the camera, the library and the document picker.
+import { shrinkFile } from './canvasShrink';
 import type { ImagePickingOptions, PickedDocument, PickedImage, PickersApi } from './types';
 
 /**
@@ -37,7 +38,7 @@ export function chooseFiles(accept: string, capture?: string): Promise<File[] | 
   });
 }
 
-const readDataUrl = (file: File) =>
+const readDataUrl = (file: Blob) =>
   new Promise<string>((resolve, reject) => {
     const reader = new FileReader();
     reader.onload = () => resolve(String(reader.result));
@@ -52,10 +53,14 @@ async function pickImage(
   const files = await chooseFiles(options.mediaType === 'video' ? 'video/*' : 'image/*', capture);
   const file = files?.[0];
   if (!file) return null;
-  // An object address reads back through fetch for uploads; no cropping in the browser.
+  // An object address reads back through fetch for uploads.
   const path = URL.createObjectURL(file);
-  const data = options.includeBase64 ? (await readDataUrl(file)).replace(/^data:[^,]*,/, '') : null;
-  return { path, sourceURL: path, mime: file.type || undefined, data };
+  const readData = async (blob: Blob) => (await readDataUrl(blob)).replace(/^data:[^,]*,/, '');
+  if (options.mediaType === 'video' || file.type.startsWith('video/')) {
+    const data = options.includeBase64 ? await readData(file) : null;
+    return { path, sourceURL: path, mime: file.type || undefined, data };
+  }
+  return shrinkFile(file, path, options, readData);
 }
 
 export const openCamera = ((options: ImagePickingOptions) =>

@@ -1,4 +1,5 @@
 import * as DocumentPicker from 'expo-document-picker';
+import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import { openCamera, openPicker, pickDocuments } from './index';
@@ -11,6 +12,25 @@ jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
 }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+jest.mock('expo-image-manipulator', () => ({
+  ImageManipulator: { manipulate: jest.fn() },
+  SaveFormat: { JPEG: 'jpeg' },
+}));
+
+// One manipulation as the module records it: its steps, how it was saved, whether it was let go.
+function fakeManipulation(saved: Promise<object>) {
+  const steps: object[] = [];
+  const save = jest.fn(() => saved);
+  type Context = { crop: jest.Mock; resize: jest.Mock; renderAsync: jest.Mock; release: jest.Mock };
+  const context: Context = {
+    crop: jest.fn((rect: object): Context => (steps.push({ crop: rect }), context)),
+    resize: jest.fn((size: object): Context => (steps.push({ resize: size }), context)),
+    renderAsync: jest.fn(async () => ({ saveAsync: save })),
+    release: jest.fn(),
+  };
+  (ImageManipulator.manipulate as jest.Mock).mockReturnValue(context);
+  return { steps, save, context };
+}
 
 const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
 const crop = {
@@ -65,6 +85,66 @@ describe('native pickers', () => {
       sourceURL: 'file:///p.jpg',
       data: 'AAA',
     });
+  });
+
+  it('bring a large picked photo to the asked size before handing it on', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///big.jpg', width: 4000, height: 3000, base64: 'BIG' }],
+    } as never);
+    const { steps, save, context } = fakeManipulation(
+      Promise.resolve({ uri: 'file:///small.jpg', width: 300, height: 300, base64: 'SMALL' }),
+    );
+    await expect(openPicker(crop)).resolves.toEqual({
+      path: 'file:///small.jpg',
+      sourceURL: 'file:///big.jpg',
+      mime: 'image/jpeg',
+      width: 300,
+      height: 300,
+      data: 'SMALL',
+    });
+    expect(ImageManipulator.manipulate).toHaveBeenCalledWith('file:///big.jpg');
+    expect(steps).toEqual([
+      { crop: { originX: 500, originY: 0, width: 3000, height: 3000 } },
+      { resize: { width: 300, height: 300 } },
+    ]);
+    expect(save).toHaveBeenCalledWith({ compress: 0.7, format: 'jpeg', base64: true });
+    expect(context.release).toHaveBeenCalled();
+  });
+
+  it('a chat photo from the camera keeps its proportions', async () => {
+    picker.launchCameraAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///cam.jpg', width: 3000, height: 4000 }],
+    } as never);
+    const { steps } = fakeManipulation(
+      Promise.resolve({ uri: 'file:///cam-small.jpg', width: 225, height: 300 }),
+    );
+    const noCrop = { ...crop, cropping: false, includeBase64: false };
+    await expect(openCamera(noCrop)).resolves.toMatchObject({
+      path: 'file:///cam-small.jpg',
+      data: null,
+    });
+    expect(steps).toEqual([{ resize: { width: 225, height: 300 } }]);
+  });
+
+  it('a photo already at size is handed on untouched', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///ok.jpg', width: 300, height: 300, base64: 'OK' }],
+    } as never);
+    await expect(openPicker(crop)).resolves.toMatchObject({ path: 'file:///ok.jpg', data: 'OK' });
+    expect(ImageManipulator.manipulate).not.toHaveBeenCalled();
+  });
+
+  it('a photo that cannot be read rejects, and the manipulation is let go', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///broken.jpg', width: 900, height: 900 }],
+    } as never);
+    const { context } = fakeManipulation(Promise.reject(new Error('cannot decode')));
+    await expect(openPicker(crop)).rejects.toThrow('cannot decode');
+    expect(context.release).toHaveBeenCalled();
   });
 
   it.each([

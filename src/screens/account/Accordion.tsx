@@ -19,6 +19,8 @@ export function Accordion({ title, data, open = false, testID }: AccordionProps)
       distance={8}
       startColor="#00000010"
       finalColor="#00000000"
+      // The shadow follows the card's rounded corners.
+      borderRadiusShadow={Metrics.borderRadiusBig}
       containerViewStyle={styles.holder}
       style={styles.card}
       onPress={toggleExpand}

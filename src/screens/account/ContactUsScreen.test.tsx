@@ -43,6 +43,8 @@ describe('contact rules', () => {
     [{ name: '', phone: '', topic: '', message: '' }, ['name', 'phone', 'topic', 'message']],
     [{ name: ' ', phone: '5000000', topic: ' ', message: ' ' }, ['phone']],
     [{ name: 'A', phone: '500000001', topic: 'T', message: 'M' }, ['phone']],
+    [{ name: 'A', phone: 'abcdefgh', topic: 'T', message: 'M' }, ['phone']],
+    [{ name: 'A', phone: '5000 001', topic: 'T', message: 'M' }, ['phone']],
     [{ name: 'A', phone: '50000001', topic: 'T', message: '' }, ['message']],
     [{ name: 'A', phone: '50000001', topic: 'T', message: 'M' }, []],
   ])('%p fails %p', (fields, failing) => {
@@ -127,6 +129,24 @@ describe('contact form', () => {
     fireEvent.press(screen.getByTestId('contact-submit'));
     await waitFor(() => expect(routeNames(view)).toEqual(['Account']));
     expect(send).toHaveBeenLastCalledWith(expect.objectContaining({ phone: '96550000002' }));
+  });
+
+  it('keeps only digits in the phone field, for typing and pasting alike', async () => {
+    const send = jest.spyOn(ContactUsApi, 'sendMessage').mockResolvedValue({ status: true });
+    open();
+    fill({ name: 'Guest', phone: 'abcdefgh', topic: 'Topic', message: 'Text' });
+    expect(screen.getByTestId('contact-phone').props.value).toBe('');
+    fireEvent.press(screen.getByTestId('contact-submit'));
+    expect(screen.getByText('Please enter your mobile')).toBeTruthy();
+    // A pasted number with its calling code keeps the national part.
+    fill({ phone: '+965 ٥٠٠٠-0002' });
+    expect(screen.getByTestId('contact-phone').props.value).toBe('50000002');
+    fill({ phone: '5000 0002' });
+    fireEvent.press(screen.getByTestId('contact-submit'));
+    await waitFor(() =>
+      expect(send).toHaveBeenCalledWith(expect.objectContaining({ phone: '96550000002' })),
+    );
+    expect(send).toHaveBeenCalledTimes(1);
   });
 
   it('with one country the country part opens nothing', () => {

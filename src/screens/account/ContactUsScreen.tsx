@@ -6,8 +6,8 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { ContactUsApi } from '@/api';
 import type { CountryRecord } from '@/api';
 import {
-  Button,
   Container,
+  FooterButton,
   Header,
   Image,
   KeyboardAwareScrollView,
@@ -23,8 +23,9 @@ import type {
 import { useToast } from '@/components/toast';
 import { t } from '@/i18n';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { keepPhoneDigits } from '@/screens/auth/authRules';
 import { ModalCountry } from '@/screens/auth/ModalCountry';
-import { countries as builtInCountries, useAppSelector } from '@/store';
+import { countries as builtInCountries, countryFlag, useAppSelector } from '@/store';
 import { Colors, Images } from '@/theme';
 
 import {
@@ -96,6 +97,12 @@ export default function ContactUsScreen(_props: RootStackScreenProps<'ContactUs'
     setErrors((old) => ({ ...old, [field]: '' }));
   };
 
+  function changePhone(typed: string) {
+    const phone = keepPhoneDigits(phoneInput, typed, country);
+    setFields((old) => ({ ...old, phone }));
+    setErrors((old) => ({ ...old, phone: '' }));
+  }
+
   const scrollTo = (y: number) =>
     requestAnimationFrame(() => scroll.current?.scrollToPosition(0, y, true));
 
@@ -138,6 +145,7 @@ export default function ContactUsScreen(_props: RootStackScreenProps<'ContactUs'
     if (!sending) sendFeedback();
   };
 
+  const flag = countryFlag(country);
   const countryPart = () => (
     <Container
       isRow
@@ -145,7 +153,7 @@ export default function ContactUsScreen(_props: RootStackScreenProps<'ContactUs'
       onPress={manyCountries ? () => sheet.current?.open() : undefined}
       testID="contact-country"
     >
-      {country.image ? <Image source={{ uri: country.image }} width={25} heigth={25} /> : null}
+      {flag ? <Image source={flag} width={25} heigth={25} /> : null}
       {manyCountries ? <Image source={Images.arrow.down.s200} width={10} heigth={10} /> : null}
       <Text isBold size={15} style={styles.code}>
         {country.code}
@@ -186,10 +194,9 @@ export default function ContactUsScreen(_props: RootStackScreenProps<'ContactUs'
             error={errors.phone}
             keyboardType="number-pad"
             returnKeyType="next"
-            maxLength={Number.parseInt(country.max_tel_length, 10) || undefined}
             custumStyle={styles.digits}
             renderLeftAccessory={countryPart}
-            onChangeText={change('phone')}
+            onChangeText={changePhone}
             onSubmitEditing={() => topicInput.current?.focus()}
           />
         </View>
@@ -221,18 +228,13 @@ export default function ContactUsScreen(_props: RootStackScreenProps<'ContactUs'
         </View>
       </KeyboardAwareScrollView>
       <View style={styles.footer}>
-        <Button
+        <FooterButton
           testID="contact-submit"
-          backgroundColor={Colors.primary}
-          borderRadius={25}
-          style={styles.submit}
+          label={t('contact_us.Submit Feedback')}
+          radius={25}
           isLoading={sending}
           onPress={nextHandler}
-        >
-          <Text isBold size={16} isWhiteEver>
-            {t('contact_us.Submit Feedback')}
-          </Text>
-        </Button>
+        />
       </View>
       {manyCountries ? (
         <ModalCountry
@@ -259,5 +261,4 @@ const styles = StyleSheet.create({
   code: { writingDirection: 'ltr' },
   digits: { textAlign: 'left', writingDirection: 'ltr' },
   footer: { paddingHorizontal: 20, paddingVertical: 10 },
-  submit: { height: 50, alignItems: 'center', justifyContent: 'center' },
 });

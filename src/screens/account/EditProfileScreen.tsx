@@ -9,6 +9,7 @@ import { isYes, UsersApi } from '@/api';
 import type { GenderRecord } from '@/api';
 import {
   Button,
+  FooterButton,
   GridView,
   Header,
   Icon,
@@ -28,7 +29,7 @@ import { useToast } from '@/components/toast';
 import { isRTL, t } from '@/i18n';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { gender as genders, useAppDispatch, useAppSelector, userActions } from '@/store';
-import { Colors, Images } from '@/theme';
+import { Colors, Images, Metrics } from '@/theme';
 
 import { useFieldPositions } from './fieldPositions';
 import { ModalDate } from './ModalDate';
@@ -224,17 +225,13 @@ export default function EditProfileScreen(_props: RootStackScreenProps<'EditProf
         />
       </KeyboardAwareScrollView>
       <View style={styles.footer}>
-        <Button
+        <FooterButton
           testID="profile-save"
-          backgroundColor={Colors.primary}
-          style={styles.save}
+          label={t('common.Save Updates')}
+          radius={Metrics.borderRadiusButton}
           isLoading={loading}
           onPress={save}
-        >
-          <Text isBold size={16} isWhiteEver>
-            {t('common.Save Updates')}
-          </Text>
-        </Button>
+        />
       </View>
       <ModalCamera ref={camera} changeImage={(path) => setPhoto(path)} />
       <ModalDate
@@ -274,5 +271,4 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   footer: { backgroundColor: Colors.white.color, paddingHorizontal: 20, paddingVertical: 10 },
-  save: { height: 50, alignItems: 'center', justifyContent: 'center' },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { BottomSheet, Button, Image, Text, useCombinedRefs } from '@/components';
 import type { BottomSheetHandle } from '@/components';
 import { t } from '@/i18n';
+import { isRTL, setRuntimeRTL } from '@/platform/direction';
 import { restartAfterLanguageChange } from '@/platform/restart';
 import { langActions, persistor, useAppDispatch, useAppSelector } from '@/store';
 import { Colors, Images } from '@/theme';
@@ -32,7 +33,11 @@ export const ModaLanguage = forwardRef<BottomSheetHandle>(function ModaLanguage(
       return;
     }
     setLoading(true);
+    const rtlNow = isRTL();
     langActions.updateLang(dispatch, marked);
+    // The choice is stored and set for the next start; until the restart this run keeps its
+    // direction, so the open sheet does not mirror under the spinner.
+    setRuntimeRTL(rtlNow);
     // The new language must be on disk before the restart reads it.
     void restartAfterLanguageChange(() => persistor.flush()).then(() => sheet.current?.close());
   };

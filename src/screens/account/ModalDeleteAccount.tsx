@@ -1,35 +1,24 @@
 // Deleting the account in two stages: ask for it, then confirm with the code the service sent.
 import { forwardRef, useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import type { TextInput as PlatformTextInput } from 'react-native';
 
 import { UsersApi } from '@/api';
+import { BottomSheet, Button, Container, Text, useCombinedRefs } from '@/components';
+import type { BottomSheetHandle } from '@/components';
 import {
-  BottomSheet,
-  Button,
-  Container,
-  Text,
-  TextInputSimple,
-  useCombinedRefs,
-} from '@/components';
-import type { BottomSheetHandle, MaterialFieldHandle } from '@/components';
-import { TextInputCode } from '@/components/TextInputCode';
+  ALL_MARKED,
+  CodeEntry,
+  EMPTY_BOXES,
+  isComplete,
+  useCountdown,
+  type Boxes,
+} from '@/components/code';
 import { t } from '@/i18n';
 import { useAppDispatch, useAppSelector, userActions } from '@/store';
 import { Colors } from '@/theme';
 
-import {
-  afterBoxChange,
-  countdownText,
-  EMPTY_BOXES,
-  isComplete,
-  spreadCode,
-  type Boxes,
-} from './codeEntry';
-
 export const RESEND_SECONDS = 120;
-const NO_MARKS: Boxes = ['', '', '', ''];
-const ALL_MARKED: Boxes = [' ', ' ', ' ', ' '];
+const NO_MARKS: Boxes = EMPTY_BOXES;
 
 export const ModalDeleteAccount = forwardRef<BottomSheetHandle>(
   function ModalDeleteAccount(_props, ref) {
@@ -39,8 +28,7 @@ export const ModalDeleteAccount = forwardRef<BottomSheetHandle>(
 
     const [codeStage, setCodeStage] = useState(false);
     const [requestId, setRequestId] = useState('');
-    const [countdown, setCountdown] = useState(0);
-    const [round, setRound] = useState(0);
+    const countdown = useCountdown();
     const [boxes, setBoxes] = useState<Boxes>(EMPTY_BOXES);
     const [marks, setMarks] = useState<Boxes>(NO_MARKS);
     const [requestBusy, setRequestBusy] = useState(false);
@@ -50,32 +38,12 @@ export const ModalDeleteAccount = forwardRef<BottomSheetHandle>(
     const session = useRef(0);
     const mounted = useRef(true);
     const confirming = useRef(false);
-    const boxRefs = [
-      useRef<MaterialFieldHandle>(null),
-      useRef<MaterialFieldHandle>(null),
-      useRef<MaterialFieldHandle>(null),
-      useRef<MaterialFieldHandle>(null),
-    ];
-    const hidden = useRef<PlatformTextInput>(null);
-
     useEffect(() => {
       mounted.current = true;
       return () => {
         mounted.current = false;
       };
     }, []);
-
-    // Each accepted request starts a new round of the countdown from 120.
-    useEffect(() => {
-      if (round === 0) return undefined;
-      const timer = setInterval(() => {
-        setCountdown((value) => {
-          if (value <= 1) clearInterval(timer);
-          return Math.max(0, value - 1);
-        });
-      }, 1000);
-      return () => clearInterval(timer);
-    }, [round]);
 
     const sendDeleteRequest = () => {
       if (requestBusy) return;
@@ -86,8 +54,7 @@ export const ModalDeleteAccount = forwardRef<BottomSheetHandle>(
           if (!mounted.current || asked !== session.current) return;
           if (answer?.status === true) {
             setCodeStage(true);
-            setCountdown(RESEND_SECONDS);
-            setRound((n) => n + 1);
+            countdown.start(RESEND_SECONDS);
             setRequestId(typeof answer.uuid === 'string' ? answer.uuid : String(answer.uuid ?? ''));
           }
         })
@@ -127,43 +94,20 @@ export const ModalDeleteAccount = forwardRef<BottomSheetHandle>(
       else setMarks(ALL_MARKED);
     };
 
-    const focusBox = (index: number | null) => {
-      if (index !== null) boxRefs[index]?.current?.focus();
-    };
-
-    const onHiddenText = (text: string) => {
-      const { boxes: next, focus } = spreadCode(text);
+    const onCodeChange = (next: Boxes, changedBox: number | null) => {
       setBoxes(next);
-      if (focus === null) nextHandler(next);
-      else focusBox(focus);
-    };
-
-    const onBoxText = (index: number, text: string) => {
-      const digit = text.slice(-1);
-      const next = [...boxes] as Boxes;
-      next[index] = digit;
-      setBoxes(next);
-      setMarks((old) => {
-        const copy = [...old] as Boxes;
-        copy[index] = '';
-        return copy;
-      });
-      const step = afterBoxChange(index, digit);
-      if (step === 'done') {
-        Keyboard.dismiss();
-        if (next.every((box) => box !== '')) nextHandler(next);
-      } else {
-        focusBox(step);
+      if (changedBox !== null) {
+        setMarks((old) => old.map((mark, at) => (at === changedBox ? '' : mark)) as Boxes);
       }
     };
 
+    const { stop: stopCountdown } = countdown;
     const onClose = useCallback(() => {
       session.current += 1;
-      setRound(0);
-      setCountdown(0);
+      stopCountdown();
       setCodeStage(false);
       setBoxes(EMPTY_BOXES);
-    }, []);
+    }, [stopCountdown]);
 
     const anyMarked = marks.some((mark) => mark !== '');
     const anyEmpty = boxes.some((box) => box === '');
@@ -209,34 +153,15 @@ export const ModalDeleteAccount = forwardRef<BottomSheetHandle>(
         ) : (
           <>
             {/* Box 1 stays on the left in both directions. */}
-            <View style={styles.codeRow}>
-              <TextInputCode
-                ref={hidden}
-                testID="delete-code-hidden"
-                style={styles.hidden}
-                keyboardType="number-pad"
-                textContentType="oneTimeCode"
-                autoComplete="one-time-code"
-                onLayout={() => hidden.current?.focus()}
-                onChangeText={onHiddenText}
-              />
-              {boxes.map((box, index) => (
-                <TextInputSimple
-                  key={index}
-                  ref={boxRefs[index]}
-                  testID={`delete-code-${index}`}
-                  style={styles.box}
-                  value={box}
-                  maxLength={1}
-                  keyboardType="number-pad"
-                  returnKeyType="next"
-                  error={marks[index]}
-                  custumStyle={styles.digit}
-                  onChangeText={(text) => onBoxText(index, text)}
-                  onSubmitEditing={() => focusBox(index < 3 ? index + 1 : null)}
-                />
-              ))}
-            </View>
+            <CodeEntry
+              value={boxes}
+              marks={marks}
+              hiddenTestID="delete-code-hidden"
+              boxTestID={(index) => `delete-code-${index}`}
+              boxStyle={styles.box}
+              onChange={onCodeChange}
+              onComplete={(full) => nextHandler(full)}
+            />
             {anyMarked ? (
               <Text isBold isTextCenter color={Colors.input.error} testID="delete-code-invalid">
                 {t('otp.The selected code is invalid')}
@@ -249,9 +174,9 @@ export const ModalDeleteAccount = forwardRef<BottomSheetHandle>(
                   testID="delete-resend"
                   isBold
                   size={16}
-                  color={countdown > 0 ? `${Colors.primary}66` : Colors.primary}
+                  color={countdown.running ? `${Colors.primary}66` : Colors.primary}
                   onPress={() => {
-                    if (countdown === 0) sendDeleteRequest();
+                    if (!countdown.running) sendDeleteRequest();
                   }}
                 >
                   {t('otp.Resend OTP again')}
@@ -259,7 +184,7 @@ export const ModalDeleteAccount = forwardRef<BottomSheetHandle>(
               </View>
               <View style={styles.countdown}>
                 <Text isBold testID="delete-countdown">
-                  {countdownText(countdown)}
+                  {countdown.text}
                 </Text>
               </View>
             </Container>
@@ -291,16 +216,7 @@ const styles = StyleSheet.create({
     paddingBottom: 30,
   },
   button: { height: 50, alignItems: 'center', justifyContent: 'center' },
-  codeRow: {
-    height: 80,
-    flexDirection: 'row',
-    direction: 'ltr',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  hidden: { width: 0, height: 0, overflow: 'hidden' },
-  box: { width: 60 },
-  digit: { fontFamily: 'Poppins-Bold', fontSize: 22, textAlign: 'center' },
+  box: { flex: 0, width: 60, marginHorizontal: 0 },
   countdown: {
     borderRadius: 12,
     backgroundColor: Colors.primary_disable,

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { PagesApi } from '@/api';
 import { setLanguage } from '@/i18n';
@@ -45,6 +46,7 @@ describe('server page', () => {
     expect(get).toHaveBeenCalledWith('terms');
     expect(shownHtml()).toContain('English terms');
     expect(shownHtml()).toContain('text-align: left');
+    expect(shownHtml()).toContain("font-family: 'Poppins'");
     expect(shownHtml()).not.toContain('<script>');
   });
 
@@ -58,6 +60,7 @@ describe('server page', () => {
     await waitFor(() => expect(screen.getByTestId('html-view')).toBeTruthy());
     expect(shownHtml()).toContain('الشروط بالعربية');
     expect(shownHtml()).toContain('text-align: right');
+    expect(shownHtml()).toContain("font-family: 'Cairo'");
     expect(shownHtml()).not.toContain('English terms');
   });
 
@@ -69,7 +72,7 @@ describe('server page', () => {
     jest.spyOn(PagesApi, 'getDetailsPage').mockImplementation(answer as never);
     openPage();
     await waitFor(() => expect(screen.queryByTestId('page-loading')).toBeNull());
-    expect(shownHtml()).toContain('<body><p></p></body>');
+    expect(shownHtml()).toContain('<body><p> </p></body>');
   });
 });
 
@@ -93,6 +96,10 @@ describe('FAQ list', () => {
     expect(screen.getByTestId('faq-0-answer')).toHaveTextContent('<b>KNET</b> or card');
     expect(screen.getByTestId('faq-0-answer')).toBeTruthy();
     expect(screen.getByTestId('faq-2')).toBeTruthy();
+    // The shadow is as rounded as the card, not a square behind it.
+    for (const shadow of screen.getAllByTestId('kit-shadow')) {
+      expect(StyleSheet.flatten(shadow.props.style)).toMatchObject({ borderRadius: 20 });
+    }
   });
 
   it('closes every card on a pull to refresh', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AccountApi, OnesignalApi, UsersApi } from '@/api';
+import { isRTL } from '@/platform/direction';
 import { restartAfterLanguageChange } from '@/platform/restart';
 import { shareText } from '@/platform/share';
 import { renderScreen } from '@test/renderWithProviders';
@@ -154,6 +155,8 @@ describe('language sheet', () => {
     fireEvent.press(screen.getByTestId('language-sheet-confirm'));
     fireEvent.press(screen.getByTestId('language-sheet-confirm'));
     expect(store.getState().lang).toMatchObject({ currentLang: 'ar', chooseLang: true });
+    // The run keeps its direction until the restart.
+    expect(isRTL()).toBe(false);
     expect(restartAfterLanguageChange).toHaveBeenCalledTimes(1);
     // The restart waits on the persisted write.
     const flush = (restartAfterLanguageChange as jest.Mock).mock.calls[0][0];

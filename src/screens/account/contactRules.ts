@@ -15,7 +15,11 @@ export function checkContact(fields: ContactFields, country: Lengths | null | un
   const length = fields.phone.length;
   let phone = '';
   if (fields.phone === '') phone = 'auth.Please enter your mobile';
-  else if ((Number.isFinite(min) && length < min) || (Number.isFinite(max) && length > max))
+  else if (
+    !/^[0-9]+$/.test(fields.phone) ||
+    (Number.isFinite(min) && length < min) ||
+    (Number.isFinite(max) && length > max)
+  )
     phone = 'address.The mobile number is incorrect';
   return {
     name: fields.name === '' ? 'contact.Please enter Name' : '',

@@ -8,6 +8,7 @@ import { BottomSheet, Button, Container, Image, Text, useCombinedRefs } from '@/
 import type { BottomSheetHandle } from '@/components';
 import { useThemeColors } from '@/components/themeColors';
 import { isRTL, t } from '@/i18n';
+import { countryFlag } from '@/store/tables';
 import { Colors, Images } from '@/theme';
 
 /** A row with an empty id: nothing marked. */
@@ -52,7 +53,7 @@ export function CountryItem({
       style={styles.row}
     >
       <View style={styles.start}>
-        <Image source={{ uri: item.image }} width={42} heigth={42} style={styles.flag} />
+        <Image source={countryFlag(item)} width={42} heigth={42} style={styles.flag} />
         <Text isBold size={16} style={styles.name}>
           {isRTL() ? item.title_ar : item.title}
           {showCode ? ` ( ${item.code} ) ` : ''}

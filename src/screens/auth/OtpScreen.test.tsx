@@ -133,28 +133,35 @@ describe('OtpScreen signs an account in', () => {
     }
   });
 
-  it('does not sign in when the binding is refused or fails', async () => {
-    const { store } = await reachCodeScreen();
-    verifyOtp.mockResolvedValue(accepted(''));
-    updateProfile.mockResolvedValueOnce({ status: false });
-    typeCode('1234');
-    await settle();
-    expect(store.getState().user.isLogin).toBe(false);
-    expect(screen.getByTestId('confirm-dialog')).toBeTruthy();
-    expect(getUserInfo).not.toHaveBeenCalled();
-    expect(updateUUID).not.toHaveBeenCalled();
-
-    fireEvent.press(screen.getByTestId('otp-dialog-ok'));
-    updateProfile.mockRejectedValueOnce(new Error('offline'));
-    fireEvent.press(screen.getByTestId('otp-continue'));
-    await settle();
-    expect(store.getState().user.isLogin).toBe(false);
-    expect(screen.getByTestId('toast-message')).toHaveTextContent('Failed to connect', {
-      exact: false,
-    });
-    // The spinner has stopped: the button takes the press again.
-    expect(screen.getByText('Continue')).toBeTruthy();
-  });
+  // Only an account bound elsewhere is a refusal; a bind that fails on the service is a fault.
+  it.each([
+    ['answers status false', () => updateProfile.mockResolvedValueOnce({ status: false })],
+    [
+      'fails (500)',
+      () => updateProfile.mockRejectedValueOnce(new Error('Request failed with status code 500')),
+    ],
+  ])(
+    'does not sign in and shows a failure, not the device dialog, when the binding %s',
+    async (_case, answer) => {
+      const { store } = await reachCodeScreen();
+      verifyOtp.mockResolvedValue(accepted(''));
+      answer();
+      typeCode('1234');
+      await settle();
+      expect(store.getState().user.isLogin).toBe(false);
+      expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+      expect(screen.getByTestId('toast-message')).toHaveTextContent(
+        'We could not finish signing you in. Please try again',
+      );
+      expect(getUserInfo).not.toHaveBeenCalled();
+      expect(updateUUID).not.toHaveBeenCalled();
+      // The spinner has stopped and a second try binds and signs in.
+      updateProfile.mockResolvedValueOnce({ status: true });
+      fireEvent.press(screen.getByTestId('otp-continue'));
+      await settle();
+      expect(store.getState().user.isLogin).toBe(true);
+    },
+  );
 
   it('hands a new number to the first sign-up step above the sign-in screen', async () => {
     const { stack, paramsOf } = await reachCodeScreen();

@@ -1,22 +1,21 @@
 // The one-time code: four boxes, a countdown before a resend, and one device per account.
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import type { TextInput as PlatformTextInput } from 'react-native';
 
 import { AppConfig, UsersApi } from '@/api';
 import type { UserRecord } from '@/api';
 import {
-  Button,
   Container,
+  FooterButton,
   Header,
   Image,
   KeyboardAwareScrollView,
   SafeAreaView,
   Text,
-  TextInputSimple,
 } from '@/components';
-import type { KeyboardAwareScrollViewHandle, MaterialFieldHandle } from '@/components';
-import { TextInputCode } from '@/components/TextInputCode';
+import type { KeyboardAwareScrollViewHandle } from '@/components';
+import { ALL_MARKED, CodeEntry, EMPTY_BOXES, useCountdown } from '@/components/code';
+import type { Boxes, CodeEntryHandle } from '@/components/code';
 import { useToast } from '@/components/toast';
 import { t } from '@/i18n';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -26,12 +25,10 @@ import { useAppDispatch, useAppSelector, userActions } from '@/store';
 import { Colors, Images } from '@/theme';
 
 import { OtherDeviceDialog } from './OtherDeviceDialog';
-import { codeFromMessage, countdownText, isBound, maySignIn } from './authRules';
+import { codeFromMessage, isBound, maySignIn } from './authRules';
 import { registerPushId } from './pushRegistration';
 
 const RESEND_SECONDS = 300;
-const EMPTY = ['', '', '', ''];
-const MARKED = [' ', ' ', ' ', ' '];
 
 export default function OtpScreen({ navigation, route }: RootStackScreenProps<'Otp'>) {
   const mobile = route.params?.mobile ?? '';
@@ -40,25 +37,18 @@ export default function OtpScreen({ navigation, route }: RootStackScreenProps<'O
   const { showToast } = useToast();
   const width = useAppSelector((state) => state.settings.width);
 
-  const [digits, setDigits] = useState<string[]>(EMPTY);
-  const [errors, setErrors] = useState<string[]>(EMPTY);
-  const [countdown, setCountdown] = useState(RESEND_SECONDS);
-  const [round, setRound] = useState(0);
+  const [digits, setDigits] = useState<Boxes>(EMPTY_BOXES);
+  const [errors, setErrors] = useState<Boxes>(EMPTY_BOXES);
+  const countdown = useCountdown(RESEND_SECONDS);
   const [loading, setLoading] = useState(false);
   const [dialog, setDialog] = useState(false);
-  const boxes = [
-    useRef<MaterialFieldHandle>(null),
-    useRef<MaterialFieldHandle>(null),
-    useRef<MaterialFieldHandle>(null),
-    useRef<MaterialFieldHandle>(null),
-  ];
-  const hidden = useRef<PlatformTextInput>(null);
+  const code = useRef<CodeEntryHandle>(null);
   const scroll = useRef<KeyboardAwareScrollViewHandle>(null);
   const rowY = useRef(0);
   const mounted = useRef(true);
   const verifying = useRef(false);
-  const focusedOnce = useRef(false);
-  const digitsRef = useRef(digits);
+  const digitsRef = useRef<Boxes>(digits);
+  const unbound = useRef<{ account: UserRecord; token: string; deviceId: string } | null>(null);
 
   useEffect(() => {
     mounted.current = true;
@@ -67,18 +57,7 @@ export default function OtpScreen({ navigation, route }: RootStackScreenProps<'O
     };
   }, []);
 
-  // A countdown from 05:00 to 00:00; a successful resend starts a new round.
-  useEffect(() => {
-    const timer = setInterval(() => {
-      setCountdown((left) => {
-        if (left <= 1) clearInterval(timer);
-        return Math.max(0, left - 1);
-      });
-    }, 1000);
-    return () => clearInterval(timer);
-  }, [round]);
-
-  const markAll = () => setErrors(MARKED);
+  const markAll = () => setErrors(ALL_MARKED);
 
   const finish = () => {
     if (!mounted.current) return;
@@ -105,6 +84,13 @@ export default function OtpScreen({ navigation, route }: RootStackScreenProps<'O
     verifying.current = true;
     setLoading(true);
     try {
+      // The code was accepted already and only the bind failed: the retry is the bind alone
+      // (the service takes a code once).
+      const pending = unbound.current;
+      if (pending) {
+        await bindAndSignIn(pending.account, pending.token, pending.deviceId);
+        return;
+      }
       const answer = await UsersApi.loginVerifyOtp(uuid, code);
       if (!mounted.current) return;
       if (answer?.status !== true) {
@@ -152,14 +138,15 @@ export default function OtpScreen({ navigation, route }: RootStackScreenProps<'O
     try {
       bound = await UsersApi.updateProfile({ token, unique_id: deviceId });
     } catch {
-      if (!mounted.current) return;
-      setLoading(false);
-      showToast('', t('wifi.Failed to connect'));
-      return;
+      bound = undefined;
     }
     if (!mounted.current) return;
+    // The account was unbound when the code was checked: a failed bind is a fault to retry,
+    // not a refusal, so it must not send the student to support for a device change.
     if ((bound as { status?: unknown } | undefined)?.status !== true) {
-      refuse();
+      unbound.current = { account, token, deviceId };
+      setLoading(false);
+      showToast('', t('otp.The sign-in could not be completed'));
       return;
     }
     let profile: unknown;
@@ -168,6 +155,7 @@ export default function OtpScreen({ navigation, route }: RootStackScreenProps<'O
     } catch {
       profile = undefined;
     }
+    unbound.current = null;
     if (!mounted.current) return;
     // The binding stands even when the fresh profile does not arrive.
     const signedIn =
@@ -177,9 +165,9 @@ export default function OtpScreen({ navigation, route }: RootStackScreenProps<'O
     signIn(signedIn, token);
   };
 
-  const nextHandler = (current: string[] = digitsRef.current) => {
+  const nextHandler = (current: Boxes = digitsRef.current) => {
     Keyboard.dismiss();
-    setErrors(EMPTY);
+    setErrors(EMPTY_BOXES);
     if (current.every((digit) => digit !== '')) {
       void submit(current.join(''));
       return;
@@ -188,56 +176,30 @@ export default function OtpScreen({ navigation, route }: RootStackScreenProps<'O
     scroll.current?.scrollToPosition(0, rowY.current, true);
   };
 
-  const apply = (next: string[]) => {
-    const changedLast = next[3] !== digitsRef.current[3];
+  const onCodeChange = (next: Boxes, changedBox: number | null) => {
     digitsRef.current = next;
     setDigits(next);
-    if (changedLast && next.every((digit) => digit !== '')) nextHandler(next);
-  };
-
-  // The hidden field gets the autofilled or pasted code whole: it fills every box at once.
-  const onCodeField = (text: string) => {
-    const chars = text.replace(/\s/g, '').slice(0, 4).split('');
-    if (chars.length === 0) return;
-    const next = [...digitsRef.current];
-    chars.forEach((char, index) => (next[index] = char));
-    setErrors(EMPTY);
-    if (chars.length < 4) boxes[chars.length]?.current?.focus();
-    apply(next);
-  };
-
-  const onBox = (index: number) => (text: string) => {
-    const char = text.slice(-1);
-    const next = [...digitsRef.current];
-    next[index] = char;
-    setErrors((marks) => marks.map((mark, at) => (at === index ? '' : mark)));
-    if (char !== '') {
-      if (index < 3) boxes[index + 1].current?.focus();
-      else Keyboard.dismiss();
-    } else if (index > 0) {
-      boxes[index - 1].current?.focus();
-    }
-    apply(next);
+    setErrors((marks) =>
+      changedBox === null
+        ? EMPTY_BOXES
+        : (marks.map((mark, at) => (at === changedBox ? '' : mark)) as Boxes),
+    );
   };
 
   useEffect(() => {
     const stop = sms.startCodeListener((message) => {
-      const code = codeFromMessage(message);
-      if (code && mounted.current) onCodeField(code);
+      const found = codeFromMessage(message);
+      if (found && mounted.current) code.current?.fill(found);
     });
-    return stop;
     // The listener lives as long as the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    return stop;
   }, []);
 
   const reSendOTP = async () => {
-    if (countdown > 0) return;
+    if (countdown.running) return;
     try {
       const answer = await UsersApi.loginVerifyMobile({ mobile });
-      if (mounted.current && answer?.status === true) {
-        setCountdown(RESEND_SECONDS);
-        setRound((n) => n + 1);
-      }
+      if (mounted.current && answer?.status === true) countdown.start(RESEND_SECONDS);
     } catch {
       // A failed resend leaves the link as it is.
     }
@@ -267,49 +229,18 @@ export default function OtpScreen({ navigation, route }: RootStackScreenProps<'O
           <Text isBold size={16} testID="otp-mobile" style={styles.mobile}>
             {mobile}
           </Text>
-          <View
-            style={styles.codeRow}
+          <CodeEntry
+            ref={code}
+            value={digits}
+            marks={errors}
+            markDigits
+            hiddenTestID="otp-code-field"
+            boxTestID={(index) => `otp-box-${index + 1}`}
             onLayout={(event) => (rowY.current = event.nativeEvent.layout.y)}
-          >
-            <TextInputCode
-              ref={hidden}
-              testID="otp-code-field"
-              style={styles.hidden}
-              keyboardType="number-pad"
-              returnKeyType="next"
-              textContentType="oneTimeCode"
-              autoComplete="one-time-code"
-              onLayout={() => {
-                // Only the first layout: later ones must not take the focus from a box.
-                if (focusedOnce.current) return;
-                focusedOnce.current = true;
-                hidden.current?.focus();
-              }}
-              onChangeText={onCodeField}
-            />
-            {digits.map((digit, index) => (
-              <View key={index} style={styles.box}>
-                <TextInputSimple
-                  ref={boxes[index]}
-                  testID={`otp-box-${index + 1}`}
-                  value={digit}
-                  maxLength={1}
-                  isShadow={false}
-                  keyboardType="number-pad"
-                  returnKeyType="next"
-                  error={errors[index]}
-                  custumStyle={[
-                    styles.digit,
-                    errors[index] !== '' && { color: Colors.input.error },
-                  ]}
-                  onChangeText={onBox(index)}
-                  onSubmitEditing={() =>
-                    index < 3 ? boxes[index + 1].current?.focus() : nextHandler()
-                  }
-                />
-              </View>
-            ))}
-          </View>
+            onChange={onCodeChange}
+            onComplete={(full) => nextHandler(full)}
+            onSubmitLast={() => nextHandler()}
+          />
           {marked ? (
             <Text
               testID="otp-invalid"
@@ -330,7 +261,7 @@ export default function OtpScreen({ navigation, route }: RootStackScreenProps<'O
                 testID="otp-resend"
                 isBold
                 size={16}
-                color={countdown > 0 ? `${Colors.primary}8F` : Colors.primary}
+                color={countdown.running ? `${Colors.primary}8F` : Colors.primary}
                 onPress={() => void reSendOTP()}
               >
                 {t('otp.Resend OTP again')}
@@ -338,26 +269,20 @@ export default function OtpScreen({ navigation, route }: RootStackScreenProps<'O
             </View>
             <View style={styles.countdown}>
               <Text testID="otp-countdown" isBold size={14}>
-                {countdownText(countdown)}
+                {countdown.text}
               </Text>
             </View>
           </Container>
         </View>
       </KeyboardAwareScrollView>
       <View style={styles.footer}>
-        <Button
+        <FooterButton
           testID="otp-continue"
-          backgroundColor={complete ? Colors.primary : `${Colors.primary}8F`}
-          borderRadius={16}
+          label={t('common.Continue')}
           isLoading={loading}
-          disable={!complete || loading}
-          style={styles.button}
+          disabled={!complete}
           onPress={() => nextHandler()}
-        >
-          <Text isBold size={16} isWhiteEver>
-            {t('common.Continue')}
-          </Text>
-        </Button>
+        />
       </View>
       <OtherDeviceDialog visible={dialog} onClose={() => setDialog(false)} testIDPrefix="otp" />
     </SafeAreaView>
@@ -371,11 +296,6 @@ const styles = StyleSheet.create({
   title: { marginTop: 30 },
   line: { marginTop: 8 },
   mobile: { marginTop: 6, marginBottom: 10 },
-  // The code reads left to right in both directions.
-  codeRow: { height: 80, flexDirection: 'row', direction: 'ltr', alignItems: 'center' },
-  hidden: { width: 0, height: 0, overflow: 'hidden' },
-  box: { flex: 1, marginHorizontal: 6 },
-  digit: { fontFamily: 'Poppins-Bold', fontSize: 22, textAlign: 'center' },
   invalid: { marginTop: 6 },
   resendRow: { marginTop: 20 },
   countdown: {
@@ -385,5 +305,4 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   footer: { marginHorizontal: 20, marginBottom: 20 },
-  button: { height: 50, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { UsersApi } from '@/api';
 import { countries } from '@/store/tables';
+import { Images } from '@/theme';
 import { renderScreens, settle } from '@test/renderWithProviders';
 
 import SignInScreen from './SignInScreen';
@@ -25,6 +26,7 @@ const bahrain = {
   title: 'Bahrain',
   title_ar: 'البحرين',
   code: '+973',
+  iso_2: 'BH',
   min_tel_length: '8',
   max_tel_length: '8',
 };
@@ -59,10 +61,22 @@ describe('SignInScreen checks the number before sending', () => {
     expect(screen.queryByText(message)).toBeNull();
   });
 
-  it('caps the field at the country length and turns Arabic digits into ASCII', async () => {
+  it.each([
+    ['letters', 'abcdefgh', ''],
+    ['a pasted number with letters and blanks', 'tel: 5555 1234', '55551234'],
+    ['Arabic-Indic digits with a dash', '٥٥٥٥-١٢٣٤', '55551234'],
+    ['a pasted number with the calling code', '+965 5555 1234', '55551234'],
+    ['a ninth digit', '555512349', '55551234'],
+  ])('keeps only the digits of %s', async (_case, typed, kept) => {
     openSignIn();
     await settle();
-    expect(screen.getByTestId('signin-mobile').props.maxLength).toBe(8);
+    type(typed);
+    expect(screen.getByTestId('signin-mobile').props.value).toBe(kept);
+  });
+
+  it('turns Arabic digits into ASCII and sends them', async () => {
+    openSignIn();
+    await settle();
     type('٥٥٥٥۱۲۳۴');
     verifyMobile.mockResolvedValue({ status: true, data: { uuid: 'u-1' } });
     send();
@@ -166,5 +180,16 @@ describe('SignInScreen country chip', () => {
     send();
     await settle();
     expect(verifyMobile.mock.calls[0][0]?.mobile).toBe('97333334444');
+  });
+});
+
+describe('SignInScreen country chip', () => {
+  it('shows the packaged Kuwait flag for the built-in row, with no network picture', async () => {
+    openSignIn();
+    await settle();
+    const chip = screen.getByTestId('country-chip');
+    const sources = chip.findAll((node) => node.props.source !== undefined);
+    expect(sources.map((node) => node.props.source)).toContain(Images.flag.kw);
+    expect(sources.some((node) => typeof node.props.source?.uri === 'string')).toBe(false);
   });
 });

@@ -6,8 +6,8 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { UsersApi } from '@/api';
 import type { CountryRecord } from '@/api';
 import {
-  Button,
   Container,
+  FooterButton,
   Header,
   Image,
   KeyboardAwareScrollView,
@@ -15,16 +15,20 @@ import {
   Text,
   TextInputMobile,
 } from '@/components';
-import type { BottomSheetHandle, KeyboardAwareScrollViewHandle } from '@/components';
+import type {
+  BottomSheetHandle,
+  KeyboardAwareScrollViewHandle,
+  MaterialFieldHandle,
+} from '@/components';
 import { isRTL, t } from '@/i18n';
 import type { RootStackScreenProps } from '@/navigation/types';
 import * as device from '@/platform/device';
 import * as sms from '@/platform/sms';
-import { useAppSelector } from '@/store';
+import { countryFlag, useAppSelector } from '@/store';
 import { Colors, Images } from '@/theme';
 
 import { OtherDeviceDialog } from './OtherDeviceDialog';
-import { mobileOf, numberProblem, phoneCountry, telLength } from './authRules';
+import { keepPhoneDigits, mobileOf, numberProblem, phoneCountry } from './authRules';
 import { ModalCountry } from './ModalCountry';
 
 export default function SignInScreen({ navigation, route }: RootStackScreenProps<'SignIn'>) {
@@ -42,6 +46,7 @@ export default function SignInScreen({ navigation, route }: RootStackScreenProps
   const [dialog, setDialog] = useState(false);
   const scroll = useRef<KeyboardAwareScrollViewHandle>(null);
   const countrySheet = useRef<BottomSheetHandle>(null);
+  const phoneField = useRef<MaterialFieldHandle>(null);
   const fieldY = useRef(0);
   const mounted = useRef(true);
 
@@ -120,6 +125,7 @@ export default function SignInScreen({ navigation, route }: RootStackScreenProps
     void submit();
   };
 
+  const flag = countryFlag(country);
   const chip = () => (
     <Container
       testID="country-chip"
@@ -132,7 +138,7 @@ export default function SignInScreen({ navigation, route }: RootStackScreenProps
       {manyCountries ? (
         <Image source={Images.arrow.down.s200} width={10} heigth={10} style={styles.arrow} />
       ) : null}
-      <Image source={{ uri: country.image }} width={25} heigth={25} />
+      {flag ? <Image source={flag} width={25} heigth={25} /> : null}
       <Text isBold size={15} style={styles.code}>
         {country.code}
       </Text>
@@ -161,15 +167,15 @@ export default function SignInScreen({ navigation, route }: RootStackScreenProps
           </Text>
           <View onLayout={(event) => (fieldY.current = event.nativeEvent.layout.y)}>
             <TextInputMobile
+              ref={phoneField}
               testID="signin-mobile"
               placeholder={t('auth.Phone')}
               value={number}
-              maxLength={telLength(country.max_tel_length, 8)}
               error={error}
               keyboardType="number-pad"
               returnKeyType="next"
               onChangeText={(text) => {
-                setNumber(text);
+                setNumber(keepPhoneDigits(phoneField, text, country));
                 setError('');
               }}
               renderLeftAccessory={rtl ? undefined : chip}
@@ -180,19 +186,12 @@ export default function SignInScreen({ navigation, route }: RootStackScreenProps
         </View>
       </KeyboardAwareScrollView>
       <View style={styles.footer}>
-        <Button
+        <FooterButton
           testID="signin-submit"
-          backgroundColor={Colors.primary}
-          borderRadius={16}
+          label={t('auth.Sign In / Sign Up')}
           isLoading={loading}
-          disable={loading}
-          style={styles.button}
           onPress={nextHandler}
-        >
-          <Text isBold size={16} isWhiteEver>
-            {t('auth.Sign In / Sign Up')}
-          </Text>
-        </Button>
+        />
       </View>
       {manyCountries ? (
         <ModalCountry
@@ -231,5 +230,4 @@ const styles = StyleSheet.create({
   arrow: { marginEnd: 6 },
   code: { marginStart: 6 },
   footer: { marginHorizontal: 20, marginBottom: 20 },
-  button: { height: 50, alignItems: 'center', justifyContent: 'center' },
 });

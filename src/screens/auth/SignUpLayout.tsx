@@ -16,6 +16,9 @@ import {
 import { isRTL, t } from '@/i18n';
 import { Colors, Images } from '@/theme';
 
+const LRM = '\u200E';
+const RLM = '\u200F';
+
 export type SignUpAnswers = {
   gender?: string;
   mobile?: string;
@@ -69,8 +72,16 @@ export function SignUpLayout({
           <Text isBold size={20} isTextCenter style={styles.title}>
             {title}
           </Text>
-          <Text size={15} color={Colors.grey.G8} isTextCenter style={styles.text}>
-            {text}
+          <Text
+            testID="signup-text"
+            size={15}
+            color={Colors.grey.G8}
+            isTextCenter
+            style={[styles.text, { writingDirection: isRTL() ? 'rtl' : 'ltr' }]}
+          >
+            {/* A text may begin with a name in the other script (step 4): the leading mark makes
+                the paragraph take the app's direction, not that of its first letter. */}
+            {`${isRTL() ? RLM : LRM}${text}`}
           </Text>
           {children}
         </View>
@@ -87,7 +98,7 @@ export function SignUpLayout({
             onNext();
           }}
         >
-          <View style={styles.buttonRow}>
+          <View style={styles.buttonRow} testID="signup-next-row">
             <View style={styles.spacer} />
             <Text isBold size={16} isWhiteEver>
               {buttonLabel}
@@ -143,7 +154,9 @@ const styles = StyleSheet.create({
   agreement: { marginBottom: 15 },
   error: { marginTop: 4 },
   button: { height: 50, justifyContent: 'center' },
+  // Stretched over the button, so the arrow sits at its far end.
   buttonRow: {
+    alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

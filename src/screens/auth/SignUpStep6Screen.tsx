@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { UsersApi } from '@/api';
 import type { UserRecord } from '@/api';
-import { Button, Image, KeyboardAwareScrollView, SafeAreaView, Text } from '@/components';
+import { FooterButton, Image, KeyboardAwareScrollView, SafeAreaView, Text } from '@/components';
 import type { KeyboardAwareScrollViewHandle } from '@/components';
 import { t } from '@/i18n';
 import { resetTo } from '@/navigation/navigationRef';
@@ -103,19 +103,12 @@ export default function SignUpStep6Screen({
         </View>
       </KeyboardAwareScrollView>
       <View style={styles.footer}>
-        <Button
+        <FooterButton
           testID="signup-save"
-          backgroundColor={Colors.primary}
-          borderRadius={16}
+          label={t('common.Save')}
           isLoading={loading}
-          disable={loading}
-          style={styles.save}
           onPress={() => void save()}
-        >
-          <Text isBold size={16} isWhiteEver>
-            {t('common.Save')}
-          </Text>
-        </Button>
+        />
       </View>
       {choice.sheets}
     </SafeAreaView>
@@ -129,5 +122,4 @@ const styles = StyleSheet.create({
   title: { marginTop: 20, marginBottom: 20 },
   spacer: { height: 15 },
   footer: { marginHorizontal: 20, marginBottom: 20 },
-  save: { height: 50, alignItems: 'center', justifyContent: 'center' },
 });

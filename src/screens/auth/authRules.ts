@@ -15,9 +15,43 @@ export const telLength = (value: unknown, fallback: number): number => {
   return Number.isFinite(n) && n > 0 ? n : fallback;
 };
 
+/**
+ * What a phone field keeps of a typed or pasted text: its digits (already ASCII), at most `max`
+ * of them. A pasted number written with its calling code ("+965 5000 0001") loses the code.
+ */
+export function phoneDigits(text: string, max = Infinity, code = ''): string {
+  const digits = text.replace(/[^0-9]/g, '');
+  const prefix = code.replace(/[^0-9]/g, '');
+  const national =
+    digits.length > max && prefix !== '' && digits.startsWith(prefix)
+      ? digits.slice(prefix.length)
+      : digits;
+  return national.slice(0, max);
+}
+
+/**
+ * The digits of a phone field's new text. The kit's field keeps what was typed until its value
+ * changes, so anything dropped here is also taken out of the field itself. The cap is applied
+ * here rather than by the field, so that a paste is cleaned before it is cut.
+ */
+export function keepPhoneDigits(
+  field: { current: { setValue: (text: string) => void } | null },
+  text: string,
+  country?: Pick<CountryRecord, 'code' | 'max_tel_length'>,
+): string {
+  const kept = phoneDigits(
+    text,
+    country ? telLength(country.max_tel_length, 8) : Infinity,
+    country?.code ?? '',
+  );
+  if (kept !== text) field.current?.setValue(kept);
+  return kept;
+}
+
 /** The message key for a typed number, or "" when it may be sent. */
 export function numberProblem(number: string, country: CountryRecord): '' | 'empty' | 'length' {
   if (number === '') return 'empty';
+  if (!/^[0-9]+$/.test(number)) return 'length';
   const min = telLength(country.min_tel_length, 0);
   const max = telLength(country.max_tel_length, 8);
   if (number.length < min || number.length > max) return 'length';
@@ -32,14 +66,6 @@ export const mobileOf = (country: CountryRecord, number: string): string =>
 export function codeFromMessage(message: unknown): string | null {
   if (typeof message !== 'string') return null;
   return /\d{4}/.exec(message)?.[0] ?? null;
-}
-
-/** Seconds as mm:ss. */
-export function countdownText(seconds: number): string {
-  const whole = Math.max(0, Math.floor(seconds));
-  const mm = String(Math.floor(whole / 60)).padStart(2, '0');
-  const ss = String(whole % 60).padStart(2, '0');
-  return `${mm}:${ss}`;
 }
 
 /** Whether an account names a bound device ("" and null mean unbound). */

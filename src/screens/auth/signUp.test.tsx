@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { OnesignalApi, UsersApi } from '@/api';
 import { setLanguage } from '@/i18n';
@@ -97,7 +98,9 @@ describe('sign-up steps 1 to 5', () => {
     typeName('last_name', 'Ali');
     next();
     expect(stack().at(-1)).toBe('SignUpStep4');
-    expect(screen.getByText(/^Sara before you/)).toBeTruthy();
+    // The notice starts with the name; a left-to-right mark keeps the paragraph in the app's
+    // direction whatever script the name is written in.
+    expect(screen.getByText(/^\u200E Sara before you/)).toBeTruthy();
 
     // Ticked then unticked still refuses.
     agree();
@@ -247,6 +250,18 @@ describe('sign-up step 6', () => {
   });
 });
 
+describe('the Next button', () => {
+  it('spreads spacer, label and arrow over its whole width', () => {
+    start();
+    const row = screen.getByTestId('signup-next-row');
+    expect(StyleSheet.flatten(row.props.style)).toMatchObject({
+      alignSelf: 'stretch',
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+    });
+  });
+});
+
 describe('sign-up in Arabic', () => {
   it('shows the Arabic tile names, an arrow pointing left and the Arabic texts', () => {
     rtl.mockReturnValue(true);
@@ -256,6 +271,10 @@ describe('sign-up in Arabic', () => {
     expect(screen.getByTestId('gender-female')).toHaveTextContent('بنت');
     expect(screen.getByTestId('signup-arrow-left')).toBeTruthy();
     expect(screen.queryByTestId('signup-arrow-right')).toBeNull();
+    // A right-to-left mark and direction: the paragraph reads right to left from its first word.
+    const text = screen.getByTestId('signup-text');
+    expect(String(text.props.children)).toMatch(/^\u200F/);
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({ writingDirection: 'rtl' });
     expect(screen.getByTestId('signup-next')).toHaveTextContent('التالي');
   });
 });

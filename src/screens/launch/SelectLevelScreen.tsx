@@ -4,7 +4,14 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { UsersApi } from '@/api';
 import type { UserRecord } from '@/api';
-import { Button, Header, Image, KeyboardAwareScrollView, SafeAreaView, Text } from '@/components';
+import {
+  FooterButton,
+  Header,
+  Image,
+  KeyboardAwareScrollView,
+  SafeAreaView,
+  Text,
+} from '@/components';
 import { useToast } from '@/components/toast';
 import { t } from '@/i18n';
 import { resetTo } from '@/navigation/navigationRef';
@@ -122,19 +129,12 @@ export default function SelectLevelScreen({
         </View>
       </KeyboardAwareScrollView>
       <View style={styles.footer}>
-        <Button
+        <FooterButton
           testID="level-save"
-          backgroundColor={Colors.primary}
-          borderRadius={16}
+          label={t('common.Save')}
           isLoading={loading}
-          disable={loading}
-          style={styles.save}
           onPress={() => void save()}
-        >
-          <Text isBold size={16} isWhiteEver>
-            {t('common.Save')}
-          </Text>
-        </Button>
+        />
       </View>
       {choice.sheets}
     </SafeAreaView>
@@ -149,5 +149,4 @@ const styles = StyleSheet.create({
   text: { marginTop: 10, marginBottom: 20 },
   spacer: { height: 15 },
   footer: { marginHorizontal: 20, marginBottom: 20 },
-  save: { height: 50, alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,7 +4,7 @@ import { setLanguage } from '@/i18n';
 import { isRTL } from '@/platform/direction';
 import { renderScreen } from '@test/renderWithProviders';
 
-import WelcomeScreen from './WelcomeScreen';
+import WelcomeScreen, { loopPage } from './WelcomeScreen';
 
 const rtl = isRTL as jest.Mock;
 
@@ -54,5 +54,48 @@ describe('WelcomeScreen', () => {
       exact: false,
     });
     expect(screen.getByTestId('welcome-skip')).toHaveTextContent('تخطى');
+  });
+});
+
+describe('the welcome strip loops', () => {
+  it.each([
+    // [page reached, slide shown, page it moves to]
+    [0, 1, 2],
+    [1, 0, null],
+    [2, 1, null],
+    [3, 0, 1],
+  ])('page %i of two slides shows slide %i and moves to %p', (page, shown, jumpTo) => {
+    expect(loopPage(page, 2)).toEqual({ shown, jumpTo });
+  });
+
+  it('a single slide does not loop', () => {
+    expect(loopPage(1, 1)).toEqual({ shown: 0, jumpTo: null });
+  });
+
+  it('swiping past the last slide shows the first one again', () => {
+    jest.useFakeTimers();
+    try {
+      const { store } = open();
+      const strip = screen.getByTestId('welcome-strip');
+      const scroll = (x: number) =>
+        fireEvent.scroll(strip, { nativeEvent: { contentOffset: { x, y: 0 } } });
+      const width = store.getState().settings.width;
+      const selected = () =>
+        [0, 1].filter(
+          (i) => screen.getByTestId(`welcome-dot-${i}`).props.accessibilityState?.selected,
+        );
+      expect(selected()).toEqual([0]);
+      scroll(2 * width);
+      expect(selected()).toEqual([1]);
+      // On the copy after the last slide: the first slide's dot, and the strip moves to it.
+      scroll(3 * width);
+      expect(selected()).toEqual([0]);
+      jest.runOnlyPendingTimers();
+      // Back on the far side, from the copy before the first slide.
+      scroll(0);
+      expect(selected()).toEqual([1]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,5 +1,5 @@
 // Greeting slides with the way into sign-in, or on to the tabs as a guest.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
@@ -30,45 +30,83 @@ const slide: WelcomeSlide = {
 
 export const welcomeSlides: WelcomeSlide[] = [slide, { ...slide }];
 
-/** Paged slides with dots under them. */
+/** Where a looping strip stands: pages hold a copy of the last slide first and of the first last. */
+export function loopPage(page: number, count: number): { shown: number; jumpTo: number | null } {
+  if (count < 2)
+    return { shown: Math.min(Math.max(page, 0), Math.max(count - 1, 0)), jumpTo: null };
+  if (page <= 0) return { shown: count - 1, jumpTo: count };
+  if (page >= count + 1) return { shown: 0, jumpTo: 1 };
+  return { shown: page - 1, jumpTo: null };
+}
+
+/** Paged slides that loop round, with dots under them. */
 export function SwiperListWelcome({ images = [] }: { images?: WelcomeSlide[] }) {
   const width = useAppSelector((state) => state.settings.width);
   const height = useAppSelector((state) => state.settings.height);
   const [current, setCurrent] = useState(0);
+  const strip = useRef<ScrollView>(null);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const rtl = isRTL();
   const pictureHeight = Math.max(120, height * 0.42);
+  const count = images.length;
+  const loop = count > 1;
+  // The copies at both ends let a swipe go on past the last slide to the first and back.
+  const pages = loop ? [images[count - 1], ...images, images[0]] : images;
+  const pageWidth = Math.max(1, width);
+
+  useEffect(() => () => clearTimeout(settle.current), []);
+
+  const jump = (page: number) => strip.current?.scrollTo({ x: page * pageWidth, animated: false });
 
   return (
     <View style={styles.swiper}>
       <ScrollView
+        ref={strip}
+        testID="welcome-strip"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
+        onLayout={() => {
+          if (loop) jump(1);
+        }}
         onScroll={(event) => {
-          const page = Math.round(event.nativeEvent.contentOffset.x / Math.max(1, width));
-          if (page !== current) setCurrent(Math.min(Math.max(page, 0), images.length - 1));
+          const page = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
+          const { shown, jumpTo } = loopPage(loop ? page : page + 1, count);
+          if (shown !== current) setCurrent(shown);
+          clearTimeout(settle.current);
+          // Once the strip rests on a copy, it moves to the slide the copy stands for.
+          if (jumpTo !== null) settle.current = setTimeout(() => jump(jumpTo), 120);
         }}
       >
-        {images.map((entry, index) => (
-          <View key={index} style={[styles.slide, { width }]} testID={`welcome-slide-${index}`}>
-            <Image source={entry.image} width={width - 40} heigth={pictureHeight} />
-            <View style={styles.gapSmall} />
-            <Text isBold size={20} isTextCenter>
-              {rtl ? entry.title_ar : entry.title}
-            </Text>
-            <Text size={15} isTextCenter color={Colors.grey.G8} style={styles.description}>
-              {rtl ? entry.description_ar : entry.description}
-            </Text>
-            <View style={styles.gapLarge} />
-          </View>
-        ))}
+        {pages.map((entry, index) => {
+          const real = loop ? (index - 1 + count) % count : index;
+          const copy = loop && (index === 0 || index === count + 1);
+          return (
+            <View
+              key={index}
+              style={[styles.slide, { width }]}
+              testID={copy ? undefined : `welcome-slide-${real}`}
+            >
+              <Image source={entry.image} width={width - 40} heigth={pictureHeight} />
+              <View style={styles.gapSmall} />
+              <Text isBold size={20} isTextCenter>
+                {rtl ? entry.title_ar : entry.title}
+              </Text>
+              <Text size={15} isTextCenter color={Colors.grey.G8} style={styles.description}>
+                {rtl ? entry.description_ar : entry.description}
+              </Text>
+              <View style={styles.gapLarge} />
+            </View>
+          );
+        })}
       </ScrollView>
       <View style={styles.dots}>
         {images.map((_entry, index) => (
           <View
             key={index}
-            testID={index === current ? 'welcome-dot-current' : undefined}
+            testID={`welcome-dot-${index}`}
+            accessibilityState={{ selected: index === current }}
             style={[
               styles.dot,
               { backgroundColor: index === current ? Colors.primary : Colors.grey.D7 },

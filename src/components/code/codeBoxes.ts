@@ -1,6 +1,8 @@
 // The four-box confirmation code: what a change in the hidden field or in one box does.
 export type Boxes = [string, string, string, string];
 export const EMPTY_BOXES: Boxes = ['', '', '', ''];
+/** A single blank per box: marked red, with the code message shown. */
+export const ALL_MARKED: Boxes = [' ', ' ', ' ', ' '];
 export const CODE_LENGTH = 4;
 
 const digitsOf = (text: string) => text.replace(/\D/g, '').slice(0, CODE_LENGTH);
@@ -24,10 +26,5 @@ export function afterBoxChange(index: number, text: string): number | 'done' | n
 export const isComplete = (boxes: readonly string[]) =>
   boxes.length === CODE_LENGTH && boxes.every((box) => /^\d$/.test(box));
 
-/** Seconds as mm:ss. */
-export function countdownText(seconds: number): string {
-  const safe = Math.max(0, Math.floor(seconds));
-  const mm = String(Math.floor(safe / 60)).padStart(2, '0');
-  const ss = String(safe % 60).padStart(2, '0');
-  return `${mm}:${ss}`;
-}
+/** The last digit typed into a box, or "" (a box holds one digit, nothing else). */
+export const boxDigit = (text: string) => text.replace(/\D/g, '').slice(-1);
