@@ -1,5 +1,5 @@
 // Chat: the conversation list, a conversation with every kind of message, sending, a refused
-// send, a chat notice reloading the open conversation, and Arabic.
+// send, a chat notice reloading the open conversation, older pages, deleting, and Arabic.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -163,6 +163,32 @@ describe('chat', () => {
     await context.close();
   });
 
+  it('a message that was not sent outlives a new draft and a chat notice, and goes on a tap', async () => {
+    const { context, page, token } = await openConversation('en');
+    await enterConversation(page);
+    await testControl('switch', { path: '/send_chat_message', mode: 'status-false', times: 1 });
+    await typeAndSend(page, 'The first try');
+    await byTestId(page, 'message-not-sent').waitFor();
+    await byTestId(page, 'chat-input').fill('A new draft');
+
+    await testControl('teacher-message', { conv_id: 1, message: 'Are you there?' });
+    await pushForeground(page, { type: 'chat', conv_id: 1 });
+    await inConversation(page, 'Are you there?').waitFor();
+    await byTestId(page, 'message-not-sent').waitFor();
+    await inConversation(page, 'The first try').waitFor();
+    assert.equal(await byTestId(page, 'chat-input').inputValue(), 'A new draft');
+
+    await inConversation(page, 'The first try').click();
+    await byTestId(page, 'message-not-sent').waitFor({ state: 'detached' });
+    const id = await until(async () => {
+      const newest = await newestMessageId(token);
+      return (await byTestId(page, `message-${newest}`).count()) > 0 && newest;
+    }, 'the message sent again');
+    assert.equal(await byTestId(page, `message-${id}`).getByText('The first try').count(), 1);
+    assert.equal(await byTestId(page, 'chat-input').inputValue(), 'A new draft');
+    await context.close();
+  });
+
   it('a chat notice in the foreground reloads the open conversation', async () => {
     const { context, page } = await openConversation('en');
     await enterConversation(page);
@@ -170,6 +196,56 @@ describe('chat', () => {
     assert.equal(await inConversation(page, 'A new answer from Ahmad').count(), 0);
     await pushForeground(page, { type: 'chat', conv_id: 1 });
     await inConversation(page, 'A new answer from Ahmad').waitFor();
+    await context.close();
+  });
+
+  it('pages on to older messages when the list is scrolled to its top', async () => {
+    const { context, page } = await openConversation('en');
+    await enterConversation(page);
+    const oldest = inConversation(page, 'Hello teacher, I have a question about lesson 2.');
+    await byTestId(page, 'chat-list').locator('visible=true').first().hover();
+    await until(async () => {
+      // Wheel up, as a user scrolls towards the start of the conversation.
+      await page.mouse.wheel(0, -800);
+      return (await oldest.count()) > 0;
+    }, 'the oldest message');
+    const pages = (await requestLog('/conv_chat_messages')).map((asked) =>
+      new URLSearchParams(asked.query).get('page'),
+    );
+    assert.ok(pages.includes('2'), `pages asked: ${pages.join(', ')}`);
+    // The newest messages are still there.
+    assert.equal(await inConversation(page, 'See you in class!').count(), 1);
+    await context.close();
+  });
+
+  it('deletes an own message after a long press and a confirmation, then tells the teacher', async () => {
+    const { context, page } = await openConversation('en');
+    await enterConversation(page);
+    const bubble = byTestId(page, 'chat-bubble').filter({ hasText: 'Is there a quiz this week?' });
+    const longPress = async () => {
+      await bubble.hover();
+      await page.mouse.down();
+      await byTestId(page, 'chat-delete-ok').waitFor();
+      await page.mouse.up();
+    };
+
+    // Cancel keeps it.
+    await longPress();
+    await byTestId(page, 'chat-delete-cancel').click();
+    await byTestId(page, 'chat-delete-ok').waitFor({ state: 'detached' });
+    assert.equal(await bubble.count(), 1);
+    assert.equal((await requestLog('/delete_message')).length, 0);
+
+    await longPress();
+    await byTestId(page, 'chat-delete-ok').click();
+    await bubble.waitFor({ state: 'detached' });
+    const [removal] = await requestLog('/delete_message');
+    assert.equal(new URLSearchParams(removal?.query).get('message_id'), '7');
+    const notice = await until(async () => {
+      const sent = await requestLog('/send-chat-notification');
+      return sent.find((push) => push.body.message === 'Delete message');
+    }, 'the delete notice');
+    assert.ok(notice);
     await context.close();
   });
 

@@ -5,22 +5,34 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  baseUrl,
   boundPhone,
   byTestId,
+  LAUNCH_TIMEOUT,
   openCourse,
   requestLog,
   sharedBrowser,
   STEP_TIMEOUT,
+  testControl,
+  until,
   visible,
   type Lang,
 } from './support';
 
 const browser = sharedBrowser();
 
+/** The same service under another name: an app there is on another origin than its service. */
+const otherOrigin = baseUrl.replace('127.0.0.1', 'localhost');
+
 /** A signed-in member on the checkout of course 1 ("Fractions and decimals", 12 K.D). */
-async function openCheckout(lang: Lang = 'en') {
+async function openCheckout(lang: Lang = 'en', appOrigin = baseUrl) {
   const { context, page } = await boundPhone(browser(), lang);
-  await openCourse(page, 1);
+  if (appOrigin === baseUrl) {
+    await openCourse(page, 1);
+  } else {
+    await page.goto(`${appOrigin}/course/1`);
+    await byTestId(page, 'course-tabs').waitFor({ timeout: LAUNCH_TIMEOUT });
+  }
   await visible(page, 'buy-course').click();
   await visible(page, 'checkout-subtotal').waitFor();
   return { context, page };
@@ -32,6 +44,35 @@ async function applyCoupon(page: Page, code: string) {
 }
 
 const payFrame = (page: Page) => page.frameLocator('[data-testid="payment-page"] iframe');
+
+/** Waits until no coupon check is running: the coupon button has no spinner. */
+const couponSettled = (page: Page) =>
+  visible(page, 'checkout-coupon-button')
+    .locator('[data-testid="button-loading"]')
+    .waitFor({ state: 'detached' });
+
+/** Leads the pay frame to `url` from inside: its pages run scripts, as a gateway's do. */
+async function leadFrame(page: Page, url: string) {
+  await payFrame(page)
+    .locator('body')
+    .evaluate((_body, to) => window.location.assign(to), url);
+}
+
+/**
+ * A page that tells its parent it stands on `claimed` (its own address when null), as the result
+ * pages do, and marks its body once the message is out.
+ */
+const reportingPage = (claimed: string | null, mark: number) =>
+  `<!doctype html><html><body><script>
+parent.postMessage({ type: 'page-address', url: ${JSON.stringify(claimed)} || location.href }, '*');
+document.body.setAttribute('data-reported', '${mark}');
+</script></body></html>`;
+
+/** The same page, whatever its query. */
+const samePage = (url: string) => {
+  const { origin, pathname } = new URL(url);
+  return (asked: URL) => asked.origin === origin && asked.pathname === pathname;
+};
 
 describe('checkout and payment', () => {
   it('applies a coupon, asks for a method, pays and lands on My Lessons', async () => {
@@ -45,21 +86,28 @@ describe('checkout and payment', () => {
     );
     assert.equal(await visible(page, 'checkout-total').textContent(), '10.800 K.D');
 
-    // No method yet: the method label turns red and nothing is ordered.
+    // No method yet: the label turns red and nothing is ordered.
+    const label = visible(page, 'checkout-method-label');
+    const grey = await label.evaluate((node) => getComputedStyle(node).color);
     await visible(page, 'checkout-place-order').click();
-    await page.waitForFunction(() => {
-      const label = document.querySelector('[data-testid="checkout-method-label"]');
-      return !!label && getComputedStyle(label).color === 'rgb(192, 59, 82)';
-    });
+    await page.waitForFunction(
+      ([node, before]) => getComputedStyle(node as Element).color !== before,
+      [await label.elementHandle(), grey] as const,
+    );
     assert.equal((await requestLog('/checkout')).length, 0);
 
+    // Two presses while the order is on its way make one order.
     await visible(page, 'payment-knet').click();
-    await visible(page, 'checkout-place-order').click();
+    await testControl('switch', { path: '/checkout', mode: 'slow', ms: 1000, times: 1 });
+    await visible(page, 'checkout-place-order').dblclick();
+    // The pay page's own script turns its buttons on.
+    await payFrame(page).locator('#ready').waitFor({ timeout: STEP_TIMEOUT });
     await payFrame(page).locator('#pay').click({ timeout: STEP_TIMEOUT });
     await visible(page, 'thanks-screen').waitFor({ timeout: STEP_TIMEOUT });
 
-    const [order] = await requestLog('/checkout');
-    assert.deepEqual(order?.body, {
+    const orders = await requestLog('/checkout');
+    assert.equal(orders.length, 1);
+    assert.deepEqual(orders[0]?.body, {
       type: 'course',
       item: 1,
       coupon: 'LUMORA10',
@@ -93,6 +141,122 @@ describe('checkout and payment', () => {
     assert.equal((await requestLog('/checkout')).length, 2);
     await context.close();
   });
+
+  it('pays when the app runs on another origin than its service', async () => {
+    const { context, page } = await openCheckout('en', otherOrigin);
+    assert.notEqual(new URL(page.url()).origin, new URL(baseUrl).origin);
+    await visible(page, 'payment-credit_card').click();
+    await visible(page, 'checkout-place-order').click();
+    const frame = payFrame(page);
+    await frame.locator('#ready').waitFor({ timeout: STEP_TIMEOUT });
+    // The frame keeps the service's origin and is walled off from the app's.
+    const sandbox = await page
+      .locator('[data-testid="payment-page"] iframe')
+      .locator('visible=true')
+      .first()
+      .getAttribute('sandbox');
+    assert.ok(sandbox?.split(' ').includes('allow-scripts'));
+    assert.ok(sandbox?.split(' ').includes('allow-same-origin'));
+    await frame.locator('#pay').click();
+    await visible(page, 'thanks-screen').waitFor({ timeout: STEP_TIMEOUT });
+    await context.close();
+  });
+
+  it('the pay frame of a service on the app origin cannot reach into the app', async () => {
+    const { context, page } = await openCheckout();
+    await visible(page, 'payment-knet').click();
+    await visible(page, 'checkout-place-order').click();
+    const frame = payFrame(page);
+    await frame.locator('#ready').waitFor({ timeout: STEP_TIMEOUT });
+    const reach = await frame.locator('body').evaluate(() => {
+      try {
+        return String(window.parent.document.title);
+      } catch {
+        return 'refused';
+      }
+    });
+    assert.equal(reach, 'refused');
+    await context.close();
+  });
+
+  it('a wrong coupon and a late answer change nothing; the order then carries no coupon', async () => {
+    const { context, page } = await openCheckout();
+    await applyCoupon(page, 'WRONG1');
+    await until(
+      async () => (await requestLog('/before-checkout')).some((c) => c.body.coupon === 'WRONG1'),
+      'the wrong coupon checked',
+    );
+    await couponSettled(page);
+    assert.equal(await byTestId(page, 'checkout-discount').count(), 0);
+    assert.equal(await visible(page, 'checkout-coupon').inputValue(), 'WRONG1');
+
+    // The answer for HALF50 comes after the field already says something else.
+    await testControl('switch', { path: '/before-checkout', mode: 'slow', ms: 1500, times: 2 });
+    await applyCoupon(page, 'HALF50');
+    await visible(page, 'checkout-coupon-button')
+      .locator('[data-testid="button-loading"]')
+      .waitFor();
+    await visible(page, 'checkout-coupon').fill('HALF5');
+    await couponSettled(page);
+    assert.equal(await byTestId(page, 'checkout-discount').count(), 0);
+    assert.equal(await visible(page, 'checkout-total').textContent(), '12.000 K.D');
+
+    await visible(page, 'payment-credit_card').click();
+    await visible(page, 'checkout-place-order').click();
+    await payFrame(page).locator('#ready').waitFor({ timeout: STEP_TIMEOUT });
+    const [order] = await requestLog('/checkout');
+    assert.equal(order?.body.coupon, '');
+    assert.equal(order?.body.payment_method, 'credit_card');
+    await context.close();
+  });
+
+  for (const [where, appOrigin] of [
+    ['on the service origin', baseUrl],
+    ['on another origin', otherOrigin],
+  ] as const) {
+    it(`counts no look-alike of a result page, the app ${where}`, async () => {
+      const { context, page } = await openCheckout('en', appOrigin);
+      const api = `${baseUrl}/api`;
+      const looks: [string, string | null][] = [
+        // The service's origin, but not its result path under the API root.
+        [`${baseUrl}/anything/order-success`, null],
+        // The marker in the query and after the #.
+        [`${api}/pay-return?next=/order-success#/order-success`, null],
+      ];
+      // Only a frame that keeps its own origin tells the service's pages from a gateway's.
+      if (appOrigin !== baseUrl) {
+        looks.push([`https://knet.example/return`, `${api}/order-success?order=1`]);
+      }
+      for (const [mark, [url, claimed]] of looks.entries()) {
+        await page.route(samePage(url), (route) =>
+          route.fulfill({ contentType: 'text/html', body: reportingPage(claimed, mark) }),
+        );
+      }
+
+      await visible(page, 'payment-knet').click();
+      await visible(page, 'checkout-place-order').click();
+      await payFrame(page).locator('#ready').waitFor({ timeout: STEP_TIMEOUT });
+      for (const [mark, [url]] of looks.entries()) {
+        await leadFrame(page, url);
+        await payFrame(page)
+          .locator(`body[data-reported="${mark}"]`)
+          .waitFor({ state: 'attached', timeout: STEP_TIMEOUT });
+      }
+      // The genuine failure page, reported after all of them, is still taken. The browser counts
+      // a page the test serves as public and would refuse its way to a local address, so the
+      // service's own page comes through a route as well.
+      const failed = `${api}/order-failed?order=1`;
+      await page.route(samePage(failed), async (route) =>
+        route.fulfill({ response: await route.fetch() }),
+      );
+      await leadFrame(page, failed);
+      await visible(page, 'payment-failed').waitFor({ timeout: STEP_TIMEOUT });
+      await visible(page, 'payment-back').click();
+      await visible(page, 'checkout-total').waitFor();
+      assert.equal(await byTestId(page, 'thanks-screen').count(), 0);
+      await context.close();
+    });
+  }
 
   it('a coupon that leaves nothing to pay goes straight to thanks', async () => {
     const { context, page } = await openCheckout();

@@ -153,6 +153,8 @@ export async function newPhone(
   if (stored) {
     const value = persistedRoot(stored);
     await context.addInitScript((text) => {
+      // Only the app's own page: framed pages (a sandboxed pay page) have no storage of ours.
+      if (window.top !== window) return;
       if (!sessionStorage.getItem('e2e-seeded')) {
         localStorage.setItem('persist:root', text);
         sessionStorage.setItem('e2e-seeded', '1');
@@ -197,7 +199,8 @@ export async function boundPhone(
     user: { isLogin: true, currentUser: { ...account, unique_id: device }, currentToken: token },
   });
   await phone.context.addInitScript((id) => {
-    // about:blank has no storage; only the app's pages need the id.
+    // about:blank and framed pages have no storage of ours; only the app's pages need the id.
+    if (window.top !== window) return;
     globalThis.localStorage?.setItem('lumora.deviceId', id);
   }, device);
   return { ...phone, token };

@@ -63,12 +63,6 @@ export function createService({ webDir, quiet = false }: ServiceOptions = {}) {
     return file ? sendFile(c.req.raw, file) : c.text('Not found', 404);
   });
 
-  // Where the payment page ends; the app watches for these addresses.
-  const resultPage = (title: string) =>
-    `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title></head><body style="font-family:sans-serif;text-align:center;padding:40px"><h1>${title}</h1></body></html>`;
-  app.get('/order-success', (c) => c.html(resultPage('Payment complete')));
-  app.get('/order-failed', (c) => c.html(resultPage('Payment failed')));
-
   app.get('*', (c) => {
     if (!webDir) return c.text('No web build is served; start with --web DIR', 404);
     const file = fileInside(webDir, c.req.path);

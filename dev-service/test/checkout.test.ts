@@ -63,14 +63,19 @@ describe('checkout and the payment page', () => {
     assert.equal(page.status, 200);
     const html = await page.text();
     assert.match(html, /id="pay"/);
+    // The buttons work only once the page's script has run.
+    assert.match(html, /<button class="pay" id="pay" type="button" disabled>/);
+    assert.match(html, /<script>/);
     assert.match(html, /14\.000 K\.D/);
 
     const paid = await press(placed.data, token, 'success');
     assert.equal(paid.status, 303);
-    assert.equal(paid.headers.get('location'), `/order-success?order=${placed.data}`);
+    assert.equal(paid.headers.get('location'), `/api/order-success?order=${placed.data}`);
     assert.ok((await owned(token)).includes('4:course'));
-    const done = await fetch(`${svc.url}/order-success?order=${placed.data}`);
+    const done = await fetch(`${svc.api}/order-success?order=${placed.data}`);
     assert.equal(done.status, 200);
+    // The result page tells a parent frame where it is.
+    assert.match(await done.text(), /postMessage\(\{ type: 'page-address', url: location\.href \}/);
 
     // The same item cannot be ordered twice.
     assert.equal(
@@ -79,7 +84,7 @@ describe('checkout and the payment page', () => {
     );
   });
 
-  it('leads a failed payment to /order-failed and buys nothing', async () => {
+  it('leads a failed payment to /api/order-failed and buys nothing', async () => {
     const token = await signIn(svc.api);
     const placed = await order(token, {
       type: 'lesson',
@@ -88,7 +93,7 @@ describe('checkout and the payment page', () => {
       payment_method: 'credit_card',
     });
     const failed = await press(placed.data, token, 'failure');
-    assert.equal(failed.headers.get('location'), `/order-failed?order=${placed.data}`);
+    assert.equal(failed.headers.get('location'), `/api/order-failed?order=${placed.data}`);
     assert.ok(!(await owned(token)).includes('6:lesson'));
   });
 

@@ -292,6 +292,7 @@ export const ar: Dictionary = {
     'The message was not sent': 'لم تُرسل الرسالة، حاول مرة أخرى',
     'The message was not deleted': 'لم تُحذف الرسالة، حاول مرة أخرى',
     'Not sent': 'لم تُرسل',
+    'Tap to send again': 'اضغط لإعادة الإرسال',
   },
   screen_load: {
     'Could not open': 'تعذّر فتح هذه الصفحة',

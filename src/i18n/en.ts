@@ -293,6 +293,7 @@ export const en = {
     'The message was not sent': 'The message was not sent, please try again',
     'The message was not deleted': 'The message was not deleted, please try again',
     'Not sent': 'Not sent',
+    'Tap to send again': 'Tap to send again',
   },
   screen_load: {
     'Could not open': 'This page could not be opened',

@@ -1,4 +1,5 @@
-// The payment page the checkout opens: Pay or Fail, ending on /order-success or /order-failed.
+// The payment page the checkout opens: Pay or Fail, ending on /api/order-success or
+// /api/order-failed. Like a real gateway's, the page works only with scripts on.
 import { fields, type Api, type Ctx } from '../env';
 import { escapeHtml, text } from '../http';
 import type { ServiceState } from '../state';
@@ -10,7 +11,33 @@ h1{color:#14558B;font-size:22px}table{width:100%;margin:16px 0}td:last-child{tex
 .pay{background:#14558B}.fail{background:#b3261e}</style></head><body><main>${inner}</main></body></html>`;
 }
 
+// The buttons stay off until the script runs, as a gateway's card form would.
+const PAY_SCRIPT = `(function () {
+  var form = document.getElementById('pay-form');
+  function send(result) { form.elements.result.value = result; form.submit(); }
+  var pay = document.getElementById('pay');
+  var fail = document.getElementById('fail');
+  pay.onclick = function () { send('success'); };
+  fail.onclick = function () { send('failure'); };
+  pay.disabled = false;
+  fail.disabled = false;
+  document.getElementById('ready').hidden = false;
+})();`;
+
+// A framed result page tells its parent where it is: a browser hides a framed page's address from
+// the app when the service stands on another origin. The address carries the order id only.
+const REPORT_SCRIPT = `if (window.parent !== window) {
+  window.parent.postMessage({ type: 'page-address', url: location.href }, '*');
+}`;
+
+const resultPage = (title: string) =>
+  `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title></head><body style="font-family:sans-serif;text-align:center;padding:40px"><h1>${title}</h1><script>${REPORT_SCRIPT}</script></body></html>`;
+
 export function payRoutes(api: Api, s: ServiceState) {
+  // Where the payment page ends; the app watches for these addresses.
+  api.get('/order-success', (c) => c.html(resultPage('Payment complete')));
+  api.get('/order-failed', (c) => c.html(resultPage('Payment failed')));
+
   /** The order when the token is its owner's. */
   const orderFor = (id: string, token: string) => {
     const member = s.memberOfToken(token);
@@ -32,7 +59,7 @@ export function payRoutes(api: Api, s: ServiceState) {
       return c.html(
         page(
           'Payment',
-          '<h1>Paid</h1><p>This order is paid already.</p><p><a href="/order-success">Continue</a></p>',
+          '<h1>Paid</h1><p>This order is paid already.</p><p><a href="/api/order-success">Continue</a></p>',
         ),
       );
     }
@@ -45,8 +72,12 @@ export function payRoutes(api: Api, s: ServiceState) {
 <p>${escapeHtml(title ?? '')}</p>
 <table><tr><td>Price</td><td>${order.price.toFixed(3)} K.D</td></tr><tr><td>Discount</td><td>${order.discount.toFixed(3)} K.D</td></tr><tr><td><b>Total</b></td><td><b>${order.total.toFixed(3)} K.D</b></td></tr></table>
 <p>Method: ${escapeHtml(order.payment_method)}</p>
-<form method="post" action="/api/pay">${hidden}<input type="hidden" name="result" value="success"><button class="pay" id="pay" type="submit">Pay</button></form>
-<form method="post" action="/api/pay">${hidden}<input type="hidden" name="result" value="failure"><button class="fail" id="fail" type="submit">Fail</button></form>`;
+<form id="pay-form" method="post" action="/api/pay">${hidden}<input type="hidden" name="result" value=""></form>
+<p id="ready" hidden>Secure payment ready</p>
+<button class="pay" id="pay" type="button" disabled>Pay</button>
+<button class="fail" id="fail" type="button" disabled>Fail</button>
+<noscript><p>This payment page needs scripts.</p></noscript>
+<script>${PAY_SCRIPT}</script>`;
     return c.html(page('Lumora payment', inner), 200, { 'Cache-Control': 'no-store' });
   });
 
@@ -55,13 +86,13 @@ export function payRoutes(api: Api, s: ServiceState) {
     const order = orderFor(text(body.id), text(body.token));
     if (!order) return refused(c);
     const query = `?order=${encodeURIComponent(order.id)}`;
-    if (order.state === 'paid') return c.redirect(`/order-success${query}`, 303);
+    if (order.state === 'paid') return c.redirect(`/api/order-success${query}`, 303);
     if (text(body.result) === 'success') {
       order.state = 'paid';
       s.addPurchase(order.member, order.type, order.item);
-      return c.redirect(`/order-success${query}`, 303);
+      return c.redirect(`/api/order-success${query}`, 303);
     }
     order.state = 'failed';
-    return c.redirect(`/order-failed${query}`, 303);
+    return c.redirect(`/api/order-failed${query}`, 303);
   });
 }

@@ -7,6 +7,12 @@ export type WebPageProps = {
   url: string;
   /** Each address the page is seen on (the first one included). */
   onNavigate?: (url: string) => void;
+  /**
+   * The origin whose pages may tell where they are. A browser cannot see the address of a framed
+   * page of another origin, so there pages of this origin report it themselves (see the README);
+   * Android and iOS see every address and need no report.
+   */
+  reportingOrigin?: string | null;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
   style?: StyleProp<ViewStyle>;

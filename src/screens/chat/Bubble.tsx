@@ -18,6 +18,8 @@ export type BubbleProps = {
   position: 'left' | 'right';
   renderUsernameOnMessage?: boolean;
   onLongPress?: (context: ChatContextForPress, message: ChatViewMessage) => void;
+  /** A tap on a message that was not sent sends it again. */
+  onResend?: (message: ChatViewMessage) => void;
   wrapperStyle?: Partial<Record<'left' | 'right', StyleProp<ViewStyle>>>;
   locale?: string;
 };
@@ -28,6 +30,7 @@ export function Bubble({
   position,
   renderUsernameOnMessage = false,
   onLongPress,
+  onResend,
   wrapperStyle,
   locale = 'en',
 }: BubbleProps) {
@@ -41,6 +44,7 @@ export function Bubble({
         activeOpacity={0.8}
         accessibilityRole="button"
         onLongPress={() => onLongPress?.({ locale }, currentMessage)}
+        onPress={failed && onResend ? () => onResend(currentMessage) : undefined}
         style={[
           {
             borderRadius: 15,
@@ -93,7 +97,7 @@ export function Bubble({
           color={Colors.alert.error}
           style={{ marginTop: 2 }}
         >
-          {t('chat.Not sent')}
+          {onResend ? `${t('chat.Not sent')} · ${t('chat.Tap to send again')}` : t('chat.Not sent')}
         </Text>
       ) : null}
     </View>

@@ -1,14 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { BackHandler, Platform } from 'react-native';
+import { Profiler } from 'react';
+import { BackHandler, Image as RNImage, Platform, StyleSheet } from 'react-native';
 
 import { ChatApi, NotificationApi, UsersApi } from '@/api';
 import { setLanguage } from '@/i18n';
 import { isRTL } from '@/platform/direction';
 import { openPicker } from '@/platform/pickers';
 import { notificationActions } from '@/store';
-import { renderScreen } from '@test/renderWithProviders';
+import { renderScreen, renderScreens } from '@test/renderWithProviders';
 
 import ChatMessagesScreen from './ChatMessagesScreen';
+import ChatsMessagesScreen from './ChatsMessagesScreen';
 
 jest.mock('@/platform/pickers', () => ({
   openCamera: jest.fn(),
@@ -158,6 +160,32 @@ describe('ChatMessagesScreen opening', () => {
     expect(again.messages).toHaveBeenCalledTimes(1);
   });
 
+  it('a teacher picked for a new chat costs one conversation id request', async () => {
+    const api = serve({ convId: 8 });
+    jest
+      .spyOn(ChatApi, 'getChatHistory')
+      .mockResolvedValue({ status: true, data: { data: [] } } as never);
+    const { open: show, navigation } = renderScreens(
+      { ChatsMessages: ChatsMessagesScreen as never, ChatMessages: ChatMessagesScreen as never },
+      {
+        user: { isLogin: true, currentToken: 'tok', currentUser: me as never },
+        settings: { width: 400 },
+      },
+    );
+    show('ChatsMessages');
+    fireEvent.press(await screen.findByTestId('header-plus'));
+    const { onPressChat } = navigation.getCurrentRoute()?.params as {
+      onPressChat: (t: object) => void;
+    };
+    await act(async () => onPressChat(teacherRecord));
+    await waitFor(() =>
+      expect(api.messages).toHaveBeenLastCalledWith(expect.objectContaining({ conv_id: 8 })),
+    );
+    await settle();
+    expect(api.convId).toHaveBeenCalledTimes(1);
+    expect(api.convId).toHaveBeenCalledWith({ receiver_id: 1, token: 'tok' });
+  });
+
   it('keeps the partner when the profile names another teacher', async () => {
     serve();
     jest
@@ -261,6 +289,44 @@ describe('ChatMessagesScreen sending', () => {
     expect(onRefreshPage).toHaveBeenCalledTimes(1);
   });
 
+  it('empties the field in the same render that shows the new bubble', async () => {
+    const api = serve();
+    api.send.mockImplementation(() => new Promise(() => {}) as never);
+    // Each commit of the screen, as the screen then stands: the bubble's texts and the field.
+    const frames: { bubbles: string[]; field: unknown }[] = [];
+    const look = () => {
+      try {
+        frames.push({
+          bubbles: screen.queryAllByTestId('message-text').map((node) => node.props.children),
+          field: screen.getByTestId('chat-input').props.value,
+        });
+      } catch {
+        // The first commit, before the screen can be queried.
+      }
+    };
+    const Probed = (props: object) => (
+      <Profiler id="chat" onRender={look}>
+        <ChatMessagesScreen {...(props as Parameters<typeof ChatMessagesScreen>[0])} />
+      </Profiler>
+    );
+    renderScreen(Probed as never, {
+      name: 'ChatMessages',
+      params: { data: conversation },
+      preloaded: {
+        user: { isLogin: true, currentToken: 'tok', currentUser: me as never },
+        settings: { width: 400 },
+      },
+    });
+    await screen.findByText('message 2');
+    typeText('hello');
+    frames.length = 0;
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await settle();
+    const withBubble = frames.filter((frame) => frame.bubbles.includes('hello'));
+    expect(withBubble.length).toBeGreaterThan(0);
+    expect(withBubble.map((frame) => frame.field)).toEqual(withBubble.map(() => ''));
+  });
+
   it.each([
     ['refused', () => Promise.resolve({ status: false, message: 'Buy first' })],
     ['failed', () => Promise.reject(new Error('offline'))],
@@ -279,6 +345,62 @@ describe('ChatMessagesScreen sending', () => {
     );
     expect(api.push).not.toHaveBeenCalled();
     expect(onRefreshPage).not.toHaveBeenCalled();
+  });
+
+  it('keeps a failed bubble through new drafts and reloads until it is sent again', async () => {
+    const api = serve();
+    let fail: (error: Error) => void = () => {};
+    api.send.mockImplementationOnce(() => new Promise((_ok, no) => (fail = no)) as never);
+    const { store } = open();
+    await screen.findByText('message 2');
+    typeText('first');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    typeText('second draft');
+    await act(async () => fail(new Error('offline')));
+    // The new draft stays; the failed text stays in its bubble.
+    expect(screen.getByTestId('chat-input').props.value).toBe('second draft');
+    expect(screen.getByTestId('message-not-sent')).toHaveTextContent(/Not sent/);
+
+    act(() => notificationActions.updateNotification(store.dispatch));
+    await waitFor(() => expect(api.messages).toHaveBeenCalledTimes(2));
+    await settle();
+    expect(screen.getByText('first')).toBeTruthy();
+    expect(screen.getByTestId('message-not-sent')).toBeTruthy();
+
+    api.send.mockResolvedValueOnce({ status: true, conversation_id: 5, message_id: 90 } as never);
+    // A tap on the bubble sends it again.
+    fireEvent.press(screen.getByText('first'));
+    expect(api.send).toHaveBeenLastCalledWith(expect.objectContaining({ message: 'first' }));
+    await settle();
+    expect(screen.getByTestId('message-90')).toBeTruthy();
+    expect(screen.queryByTestId('message-not-sent')).toBeNull();
+    expect(screen.getAllByText('first')).toHaveLength(1);
+    expect(screen.getByTestId('chat-input').props.value).toBe('second draft');
+  });
+
+  it('sending the put-back text, or deleting the bubble, leaves no not-sent copy', async () => {
+    const api = serve();
+    api.send.mockRejectedValueOnce(new Error('offline'));
+    open();
+    await screen.findByText('message 2');
+    typeText('hello');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await settle();
+    expect(screen.getByTestId('chat-input').props.value).toBe('hello');
+    api.send.mockResolvedValueOnce({ status: true, conversation_id: 5, message_id: 91 } as never);
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await settle();
+    expect(screen.getAllByText('hello')).toHaveLength(1);
+    expect(screen.queryByTestId('message-not-sent')).toBeNull();
+
+    api.send.mockRejectedValueOnce(new Error('offline'));
+    typeText('bye');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await settle();
+    fireEvent(screen.getByText('bye'), 'onLongPress');
+    fireEvent.press(screen.getByTestId('chat-delete-ok'));
+    expect(screen.queryByTestId('message-not-sent')).toBeNull();
+    expect(api.remove).not.toHaveBeenCalled();
   });
 
   it('sends a picked photo 50 ms after the pick, with the text in the field', async () => {
@@ -381,6 +503,26 @@ describe('ChatMessagesScreen back and language', () => {
     unmount();
     expect(remove).toHaveBeenCalled();
   });
+
+  it.each([
+    [false, undefined],
+    [true, [{ rotate: '180deg' }]],
+  ])(
+    'right to left %p: the send control shows for any text and points the way',
+    async (mirrored, turn) => {
+      rtl.mockReturnValue(mirrored);
+      serve();
+      open();
+      await screen.findByText('message 2');
+      expect(screen.queryByTestId('chat-send')).toBeNull();
+      typeText('   ');
+      const send = screen.getByTestId('chat-send');
+      const arrow = within(send).UNSAFE_getByType(RNImage);
+      expect(StyleSheet.flatten(arrow.props.style).transform).toEqual(turn);
+      typeText('');
+      expect(screen.queryByTestId('chat-send')).toBeNull();
+    },
+  );
 
   it('shows the partner and the field in Arabic in right-to-left layout', async () => {
     rtl.mockReturnValue(true);

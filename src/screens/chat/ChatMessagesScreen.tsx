@@ -172,8 +172,9 @@ export default function ChatMessagesScreen({
     if (hasId(latest.current.convId)) {
       notificationActions.updateReadMessage(dispatch, latest.current.convId, rows[0]._id);
     }
+    // A message that was not sent stays until it is sent again or deleted.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setEchoes((current) => current.filter((echo) => echo.sendState === 'sending'));
+    setEchoes((current) => current.filter((echo) => echo.sendState !== 'sent'));
   }, [rows, page, dispatch]);
 
   // The push handler reads the open conversation from the route, so keep it current.
@@ -206,21 +207,26 @@ export default function ChatMessagesScreen({
       current.map((echo) => (echo._id === id ? { ...echo, ...change } : echo)),
     );
 
-  const onSend = (file?: string, fileType?: Attachment['type']) => {
-    const typed = latest.current.text;
+  // The text of a failed send put back in the field: sending it as it is sends that message again.
+  const restored = useRef<{ id: Id; text: string } | null>(null);
+
+  const send = (typed: string, attachment: Attachment | null) => {
     const me = latest.current.member;
-    if (typed === '' && !file) return;
     if (!me) return;
-    const attachment = file && fileType ? { file, type: fileType } : null;
-    const echo = localEcho(typed, me, attachment);
+    const echo: ChatViewMessage = {
+      ...localEcho(typed, me, attachment),
+      outgoing: { text: typed, attachment },
+    };
     setEchoes((current) => [echo, ...current]);
-    setText('');
 
     const failed = () => {
       if (!open.current) return;
       updateEcho(echo._id, { sendState: 'failed' });
-      // The text comes back unless something new was typed meanwhile.
-      if (latest.current.text === '') setText(typed);
+      // The text comes back unless something new was typed meanwhile; the bubble stays anyway.
+      if (latest.current.text === '') {
+        setText(typed);
+        restored.current = { id: echo._id, text: typed };
+      }
       toast.showToast('', t('chat.The message was not sent'));
     };
 
@@ -253,6 +259,41 @@ export default function ChatMessagesScreen({
       })
       .catch(failed);
   };
+
+  const dropFailed = (id: Id) =>
+    setEchoes((current) =>
+      current.filter((echo) => !(echo.sendState === 'failed' && sameId(echo._id, id))),
+    );
+
+  const onSend = (file?: string, fileType?: Attachment['type']) => {
+    const typed = latest.current.text;
+    if (typed === '' && !file) return;
+    if (!latest.current.member) return;
+    const again = restored.current;
+    restored.current = null;
+    if (again && !file && typed === again.text) dropFailed(again.id);
+    setText('');
+    send(typed, file && fileType ? { file, type: fileType } : null);
+  };
+
+  const resend = (message: ChatViewMessage) => {
+    if (message.sendState !== 'failed') return;
+    const outgoing = message.outgoing ?? { text: message.text, attachment: null };
+    dropFailed(message._id);
+    const again = restored.current;
+    if (again && sameId(again.id, message._id)) {
+      // Its text is still in the field: it goes now, so it must not go twice.
+      if (latest.current.text === again.text) setText('');
+      restored.current = null;
+    }
+    send(outgoing.text, outgoing.attachment);
+  };
+  const resendRef = useRef(resend);
+  useEffect(() => {
+    resendRef.current = resend;
+  });
+  // The same function on every render: message rows are drawn again only when they change.
+  const onResend = useCallback((message: ChatViewMessage) => resendRef.current(message), []);
 
   const sendLater = (file: string, type: Attachment['type']) => {
     timers.current.push(
@@ -335,6 +376,7 @@ export default function ChatMessagesScreen({
           messagesContainerStyle={{}}
           renderUsernameOnMessage={data.type === 'group'}
           onLongPress={onLongPress}
+          onResend={onResend}
           infiniteScroll
           loadEarlier
           onLoadEarlier={list.retryMore}

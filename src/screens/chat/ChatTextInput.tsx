@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useState } from 'react';
+import { forwardRef, useState } from 'react';
 import type { ReactNode, Ref } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
@@ -54,10 +54,6 @@ export const ChatTextInput = forwardRef<MaterialFieldHandle, ChatTextInputProps>
   ) {
     const field = useCombinedRefs<MaterialFieldHandle>(ref);
     const [shown, setShown] = useState(false);
-    useEffect(() => {
-      // Emptying the caller's text after a send empties the field.
-      if (value !== undefined) field.current?.setValue(value);
-    }, [field, value]);
 
     const errored = hasError(error);
     const label = title !== undefined ? title : placeholder;
@@ -82,6 +78,8 @@ export const ChatTextInput = forwardRef<MaterialFieldHandle, ChatTextInputProps>
         <MaterialField
           {...rest}
           ref={field}
+          // Controlled: emptying the caller's text after a send empties the field in that render.
+          value={value}
           variant="outlined"
           placeholder={placeholder}
           placeholderTextColor={Colors.grey.G8}

@@ -138,27 +138,21 @@ describe('ChatsMessagesScreen', () => {
     await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
   });
 
-  it.each([
-    ['answers', () => Promise.resolve({ status: true, conv_id: 9 }), { conv_id: 9 }],
-    ['fails', () => Promise.reject(new Error('offline')), {}],
-  ])(
-    'a picked teacher closes the picker and opens the conversation when the id request %s',
-    async (_name, reply, extra) => {
-      history().mockResolvedValue(answer([]) as never);
-      const convId = jest.spyOn(ChatApi, 'getConvID').mockImplementation(reply as never);
-      const { navigation, stack } = open();
-      fireEvent.press(await screen.findByTestId('header-plus'));
-      const { onPressChat } = navigation.getCurrentRoute()?.params as {
-        onPressChat: (t: object) => void;
-      };
-      const picked = teacher(4, 'Huda');
-      await act(async () => onPressChat(picked));
-      expect(convId).toHaveBeenCalledWith({ token: 'tok', receiver_id: 4 });
-      await waitFor(() => expect(stack()).toEqual(['ChatsMessages', 'ChatMessages']));
-      const { data } = navigation.getCurrentRoute()?.params as { data: object };
-      expect(data).toEqual({ ...extra, opposite_id: 4, last_message: '', member_details: picked });
-    },
-  );
+  it('a picked teacher closes the picker and opens the conversation, which asks the id itself', async () => {
+    history().mockResolvedValue(answer([]) as never);
+    const convId = jest.spyOn(ChatApi, 'getConvID');
+    const { navigation, stack } = open();
+    fireEvent.press(await screen.findByTestId('header-plus'));
+    const { onPressChat } = navigation.getCurrentRoute()?.params as {
+      onPressChat: (t: object) => void;
+    };
+    const picked = teacher(4, 'Huda');
+    await act(async () => onPressChat(picked));
+    expect(stack()).toEqual(['ChatsMessages', 'ChatMessages']);
+    const { data } = navigation.getCurrentRoute()?.params as { data: object };
+    expect(data).toEqual({ opposite_id: 4, last_message: '', member_details: picked });
+    expect(convId).not.toHaveBeenCalled();
+  });
 
   it('names the teacher and the time in Arabic in right-to-left layout', async () => {
     rtl.mockReturnValue(true);

@@ -70,16 +70,10 @@ export default function ChatsMessagesScreen({ navigation }: RootStackScreenProps
 
   const onPressChat = (teacher: TeacherRecord | Record<string, unknown>) => {
     const teacherId = (teacher as { id?: Id }).id;
-    // Back to this list: the picker closes before the conversation opens.
+    // Back to this list: the picker closes before the conversation opens. The conversation asks
+    // the service for its id itself, so it is asked once.
     navigateTo(navigation, 'ChatsMessages', undefined);
-    const data = { opposite_id: teacherId, last_message: '', member_details: teacher };
-    ChatApi.getConvID({ token, receiver_id: teacherId })
-      .then((answer) => {
-        if (open.current) openConversation({ conv_id: answer?.conv_id, ...data });
-      })
-      .catch(() => {
-        if (open.current) openConversation(data);
-      });
+    openConversation({ opposite_id: teacherId, last_message: '', member_details: teacher });
   };
 
   const onPressNewChat = () => navigation.push('MyTeachersList', { isChat: true, onPressChat });

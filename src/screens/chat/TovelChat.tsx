@@ -22,6 +22,8 @@ export type TovelChatProps = {
   messagesContainerStyle?: StyleProp<ViewStyle>;
   renderUsernameOnMessage?: boolean;
   onLongPress?: (context: ChatContextForPress, message: ChatViewMessage) => void;
+  /** Sends a message that was not sent again; keep it the same function between renders. */
+  onResend?: (message: ChatViewMessage) => void;
   loadEarlier?: boolean;
   infiniteScroll?: boolean;
   onLoadEarlier?: () => void;
@@ -47,6 +49,7 @@ export function TovelChat({
   user = {},
   renderUsernameOnMessage = false,
   onLongPress,
+  onResend,
   loadEarlier = false,
   infiniteScroll = false,
   onLoadEarlier = () => {},
@@ -93,6 +96,7 @@ export function TovelChat({
                 inverted={inverted}
                 renderUsernameOnMessage={renderUsernameOnMessage}
                 onLongPress={onLongPress}
+                onResend={onResend}
                 locale={context.locale}
               />
             )}

@@ -28,6 +28,8 @@ export type ChatViewMessage = {
   system?: boolean;
   /** Only on the local copy of a message being sent. */
   sendState?: SendState;
+  /** What the local copy was sent with, as typed, so that a failed one can go again. */
+  outgoing?: { text: string; attachment: Attachment | null };
 };
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');

@@ -41,8 +41,8 @@ const styles = StyleSheet.create({
   bar: {
     alignSelf: 'center',
     backgroundColor: Colors.white.color,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    borderTopStartRadius: 20,
+    borderTopEndRadius: 20,
     paddingHorizontal: 20,
     paddingVertical: 15,
     shadowColor: '#000000',

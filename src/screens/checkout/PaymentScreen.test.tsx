@@ -7,6 +7,7 @@ import PaymentScreen, { THANKS_DELAY_MS } from './PaymentScreen';
 import ThanksScreen from './ThanksScreen';
 
 const origin = new URL(AppConfig.API_URL).origin;
+const api = AppConfig.API_URL;
 const payUrl = `${AppConfig.API_URL}/pay?id=ORD-1&token=tok`;
 
 const open = (url: string | undefined = payUrl) =>
@@ -33,8 +34,8 @@ describe('payment web view', () => {
 
   it('resets to thanks 25 ms after the service reports success', () => {
     const { stack } = open();
-    report(`${origin}/order-success?order=ORD-1`);
-    report(`${origin}/order-success?order=ORD-1`);
+    report(`${api}/order-success?order=ORD-1`);
+    report(`${api}/order-success?order=ORD-1`);
     act(() => jest.advanceTimersByTime(THANKS_DELAY_MS - 1));
     expect(stack()).toEqual(['Payment']);
     act(() => jest.advanceTimersByTime(1));
@@ -42,9 +43,10 @@ describe('payment web view', () => {
   });
 
   it.each([
-    [`https://knet.example/pay?return=${origin}/order-success`],
-    [`https://other.example/order-success`],
-    [`${origin}/api/pay?next=/order-failed`],
+    [`https://knet.example/pay?return=${api}/order-success`],
+    [`https://other.example/api/order-success`],
+    [`${origin}/anything/order-success`],
+    [`${api}/pay?next=/order-failed`],
   ])('takes %p as neither success nor failure', (url) => {
     const { stack } = open();
     report(url);
@@ -55,7 +57,7 @@ describe('payment web view', () => {
 
   it('replaces the page with the failure panel, whose button goes back', () => {
     const { stack, navigation } = open();
-    report(`${origin}/order-failed?order=ORD-1`);
+    report(`${api}/order-failed?order=ORD-1`);
     expect(screen.queryByTestId('payment-page')).toBeNull();
     expect(screen.getByTestId('payment-failed')).toHaveTextContent(/Failed payment/);
     act(() =>

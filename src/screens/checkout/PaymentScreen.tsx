@@ -9,7 +9,7 @@ import type { RootStackScreenProps } from '@/navigation/types';
 import { WebPage } from '@/platform/webview';
 import { Colors, Images } from '@/theme';
 
-import { paymentResult } from './amounts';
+import { paymentResult, serviceOrigin } from './amounts';
 
 export const THANKS_DELAY_MS = 25;
 
@@ -73,6 +73,7 @@ export default function PaymentScreen({ navigation, route }: RootStackScreenProp
             url={address}
             style={styles.page}
             onNavigate={onNavigationStateChange}
+            reportingOrigin={serviceOrigin}
             onLoadStart={() => setLoading(true)}
             onLoadEnd={() => setLoading(false)}
           />

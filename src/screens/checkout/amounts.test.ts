@@ -42,18 +42,25 @@ describe('payAddress', () => {
 
 describe('paymentResult', () => {
   const origin = new URL(AppConfig.API_URL).origin;
+  const api = AppConfig.API_URL;
   it.each([
-    [`${origin}/order-success?order=12`, 'success'],
-    [`${origin}/order-success`, 'success'],
-    [`${origin}/order-success/`, 'success'],
-    [`${origin}/payment/order-failed?order=12`, 'failed'],
-    [`${origin}/api/pay?id=1`, null],
+    [`${api}/order-success?order=12`, 'success'],
+    [`${api}/order-success`, 'success'],
+    [`${api}/order-success/`, 'success'],
+    [`${api}/order-failed?order=12`, 'failed'],
+    [`${api}/pay?id=1`, null],
+    // Only the service's own result pages under its API root count.
+    [`${origin}/anything/order-success`, null],
+    [`${api}/anything/order-success`, null],
+    [`${origin}/order-success`, null],
+    [`${origin}/payment/order-failed?order=12`, null],
+    [`${api}/order-success-page`, null],
     // Markers anywhere but in the path of the service's own origin count as neither.
-    [`https://knet.example/pay?return=${origin}/order-success`, null],
-    ['https://knet.example/order-success', null],
-    [`${origin}/pay?next=/order-success`, null],
-    [`${origin}/pay#/order-success`, null],
-    [`${origin}.evil.example/order-success`, null],
+    [`https://knet.example/pay?return=${api}/order-success`, null],
+    ['https://knet.example/api/order-success', null],
+    [`${api}/pay?next=/order-success`, null],
+    [`${api}/pay#/order-success`, null],
+    [`${origin}.evil.example/api/order-success`, null],
     ['', null],
     ['not an address', null],
   ])('%p -> %p', (address, result) => {

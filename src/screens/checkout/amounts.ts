@@ -44,29 +44,33 @@ export function payAddress(orderId: string, token: string | null | undefined): s
 
 export type PaymentResult = 'success' | 'failed' | null;
 
-const serviceOrigin = (() => {
+const service = (() => {
   try {
-    return new URL(AppConfig.API_URL).origin;
+    const api = new URL(AppConfig.API_URL);
+    return { origin: api.origin, root: api.pathname.replace(/\/+$/, '') };
   } catch {
     return null;
   }
 })();
 
+/** The origin of the service's pages, whose result pages may report where a payment ended. */
+export const serviceOrigin = service?.origin ?? null;
+
 /**
- * Where the pay page ended: only the service's own result pages count. A marker in a query,
- * a fragment or on another host is neither.
+ * Where the pay page ended: only the service's own result pages under the API root count. A
+ * marker in a query, a fragment, on another host or under any other path is neither.
  */
 export function paymentResult(address: string | null | undefined): PaymentResult {
-  if (!address || !serviceOrigin) return null;
+  if (!address || !service) return null;
   let url: URL;
   try {
     url = new URL(address);
   } catch {
     return null;
   }
-  if (url.origin !== serviceOrigin) return null;
+  if (url.origin !== service.origin) return null;
   const path = url.pathname.replace(/\/+$/, '');
-  if (path.endsWith('/order-success')) return 'success';
-  if (path.endsWith('/order-failed')) return 'failed';
+  if (path === `${service.root}/order-success`) return 'success';
+  if (path === `${service.root}/order-failed`) return 'failed';
   return null;
 }
