@@ -7,15 +7,7 @@ import Pdf from 'react-native-pdf';
 
 import type { PdfApi, PdfDocumentViewProps } from './types';
 
-// The stamping library is large; it is loaded when the first PDF is stamped, not at start.
-export const stampPdf = (async (
-  bytes: Uint8Array,
-  text: string,
-  onStep?: (points: number) => void,
-) => {
-  const { stampPdf: stamp } = await import('./stamp');
-  return stamp(bytes, text, onStep);
-}) satisfies PdfApi['stampPdf'];
+export { stampPdf } from './stampLater';
 
 // Only the app's own stamped copy is shown here, never an outside address.
 const isLocalFile = (uri: string) => uri.startsWith('file://');

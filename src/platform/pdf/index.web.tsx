@@ -4,15 +4,7 @@ import { View } from 'react-native';
 
 import type { PdfApi, PdfDocumentViewProps } from './types';
 
-// The stamping library is large; it is loaded when the first PDF is stamped, not at start.
-export const stampPdf = (async (
-  bytes: Uint8Array,
-  text: string,
-  onStep?: (points: number) => void,
-) => {
-  const { stampPdf: stamp } = await import('./stamp');
-  return stamp(bytes, text, onStep);
-}) satisfies PdfApi['stampPdf'];
+export { stampPdf } from './stampLater';
 
 // Only our own blob copies are framed, never an outside page.
 const isOwnCopy = (uri: string) => uri.startsWith('blob:');
