@@ -7,10 +7,11 @@ import { sameId } from '@/api/records';
 import { languageCode, t } from '@/i18n';
 import { commentDate } from '@/i18n/dates';
 import { useAppSelector } from '@/store';
-import { Colors, Images, Metrics } from '@/theme';
+import { Colors, Images } from '@/theme';
 
 import { ModalConfirm } from '../dialog/ModalConfirm';
-import { Icon } from '../Icon';
+
+import { DeleteIcon } from './DeleteIcon';
 import { Text } from '../Text';
 
 import { isLastOfParent, LINE_COLOR, linePieces, tick } from './threadLines';
@@ -151,18 +152,7 @@ export function Comment({
               {name}
             </Text>
           </Pressable>
-          {own ? (
-            <Icon
-              testID="comment-delete"
-              image={Images.icons.delete.delete_1}
-              width={22}
-              widthIcon={22}
-              tintColor={Colors.primary}
-              backgroundColor={Colors.transparent}
-              style={styles.delete}
-              onPress={() => setConfirming(true)}
-            />
-          ) : null}
+          {own ? <DeleteIcon onPress={() => setConfirming(true)} /> : null}
         </View>
       </View>
       <View style={styles.row}>
@@ -251,7 +241,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.grey.D8,
     marginEnd: 8,
   },
-  delete: { marginHorizontal: Metrics.baseMargin },
   bubble: {
     flex: 1,
     backgroundColor: '#cccccc',

@@ -3,10 +3,11 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { commentDate } from '@/i18n/dates';
-import { Colors, Images, Metrics } from '@/theme';
+import { Colors, Images } from '@/theme';
 
 import { ModalConfirm } from '../dialog/ModalConfirm';
-import { Icon } from '../Icon';
+
+import { DeleteIcon } from './DeleteIcon';
 import { Text } from '../Text';
 import { Rating } from './StarRating';
 
@@ -97,19 +98,7 @@ export function CommentItem({
       <View style={styles.body}>
         <View style={styles.nameRow}>
           <Text isBold size={16}>{`${member.fname ?? ''} ${member.lname ?? ''}`}</Text>
-          {showDelete ? (
-            <Icon
-              testID="comment-delete"
-              image={Images.icons.delete.delete_1}
-              width={22}
-              widthIcon={22}
-              tintColor={Colors.primary}
-              borderRadius={12}
-              backgroundColor={Colors.transparent}
-              style={{ marginHorizontal: Metrics.baseMargin }}
-              onPress={askDelete}
-            />
-          ) : null}
+          {showDelete ? <DeleteIcon onPress={askDelete} /> : null}
         </View>
         {showRating ? (
           <View style={styles.rating}>
