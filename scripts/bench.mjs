@@ -3,8 +3,8 @@
 //
 // 1. The shared start-up benchmark beside its reference app: first-load JS and time to first text.
 // 2. Second start: how long after the launch gate opens the tabs are drawn (4x CPU throttle).
-// 3. Heap: JS heap before and after opening and closing the course screen 20 times, then after 20
-//    more (a leak grows again, warm-up does not).
+// 3. Heap: the app's objects and the compiled code before and after opening a course from its card
+//    and closing it with back 20 times, then after 20 more (a leak grows again, warm-up does not).
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -112,6 +112,30 @@ async function secondStart(lang) {
   return { tabs: tabs - gate, home: home - gate };
 }
 
+// The heap by kind from a full snapshot: compiled code apart from the app's own objects, since the
+// engine keeps compiling hot functions in later rounds (that is code, not a leak).
+async function heapByKind(cdp) {
+  const chunks = [];
+  const onChunk = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const kinds = snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let code = 0;
+  let objects = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (kinds[nodes[i + typeAt]] === 'code') code += nodes[i + sizeAt];
+    else objects += nodes[i + sizeAt];
+  }
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return { used: usedSize, objects, code };
+}
+
 async function heapCheck() {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
@@ -121,30 +145,28 @@ async function heapCheck() {
   );
   const cdp = await context.newCDPSession(page);
   await page.goto(url);
-  const tabBar = page.locator('[data-testid="tab-bar"]');
-  await tabBar.waitFor({ timeout: 30_000 });
-  const usedHeap = async () => {
-    await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-  };
-  // The app follows history moves as links; /course/1 opens that course inside the running app.
+  await page.locator('[data-testid="tab-bar"]').waitFor({ timeout: 30_000 });
+  // As a user would: the course list from Home's search bar, then a course card and the back
+  // arrow, over and over.
+  await page.locator('[data-testid="home-search"]').click();
+  const firstCard = page.locator('[data-testid="courses-list"] [data-testid^="course-"]').first();
+  await firstCard.waitFor({ timeout: 30_000 });
+  const card = page.locator(`[data-testid="${await firstCard.getAttribute('data-testid')}"]`);
   const openAndClose = async () => {
-    await page.evaluate(() => {
-      history.pushState(null, '', '/course/1');
-      dispatchEvent(new PopStateEvent('popstate'));
-    });
+    await card.locator('visible=true').first().click();
     await page.locator('[data-testid="course-tabs"]').locator('visible=true').first().waitFor();
-    await page.locator('[data-testid="header-back"]').locator('visible=true').first().click();
+    // The course screen is the top card, so its back arrow is the last one in the page.
+    await page.locator('[data-testid="header-back"]').last().click();
     await page.locator('[data-testid="course-tabs"]').waitFor({ state: 'detached' });
   };
-  // A few rounds first, so the screen's code, the answers' caches and the engine's compiled code
-  // are in the "before" figure. A second batch of 20 tells a leak (it grows again) from warm-up.
+  // A few rounds first, so the screen's code and the answers' caches are in the "before" figure.
+  // A second batch of 20 tells a leak (it grows again) from warm-up.
   for (let i = 0; i < 3; i++) await openAndClose();
-  const before = await usedHeap();
+  const before = await heapByKind(cdp);
   for (let i = 0; i < 20; i++) await openAndClose();
-  const after = await usedHeap();
+  const after = await heapByKind(cdp);
   for (let i = 0; i < 20; i++) await openAndClose();
-  const again = await usedHeap();
+  const again = await heapByKind(cdp);
   await context.close();
   return { before, after, again };
 }
@@ -161,12 +183,15 @@ try {
     );
   }
   const heap = await heapCheck();
+  const kb = (n) => `${n >= 0 ? '+' : ''}${(n / 1024).toFixed(0)} KB`;
   const mb = (n) => `${(n / 1024 / 1024).toFixed(1)} MB`;
-  const growth = (from, to) => `${(((to - from) / from) * 100).toFixed(1)} %`;
+  const batch = (from, to) =>
+    `objects ${kb(to.objects - from.objects)}, compiled code ${kb(to.code - from.code)}, ` +
+    `used heap ${kb(to.used - from.used)}`;
   console.log(
-    `heap: course screen opened and closed 20 times: JS heap ${mb(heap.before)} before, ` +
-      `${mb(heap.after)} after (${growth(heap.before, heap.after)}); ` +
-      `20 times more: ${mb(heap.again)} (${growth(heap.after, heap.again)})`,
+    `heap: course opened from its card and closed with back, 20 times: ${batch(heap.before, heap.after)}; ` +
+      `20 times more: ${batch(heap.after, heap.again)} (objects ${mb(heap.before.objects)} at the ` +
+      `start; a leak shows as objects growing in both batches)`,
   );
 } finally {
   await browser.close();

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
-import { loadAsync, useFonts } from 'expo-font';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -12,6 +11,7 @@ import { isRTL, languageCode } from '@/i18n';
 import OfflineNavigation from '@/navigation/OfflineNavigation';
 import RootNavigation from '@/navigation/RootNavigation';
 import { setDocumentDirection } from '@/platform/document';
+import { useAppFonts } from '@/platform/fonts';
 import { KeyboardRoot } from '@/platform/keyboard';
 import { currentToken, persistor, store } from '@/store/appStore';
 import { fontLoadOrder } from '@/theme';
@@ -77,17 +77,12 @@ function OnlineOrOffline() {
   );
 }
 
-// The first text waits for its own script's fonts only; the other pair follows once it shows.
+// The first text waits for its own script's fonts only (phones); the other pair follows.
 const fonts = fontLoadOrder(isRTL());
 
 export default function App() {
   const themeValue = useThemeState();
-  const [fontsLoaded, fontError] = useFonts(fonts.first);
-  const ready = fontsLoaded || fontError !== null;
-
-  useEffect(() => {
-    if (ready) loadAsync(fonts.later).catch(() => {});
-  }, [ready]);
+  const ready = useAppFonts(fonts.first, fonts.later);
 
   return (
     <ThemeContext.Provider value={themeValue}>

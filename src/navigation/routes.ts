@@ -5,17 +5,19 @@ import LaunchScreen from '@/screens/launch/LaunchScreen';
 import SelectLevelScreen from '@/screens/launch/SelectLevelScreen';
 
 import { lazyScreen } from './lazyScreen';
+import { withMenuHost } from './menuHost';
+import { loadMenus } from './menus';
 import type { ScreenModule } from './lazyScreen';
 import TabNavigation from './TabNavigation';
 import type { RootRouteName } from './types';
 
 // Everything off the way to the tabs is fetched when first opened.
-// Screens with pop-up menus bring their menu host along in the same fetch.
+// Screens with pop-up menus fetch the menu library beside their own code.
 const withMenus =
   <P extends object>(load: () => Promise<ScreenModule<P>>) =>
   (): Promise<ScreenModule<P>> =>
-    Promise.all([load(), import('./menuHost')]).then(([screen, host]) => ({
-      default: host.withMenuHost(screen.default),
+    Promise.all([load(), loadMenus()]).then(([screen]) => ({
+      default: withMenuHost(screen.default),
     }));
 
 const ContactUsScreen = lazyScreen(() => import('@/screens/account/ContactUsScreen'));

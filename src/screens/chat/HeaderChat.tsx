@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import type { UserRecord } from '@/api/records';
 import { Avatar, Icon, IconVector, Text } from '@/components';
 import { useThemeColors } from '@/components/themeColors';
 import { isRTL, t } from '@/i18n';
+import { menuParts } from '@/navigation/menus';
 import { goBackOrTab } from '@/navigation/navigationRef';
 import { useAppSelector } from '@/store';
 import { Images, Metrics } from '@/theme';
@@ -116,24 +116,30 @@ export function HeaderChat({
           </Text>
         </View>
       ) : null}
-      {showEllipsis ? (
-        <Menu>
-          <MenuTrigger testID="header-chat-options">
-            <IconVector name="ellipsis-v" />
-          </MenuTrigger>
-          <MenuOptions>
-            <MenuOption disabled>
-              <Text isBold>{t('chat.Options')}</Text>
-            </MenuOption>
-            <MenuOption onSelect={() => {}}>
-              <Text>{t('chat.Group Info')}</Text>
-            </MenuOption>
-            <MenuOption onSelect={onGoBack}>
-              <Text>{t('chat.Exit Group')}</Text>
-            </MenuOption>
-          </MenuOptions>
-        </Menu>
-      ) : null}
+      {showEllipsis ? <ChatOptions onGoBack={onGoBack} /> : null}
     </View>
+  );
+}
+
+// Drawn only on screens opened with the menu library.
+function ChatOptions({ onGoBack }: { onGoBack: () => void }) {
+  const { Menu, MenuOption, MenuOptions, MenuTrigger } = menuParts();
+  return (
+    <Menu>
+      <MenuTrigger testID="header-chat-options">
+        <IconVector name="ellipsis-v" />
+      </MenuTrigger>
+      <MenuOptions>
+        <MenuOption disabled>
+          <Text isBold>{t('chat.Options')}</Text>
+        </MenuOption>
+        <MenuOption onSelect={() => {}}>
+          <Text>{t('chat.Group Info')}</Text>
+        </MenuOption>
+        <MenuOption onSelect={onGoBack}>
+          <Text>{t('chat.Exit Group')}</Text>
+        </MenuOption>
+      </MenuOptions>
+    </Menu>
   );
 }

@@ -2,10 +2,10 @@ import { Fragment } from 'react';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { Text } from '@/components';
 import { isRTL, t } from '@/i18n';
+import { menuParts } from '@/navigation/menus';
 import { Colors, Images } from '@/theme';
 
 import { rateText, SPEEDS } from './playerRules';
@@ -66,6 +66,7 @@ function SpeedList({
 export function SpeedMenu({ rate, fullscreen, onOpen, onSelect }: SpeedMenuProps) {
   const rowHeight = fullscreen ? 30 : 20;
   const textSize = fullscreen ? 14 : 12;
+  const { Menu, MenuOption, MenuOptions, MenuTrigger } = menuParts();
   return (
     <Menu onOpen={onOpen} onSelect={(value: number) => onSelect(value)} renderer={SpeedList}>
       <MenuTrigger testID="speed-trigger">
