@@ -13,6 +13,7 @@ import {
   pushForeground,
   requestLog,
   sharedBrowser,
+  STEP_TIMEOUT,
   testControl,
   until,
   type Lang,
@@ -67,6 +68,8 @@ describe('chat', () => {
     const row = byTestId(page, 'chat-item-1');
     assert.match((await row.textContent()) ?? '', /See you in class!/);
     assert.match((await byTestId(page, 'chat-item-3').textContent()) ?? '', /🎤 Voice message/);
+    const unread = row.locator('[data-testid="chat-item-unread"]');
+    await unread.waitFor();
 
     await enterConversation(page);
     await byTestId(page, 'message-image').first().waitFor();
@@ -77,11 +80,8 @@ describe('chat', () => {
     // Back on the list the row is read: the newest message was marked.
     await byTestId(page, 'header-chat-back').click();
     await byTestId(page, 'chats-messages-screen').waitFor();
-    await byTestId(page, 'chat-item-1').waitFor();
-    assert.equal(
-      await byTestId(page, 'chat-item-1').locator('[data-testid="chat-item-unread"]').count(),
-      0,
-    );
+    // The list under the conversation draws the mark once it is shown again: wait for it.
+    await unread.waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
     await context.close();
   });
 
