@@ -211,10 +211,10 @@ describe('member', () => {
   });
 
   it('refuses authorised reads without a token: 401 fails the call', async () => {
-    await expect(api.UsersApi.getUserInfo({})).rejects.toMatchObject({ response: { status: 401 } });
+    await expect(api.UsersApi.getUserInfo({})).rejects.toMatchObject({ httpStatus: 401 });
     expect((await lastLogged('/profile')).headers).not.toHaveProperty('authorization');
     await expect(api.UsersApi.getUserInfo({ token: 'stale' })).rejects.toMatchObject({
-      response: { status: 401 },
+      httpStatus: 401,
     });
   });
 
@@ -384,7 +384,7 @@ describe('failure matrix over HTTP', () => {
 
   it('a 500 through the shared client fails', async () => {
     await control('switch', { path: '/faq', mode: '500' });
-    await expect(api.PagesApi.getFaqs()).rejects.toMatchObject({ response: { status: 500 } });
+    await expect(api.PagesApi.getFaqs()).rejects.toMatchObject({ httpStatus: 500 });
   });
 
   it('a 500 with a JSON body to a form post completes with that body', async () => {

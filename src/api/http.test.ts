@@ -178,12 +178,21 @@ describe('shared client', () => {
   let client: ReturnType<typeof recordClient>;
   afterEach(() => client.restore());
 
-  it('is bound to API_URL with no headers or time-out of its own', () => {
+  it('is bound to API_URL and sends only the headers of the call', async () => {
     client = recordClient();
-    expect(apiClient.defaults.baseURL).toBe(AppConfig.API_URL);
-    expect(apiClient.defaults.timeout).toBe(0);
-    expect(apiClient.interceptors.request).toMatchObject({ handlers: [] });
-    expect(apiClient.interceptors.response).toMatchObject({ handlers: [] });
+    expect(apiClient.baseURL).toBe(AppConfig.API_URL);
+    await getJson('/settings', HeaderSets.plain());
+    expect(client.last().headers).toEqual({});
+    await postJson('/contact', { a: 1 }, HeaderSets.plain());
+    // Named fields are JSON, so a call that names no content type still says so, once.
+    expect(client.last().headers).toEqual({ 'Content-Type': 'application/json' });
+  });
+
+  it('sends a JSON text as it stands, with the content type of its set', async () => {
+    client = recordClient();
+    await postJson('/push', '{"to":"x"}', HeaderSets.jsonWithToken('T'));
+    expect(client.last()).toMatchObject({ method: 'POST', body: { to: 'x' } });
+    expect(header(client.last().headers, 'content-type')).toBe('application/json');
   });
 
   it('a dual POST sends its named fields as JSON with one content type', async () => {
@@ -214,7 +223,7 @@ describe('shared client', () => {
     it.each([500, 404, 401])('an answer with status %i fails', async (code) => {
       client = recordClient([code, { status: false }]);
       await expect(getJson('/x', HeaderSets.dualWithToken('T'))).rejects.toMatchObject({
-        response: { status: code },
+        httpStatus: code,
       });
       // No retry and no sign-out request: exactly the one request went out.
       expect(client.sent).toHaveLength(1);
@@ -223,8 +232,7 @@ describe('shared client', () => {
     it('a 401 leaves the next call as it was: same token, nothing remembered', async () => {
       client = recordClient([401, {}]);
       await expect(getJson('/profile', HeaderSets.dualWithToken('T'))).rejects.toBeTruthy();
-      client.mock.reset();
-      client.mock.onAny().reply(200, { status: true });
+      client.answer(200, { status: true });
       await expect(getJson('/profile', HeaderSets.dualWithToken('T'))).resolves.toEqual({
         status: true,
       });
@@ -232,9 +240,8 @@ describe('shared client', () => {
 
     it('a transport error fails', async () => {
       client = recordClient();
-      client.mock.reset();
-      client.mock.onAny().networkError();
-      await expect(getJson('/x', HeaderSets.plain())).rejects.toThrow('Network Error');
+      client.networkError();
+      await expect(getJson('/x', HeaderSets.plain())).rejects.toThrow('Network request failed');
     });
 
     it.each([['<html>oops</html>'], [''], [[1, 2]], [null]])(

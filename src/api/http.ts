@@ -1,6 +1,4 @@
 // The one HTTP client and the two ways a request reaches the service.
-import { create } from 'axios';
-
 import { appendFilePart, type FilePart } from '@/platform/formdata';
 
 import { isNotEmpty } from '@/utils';
@@ -23,9 +21,6 @@ export interface PagedData<T> {
   [field: string]: unknown;
 }
 
-/** Base URL only: no default headers, no hooks, no time-out, no retry. */
-export const apiClient = create({ baseURL: AppConfig.API_URL });
-
 export class ApiError extends Error {
   readonly httpStatus?: number;
   constructor(message: string, httpStatus?: number) {
@@ -34,6 +29,76 @@ export class ApiError extends Error {
     this.httpStatus = httpStatus;
   }
 }
+
+export type ClientRequest = {
+  /** The path after the base URL; it always begins with "/". */
+  url: string;
+  method: 'get' | 'post';
+  headers?: Record<string, string>;
+  /** Named fields go out as JSON; a text goes out as it stands. */
+  data?: object | string;
+};
+
+/** What the client hands back: the status and the body, parsed when it is JSON, else its text. */
+export type ClientAnswer = { status: number; data: unknown };
+
+function readBody(text: string): unknown {
+  if (text === '') return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * Base URL only: no default headers, no hooks, no time-out, no retry. A status outside 2xx
+ * fails the request (an `ApiError` with that status); so does a transport error.
+ */
+export class HttpClient {
+  constructor(readonly baseURL: string) {}
+
+  /** The platform's fetch, looked up at each call (tests and the web page may replace it). */
+  fetch(input: string, init: RequestInit): Promise<Response> {
+    return fetch(input, init);
+  }
+
+  async request({ url, method, headers = {}, data }: ClientRequest): Promise<ClientAnswer> {
+    const sent: Record<string, string> = { ...headers };
+    let body: string | undefined;
+    if (typeof data === 'string') {
+      body = data;
+    } else if (data !== undefined) {
+      body = JSON.stringify(data);
+      const declared = Object.keys(sent).some((name) => name.toLowerCase() === 'content-type');
+      if (!declared) sent['Content-Type'] = 'application/json';
+    }
+    const response = await this.fetch(this.baseURL + url, {
+      method: method.toUpperCase(),
+      headers: sent,
+      body,
+    });
+    const answer = { status: response.status, data: readBody(await response.text()) };
+    if (response.status < 200 || response.status > 299) {
+      throw new ApiError(`The service answered with status ${response.status}`, response.status);
+    }
+    return answer;
+  }
+
+  get(url: string, options: { headers?: Record<string, string> } = {}): Promise<ClientAnswer> {
+    return this.request({ url, method: 'get', headers: options.headers });
+  }
+
+  post(
+    url: string,
+    data: object | string,
+    options: { headers?: Record<string, string> } = {},
+  ): Promise<ClientAnswer> {
+    return this.request({ url, method: 'post', headers: options.headers, data });
+  }
+}
+
+export const apiClient = new HttpClient(AppConfig.API_URL);
 
 function asEnvelope<T>(body: unknown, httpStatus: number): ApiResponse<T> {
   // A body that is not a JSON object is not an answer: take the caller's failure branch.
@@ -59,7 +124,7 @@ export async function postJson<T>(
   body: object | string,
   headers: HeaderSet,
 ): Promise<ApiResponse<T>> {
-  // Named fields go out as JSON (axios writes the object); the chat push is already a JSON text.
+  // Named fields go out as JSON; the chat push is already a JSON text.
   const response = await apiClient.post(path, body, { headers: wireHeaders(headers) });
   return asEnvelope<T>(response.data, response.status);
 }

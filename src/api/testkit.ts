@@ -1,7 +1,5 @@
 // Test helpers: record what the API objects put on the wire, without a network.
-import MockAdapter from 'axios-mock-adapter';
-import type { AxiosRequestConfig } from 'axios';
-
+import { AppConfig } from './config';
 import { apiClient } from './http';
 
 export interface SentRequest {
@@ -13,14 +11,6 @@ export interface SentRequest {
   body: unknown;
 }
 
-function plainHeaders(config: AxiosRequestConfig): Record<string, string> {
-  const raw = config.headers as unknown as { toJSON?: () => Record<string, unknown> } | undefined;
-  const entries = Object.entries(raw?.toJSON ? raw.toJSON() : (raw ?? {}));
-  return Object.fromEntries(
-    entries.filter(([, v]) => v !== undefined && v !== null).map(([k, v]) => [k, String(v)]),
-  );
-}
-
 /** A header by name, case-insensitively, with how many times the name occurs. */
 export function header(headers: Record<string, string>, name: string): string | undefined {
   const hits = Object.keys(headers).filter((k) => k.toLowerCase() === name.toLowerCase());
@@ -28,29 +18,41 @@ export function header(headers: Record<string, string>, name: string): string | 
   return hits.length ? headers[hits[0]] : undefined;
 }
 
+type Answer = [status: number, body: unknown] | 'network error';
+
+const wireBody = (body: unknown) => (typeof body === 'string' ? body : JSON.stringify(body));
+
 /** Answers every shared-client request with `answer` and keeps what was sent. */
 export function recordClient(answer: [number, unknown] = [200, { status: true, data: [] }]) {
-  const mock = new MockAdapter(apiClient);
   const sent: SentRequest[] = [];
-  mock.onAny().reply((config) => {
-    const data = config.data as unknown;
+  let next: Answer = answer;
+  const spy = jest.spyOn(apiClient, 'fetch').mockImplementation(async (input, init) => {
+    const body = init.body as string | undefined;
     sent.push({
-      method: String(config.method).toUpperCase(),
-      url: String(config.url),
-      headers: plainHeaders(config),
-      body: typeof data === 'string' ? JSON.parse(data) : data,
+      method: String(init.method).toUpperCase(),
+      url: String(input).slice(AppConfig.API_URL.length),
+      headers: { ...(init.headers as Record<string, string>) },
+      body: typeof body === 'string' ? JSON.parse(body) : body,
     });
-    return answer;
+    if (next === 'network error') throw new TypeError('Network request failed');
+    return new Response(wireBody(next[1]), { status: next[0] });
   });
   return {
-    mock,
     sent,
+    /** Every later request gets this answer instead. */
+    answer: (status: number, body: unknown) => {
+      next = [status, body];
+    },
+    /** Every later request fails as if the network were down. */
+    networkError: () => {
+      next = 'network error';
+    },
     last: (): SentRequest => {
       const request = sent[sent.length - 1];
       if (!request) throw new Error('nothing was sent');
       return request;
     },
-    restore: () => mock.restore(),
+    restore: () => spy.mockRestore(),
   };
 }
 
