@@ -15,6 +15,13 @@ const { __emit } = jest.requireMock('@react-native-community/netinfo') as {
 };
 const emit = (state: unknown) => act(() => __emit(state));
 
+// The browser says at once when it has no network; the phones wait for the first report.
+const mockStartsOffline = jest.fn(() => false);
+jest.mock('@/platform/network', () => ({
+  ...jest.requireActual('@/platform/network'),
+  offlineAtStart: () => mockStartsOffline(),
+}));
+
 describe('App', () => {
   // Let the store's last write finish before the test environment goes away.
   afterAll(async () => {
@@ -42,5 +49,16 @@ describe('App', () => {
     emit({ isConnected: true });
     expect(await screen.findByTestId('placeholder-Main')).toBeTruthy();
     expect(screen.queryByTestId('offline-screen')).toBeNull();
+  });
+
+  it('opens on the offline page when the platform knows at start that there is no network', async () => {
+    mockStartsOffline.mockReturnValueOnce(true);
+    render(<App />);
+    expect(await screen.findByTestId('offline-screen')).toBeTruthy();
+    // The launch screen (and its requests) never started.
+    expect(screen.queryByTestId('placeholder-Main')).toBeNull();
+
+    emit({ isConnected: true });
+    expect(await screen.findByTestId('placeholder-Main')).toBeTruthy();
   });
 });

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -13,6 +12,7 @@ import RootNavigation from '@/navigation/RootNavigation';
 import { setDocumentDirection } from '@/platform/document';
 import { useAppFonts } from '@/platform/fonts';
 import { KeyboardRoot } from '@/platform/keyboard';
+import { offlineAtStart, watchOffline } from '@/platform/network';
 import { currentToken, persistor, store } from '@/store/appStore';
 import { fontLoadOrder } from '@/theme';
 import { THEME_STORAGE_KEY, ThemeContext } from '@/theme/ThemeContext';
@@ -25,11 +25,8 @@ setDocumentDirection(isRTL(), languageCode());
 
 /** Only an explicit "not connected" counts as offline; unknown keeps the navigator. */
 export function useIsOffline() {
-  const [offline, setOffline] = useState(false);
-  useEffect(
-    () => NetInfo.addEventListener((state) => setOffline(state?.isConnected === false)),
-    [],
-  );
+  const [offline, setOffline] = useState(offlineAtStart);
+  useEffect(() => watchOffline(setOffline), []);
   return offline;
 }
 
