@@ -1,16 +1,16 @@
-// Metro: Expo's defaults, plus lazy module evaluation on the phones.
+// Metro: Expo's defaults, plus lazy module evaluation.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// Hermes starts without evaluating every module: an import runs when its binding is first used.
-// The web keeps eager imports, so its export splits at each import() as it always has.
+// Nothing is evaluated before it is used: an import runs when its binding is first read. Hermes
+// starts without evaluating every module, and the web page draws its first screen sooner.
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
   return {
     ...base,
-    transform: { ...base.transform, inlineRequires: options.platform !== 'web' },
+    transform: { ...base.transform, inlineRequires: true },
   };
 };
 
