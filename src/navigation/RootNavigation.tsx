@@ -49,8 +49,8 @@ export default function RootNavigation() {
           barStyle={theme === 'light' ? 'dark-content' : 'light-content'}
         />
         <Stack.Navigator initialRouteName="Main" screenOptions={screenOptions}>
-          {stackRoutes.map(({ name, component }) => (
-            <Stack.Screen key={name} name={name} component={component} getId={getId} />
+          {stackRoutes.map(({ name, getComponent }) => (
+            <Stack.Screen key={name} name={name} getComponent={getComponent} getId={getId} />
           ))}
         </Stack.Navigator>
       </View>

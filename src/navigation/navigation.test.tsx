@@ -24,7 +24,7 @@ jest.mock('./routes', () => {
   const Placeholder = jest.requireActual('@test/PlaceholderScreen').default;
   return {
     stackRoutes: stackRoutes.map((route: { name: string }) =>
-      route.name === 'Tab' ? route : { ...route, component: Placeholder },
+      route.name === 'Tab' ? route : { ...route, getComponent: () => Placeholder },
     ),
   };
 });
