@@ -32,7 +32,7 @@ jest.mock('./TabNavigation', () => {
   const { createBottomTabNavigator } = jest.requireActual('@react-navigation/bottom-tabs');
   const Placeholder = jest.requireActual('@test/PlaceholderScreen').default;
   const Tab = createBottomTabNavigator();
-  return function TabNavigation() {
+  const TabNavigation = () => {
     return (
       <Tab.Navigator screenOptions={{ headerShown: false }}>
         {['Home', 'MyLessons', 'Teachers', 'Notifications', 'Account'].map((name) => (
@@ -41,6 +41,7 @@ jest.mock('./TabNavigation', () => {
       </Tab.Navigator>
     );
   };
+  return { __esModule: true, default: TabNavigation };
 });
 
 const metrics = {

@@ -1,14 +1,11 @@
 import type { ComponentType } from 'react';
 
-import ChooseLanguageScreen from '@/screens/launch/ChooseLanguageScreen';
 import LaunchScreen from '@/screens/launch/LaunchScreen';
-import SelectLevelScreen from '@/screens/launch/SelectLevelScreen';
 
 import { lazyScreen } from './lazyScreen';
 import { withMenuHost } from './menuHost';
 import { loadMenus } from './menus';
 import type { ScreenModule } from './lazyScreen';
-import TabNavigation from './TabNavigation';
 import type { RootRouteName } from './types';
 
 // Everything off the way to the tabs is fetched when first opened.
@@ -55,14 +52,24 @@ const WebViewScreen = lazyScreen(() => import('@/screens/course/WebViewScreen'))
 const LanguageScreen = lazyScreen(() => import('@/screens/launch/LanguageScreen'));
 const WelcomeScreen = lazyScreen(() => import('@/screens/launch/WelcomeScreen'));
 
-// The root stack's routes in their order of registration; the first is the initial route. Each
-// screen's module is read when its route first draws, so a start evaluates the launch screen's
-// code only, not the tabs' nor the level choice's.
+// The first road after the launch screen is in the start-up bundle but evaluated only when its
+// route first draws. A default import would be evaluated with this module (the bundler inlines
+// named imports only), hence the requires.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const firstRoad = {
+  Tab: () => require('./TabNavigation').default as ComponentType<any>,
+  ChooseLanguage: () =>
+    require('@/screens/launch/ChooseLanguageScreen').default as ComponentType<any>,
+  SelectLevel: () => require('@/screens/launch/SelectLevelScreen').default as ComponentType<any>,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+// The root stack's routes in their order of registration; the first is the initial route.
 export type StackRoute = { name: RootRouteName; getComponent: () => ComponentType<any> };
 
 export const stackRoutes: StackRoute[] = [
   { name: 'Main', getComponent: () => LaunchScreen },
-  { name: 'Tab', getComponent: () => TabNavigation },
+  { name: 'Tab', getComponent: firstRoad.Tab },
   { name: 'Welcome', getComponent: () => WelcomeScreen },
   { name: 'SignIn', getComponent: () => SignInScreen },
   { name: 'Otp', getComponent: () => OtpScreen },
@@ -77,8 +84,8 @@ export const stackRoutes: StackRoute[] = [
   { name: 'WebView', getComponent: () => WebViewScreen },
   { name: 'PdfView', getComponent: () => PdfViewScreen },
   { name: 'Language', getComponent: () => LanguageScreen },
-  { name: 'ChooseLanguage', getComponent: () => ChooseLanguageScreen },
-  { name: 'SelectLevel', getComponent: () => SelectLevelScreen },
+  { name: 'ChooseLanguage', getComponent: firstRoad.ChooseLanguage },
+  { name: 'SelectLevel', getComponent: firstRoad.SelectLevel },
   { name: 'ContactUs', getComponent: () => ContactUsScreen },
   { name: 'EditProfile', getComponent: () => EditProfileScreen },
   { name: 'Subjects', getComponent: () => SubjectsScreen },
