@@ -22,7 +22,15 @@ export type TranslationParams = Record<string, string | number | null | undefine
 // No dictionary sits under the full tags: fallbacks make "ar-AR" read "ar" and "en-US" read "en".
 const localeOf = (lang: Language): string => (lang === 'ar' ? 'ar-AR' : 'en-US');
 
-export const i18n = new Lookup({ en, ar });
+// Getters, so a run evaluates only the dictionary it reads.
+export const i18n = new Lookup({
+  get en() {
+    return en;
+  },
+  get ar() {
+    return ar;
+  },
+});
 
 /**
  * Sets the lookup's language. The app does this once, below, while the modules load;
