@@ -33,6 +33,10 @@ const screenOptions = {
       : undefined,
 };
 
+// The tabs can wait under the launch screen while its gate is closed: no swipe back uncovers
+// them, and they stay attached below it, so that they are laid out before they are shown.
+const launchOptions = { gestureEnabled: false, detachPreviousScreen: false };
+
 // Entries opened for one teacher, course or conversation are told apart by their key.
 const getId = ({ params }: { params?: object }) =>
   (params as { entryKey?: string } | undefined)?.entryKey;
@@ -50,7 +54,13 @@ export default function RootNavigation() {
         />
         <Stack.Navigator initialRouteName="Main" screenOptions={screenOptions}>
           {stackRoutes.map(({ name, component }) => (
-            <Stack.Screen key={name} name={name} component={component} getId={getId} />
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component}
+              getId={getId}
+              options={name === 'Main' ? launchOptions : undefined}
+            />
           ))}
         </Stack.Navigator>
       </View>
