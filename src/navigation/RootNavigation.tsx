@@ -33,9 +33,8 @@ const screenOptions = {
       : undefined,
 };
 
-// The tabs can wait under the launch screen while its gate is closed: no swipe back uncovers
-// them, and they stay attached below it, so that they are laid out before they are shown.
-const launchOptions = { gestureEnabled: false, detachPreviousScreen: false };
+// The tabs can wait under the launch screen while its gate is closed: no swipe back uncovers them.
+const launchOptions = { gestureEnabled: false };
 
 // Entries opened for one teacher, course or conversation are told apart by their key.
 const getId = ({ params }: { params?: object }) =>

@@ -85,8 +85,18 @@ jest.mock('@/navigation/routes', () => {
 const storepage = require('@/platform/storepage') as { openStorePage: jest.Mock };
 const push = require('@/platform/push') as { setOpenedHandler: jest.Mock };
 
+// A guest who chose a language and a level earlier: the start goes to the tabs.
+const returningGuest = () => {
+  const state = store.current.getState();
+  store.current = createStore(rootReducer, {
+    ...state,
+    lang: { ...state.lang, currentLang: 'en', chooseLang: true },
+    education: { ...state.education, level: { id: 1 }, class: { id: 1 } },
+  } as never);
+};
+
 const mount = () => {
-  const navigation = { dispatch: jest.fn() };
+  const navigation = { dispatch: jest.fn(), setOptions: jest.fn() };
   render(
     <LaunchScreen navigation={navigation as never} route={{ key: 'm', name: 'Main' } as never} />,
     { wrapper },
@@ -184,6 +194,21 @@ describe('LaunchScreen', () => {
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
+  it('keeps the screen below attached only while the tabs wait there', async () => {
+    returningGuest();
+    const navigation = mount();
+    await settle(20);
+    expect(navigation.setOptions.mock.calls).toEqual([[{ detachPreviousScreen: false }]]);
+    const onOpened = push.setOpenedHandler.mock.lastCall?.[0] as (data: object) => void;
+    act(() => onOpened({ course: 12 }));
+    act(() => jest.advanceTimersByTime(3000));
+    // With the course above it, the launch screen is detached again as any covered screen is.
+    expect(navigation.setOptions.mock.calls).toEqual([
+      [{ detachPreviousScreen: false }],
+      [{ detachPreviousScreen: undefined }],
+    ]);
+  });
+
   it('routes nowhere once the screen is gone', async () => {
     const navigation = mount();
     await settle(20);
@@ -197,13 +222,6 @@ describe('LaunchScreen on the app stack, second start', () => {
   const metrics = {
     frame: { x: 0, y: 0, width: 390, height: 844 },
     insets: { top: 0, left: 0, right: 0, bottom: 0 },
-  };
-  const returningGuest = () => {
-    store.current = createStore(rootReducer, {
-      ...store.current.getState(),
-      lang: { ...store.current.getState().lang, currentLang: 'en', chooseLang: true },
-      education: { ...store.current.getState().education, level: { id: 1 }, class: { id: 1 } },
-    } as never);
   };
   const start = async () => {
     returningGuest();

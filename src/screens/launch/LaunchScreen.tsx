@@ -41,6 +41,8 @@ export default function LaunchScreen({ navigation }: RootStackScreenProps<'Main'
           if (to.type !== 'reset' || to.name !== 'Tab') return;
           tabsBelow = true;
           placeBelow(navigation, 'Tab', to.params);
+          // Kept attached under this screen, so that they are laid out before they are shown.
+          navigation.setOptions({ detachPreviousScreen: false });
           // Back leaves the app, as it does from this screen alone: it must not uncover the tabs.
           backHandler = BackHandler.addEventListener('hardwareBackPress', () => {
             BackHandler.exitApp();
@@ -53,8 +55,12 @@ export default function LaunchScreen({ navigation }: RootStackScreenProps<'Main'
             uncover(navigation);
             return;
           }
-          // A link or a notice changed the way: the tabs waiting below go.
-          if (tabsBelow) clearBelow(navigation);
+          // A link or a notice changed the way: the tabs waiting below go, and a screen opened
+          // above this one hides it again as usual.
+          if (tabsBelow) {
+            clearBelow(navigation);
+            navigation.setOptions({ detachPreviousScreen: undefined });
+          }
           if (to.type === 'reset') resetTo(navigation, to.name, to.params);
           else navigateKeyed(navigation, to.route.name, to.route.key, to.route.params as never);
         },
