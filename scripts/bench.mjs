@@ -21,6 +21,9 @@ const runs = Number(process.env.BENCH_RUNS ?? 9);
 const out = path.join(root, `dist-bench-${port}`);
 const startup =
   process.env.BENCH_STARTUP ?? path.resolve(root, '..', 'shared', 'bench', 'startup.mjs');
+// BENCH_ONLY=shared|second|heap runs one part alone; unset, every part runs.
+const only = process.env.BENCH_ONLY;
+const wanted = (part) => !only || only === part;
 
 const chromiumPath = () => {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -35,13 +38,13 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 // in its own set-up: the launch screen draws its first text without waiting on a service.
 buildWeb(out, `http://127.0.0.1:${port}`);
 
-if (existsSync(startup)) {
+if (wanted('shared') && existsSync(startup)) {
   const shared = spawnSync(process.execPath, [startup, out, String(runs)], {
     stdio: 'inherit',
     cwd: root,
   });
   if (shared.status !== 0) process.exit(shared.status ?? 1);
-} else {
+} else if (wanted('shared')) {
   console.log(`start-up benchmark not found at ${startup}; set BENCH_STARTUP to its path`);
 }
 
@@ -63,8 +66,9 @@ const returningGuest = (lang) => {
 };
 
 // Runs in the page before the app: notes when the gate's routing timer (the last 3 s timer before
-// the tabs) fires and when the tab
-// bar is first drawn (the frame after it enters the page).
+// the tabs) fires and when the tab bar is first drawn (the frame after it is shown in the page).
+// Shown, not only present: the launch screen has the tabs drawn ahead under itself, hidden, until
+// its gate opens.
 function watchGateAndTabs(stored) {
   localStorage.setItem('persist:root', stored);
   const marks = (window.__benchMarks = {});
@@ -84,17 +88,21 @@ function watchGateAndTabs(stored) {
   const drawn = (marks.drawn = {});
   const noteFrame = (key) =>
     requestAnimationFrame(() => plainTimeout(() => (drawn[key] = performance.now()), 0));
+  const shown = (testId) =>
+    document
+      .querySelector(`[data-testid="${testId}"]`)
+      ?.checkVisibility({ visibilityProperty: true, opacityProperty: true }) === true;
   new MutationObserver((_, observer) => {
     if (marks.gate === undefined) return;
-    if (drawn.gate === undefined && document.querySelector('[data-testid="tab-bar"]')) {
+    if (drawn.gate === undefined && shown('tab-bar')) {
       drawn.gate = marks.gate;
       noteFrame('tabs');
     }
-    if (drawn.gate !== undefined && document.querySelector('[data-testid="home-scroll"]')) {
+    if (drawn.gate !== undefined && shown('home-scroll')) {
       observer.disconnect();
       noteFrame('home');
     }
-  }).observe(document, { childList: true, subtree: true });
+  }).observe(document, { childList: true, subtree: true, attributes: true });
 }
 
 async function secondStart(lang) {
@@ -172,7 +180,7 @@ async function heapCheck() {
 }
 
 try {
-  for (const lang of ['en', 'ar']) {
+  for (const lang of wanted('second') ? ['en', 'ar'] : []) {
     const times = [];
     for (let i = 0; i < runs; i++) times.push(await secondStart(lang));
     const tabs = Math.round(median(times.map((x) => x.tabs)));
@@ -182,6 +190,13 @@ try {
         `${home} ms (median of ${runs}, 4x CPU throttle; goal for the tabs at most 100 ms)`,
     );
   }
+  if (wanted('heap')) await reportHeap();
+} finally {
+  await browser.close();
+  child.kill();
+}
+
+async function reportHeap() {
   const heap = await heapCheck();
   const kb = (n) => `${n >= 0 ? '+' : ''}${(n / 1024).toFixed(0)} KB`;
   const mb = (n) => `${(n / 1024 / 1024).toFixed(1)} MB`;
@@ -193,7 +208,4 @@ try {
       `20 times more: ${batch(heap.after, heap.again)} (objects ${mb(heap.before.objects)} at the ` +
       `start; a leak shows as objects growing in both batches)`,
   );
-} finally {
-  await browser.close();
-  child.kill();
 }

@@ -33,6 +33,9 @@ const screenOptions = {
       : undefined,
 };
 
+// The tabs can wait under the launch screen while its gate is closed: no swipe back uncovers them.
+const launchOptions = { gestureEnabled: false };
+
 // Entries opened for one teacher, course or conversation are told apart by their key.
 const getId = ({ params }: { params?: object }) =>
   (params as { entryKey?: string } | undefined)?.entryKey;
@@ -50,7 +53,13 @@ export default function RootNavigation() {
         />
         <Stack.Navigator initialRouteName="Main" screenOptions={screenOptions}>
           {stackRoutes.map(({ name, getComponent }) => (
-            <Stack.Screen key={name} name={name} getComponent={getComponent} getId={getId} />
+            <Stack.Screen
+              key={name}
+              name={name}
+              getComponent={getComponent}
+              getId={getId}
+              options={name === 'Main' ? launchOptions : undefined}
+            />
           ))}
         </Stack.Navigator>
       </View>

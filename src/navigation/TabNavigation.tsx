@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { memo, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import HomeScreen from '@/screens/catalogue/HomeScreen';
 import MyCoursesScreen from '@/screens/catalogue/MyCoursesScreen';
@@ -10,108 +11,82 @@ import SettingsScreen from '@/screens/account/SettingsScreen';
 import { Colors } from '@/theme';
 
 import TabBar from './TabBar';
-import type { RootStackScreenProps, TabParamList } from './types';
+import { TabsShownContext } from './tabsShown';
+import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-// The tabs are drawn in two frames: the bar and the page's background first, right as the launch
-// gate opens, then the navigator with the focused tab's content. The first frame's bar is the same
-// bar over a stand-in state, without the navigator's set-up; it takes no taps (one frame long).
-function useFirstPaintDone() {
-  const [done, setDone] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDone(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, []);
-  return done;
-}
-
-const TAB_NAMES: (keyof TabParamList)[] = [
-  'Home',
-  'MyLessons',
-  'Teachers',
-  'Notifications',
-  'Account',
-];
-
-const idle = () => undefined;
-
-function FirstFrameBar({ focused }: { focused: keyof TabParamList }) {
-  const state = {
-    index: Math.max(0, TAB_NAMES.indexOf(focused)),
-    routes: TAB_NAMES.map((name) => ({ key: name, name })),
-  };
-  const navigation = { emit: () => ({ defaultPrevented: true }), navigate: idle };
-  return (
-    <TabBar
-      {...({ state, descriptors: {}, navigation, insets: undefined } as unknown as Parameters<
-        typeof TabBar
-      >[0])}
-    />
-  );
-}
-
 const renderTabBar = (props: Parameters<typeof TabBar>[0]) => <TabBar {...props} />;
 
-export default function TabNavigation({ route }: RootStackScreenProps<'Tab'>) {
-  const painted = useFirstPaintDone();
-  if (!painted) {
-    const asked = (route.params as { screen?: keyof TabParamList } | undefined)?.screen;
-    return (
-      <View style={[styles.fill, { backgroundColor: Colors.bg }]}>
-        <View style={styles.fill} testID="tab-first-frame" />
-        <FirstFrameBar focused={asked ?? 'Home'} />
-      </View>
-    );
-  }
+/**
+ * True from the tabs' first focus on. Before it the launch screen is on top of them: they wait
+ * under it, drawn ahead, until its gate opens.
+ */
+function useShown() {
+  const focused = useIsFocused();
+  const [shown, setShown] = useState(focused);
+  if (focused && !shown) setShown(true);
+  return shown;
+}
+
+// Without props, so that the tabs being shown draws again only what reads TabsShownContext.
+const TabScreens = memo(function TabScreens() {
   return (
-    <View style={[styles.fill, { backgroundColor: Colors.bg }]}>
-      <View style={styles.fill}>
-        <Tab.Navigator
-          initialRouteName="Home"
-          tabBar={renderTabBar}
-          screenOptions={{ headerShown: false }}
-        >
-          <Tab.Screen
-            name="Home"
-            component={HomeScreen}
-            initialParams={{ page: '' }}
-            options={{ tabBarButtonTestID: 'tab-Home' }}
-          />
-          <Tab.Screen
-            name="MyLessons"
-            component={MyCoursesScreen}
-            initialParams={{ page: '', tab: true }}
-            options={{ tabBarButtonTestID: 'tab-MyLessons' }}
-          />
-          <Tab.Screen
-            name="Teachers"
-            component={TeachersListScreen}
-            initialParams={{ page: '', tab: true }}
-            options={{ tabBarButtonTestID: 'tab-Teachers' }}
-          />
-          <Tab.Screen
-            name="Notifications"
-            component={NotificationsScreen}
-            initialParams={{ page: '', tab: true }}
-            options={{ tabBarButtonTestID: 'tab-Notifications' }}
-          />
-          <Tab.Screen
-            name="Account"
-            component={SettingsScreen}
-            initialParams={{ myProfile: true, data: { id: '' } }}
-            options={{ tabBarButtonTestID: 'tab-Account' }}
-          />
-        </Tab.Navigator>
+    <Tab.Navigator
+      initialRouteName="Home"
+      tabBar={renderTabBar}
+      screenOptions={{ headerShown: false }}
+    >
+      <Tab.Screen
+        name="Home"
+        component={HomeScreen}
+        initialParams={{ page: '' }}
+        options={{ tabBarButtonTestID: 'tab-Home' }}
+      />
+      <Tab.Screen
+        name="MyLessons"
+        component={MyCoursesScreen}
+        initialParams={{ page: '', tab: true }}
+        options={{ tabBarButtonTestID: 'tab-MyLessons' }}
+      />
+      <Tab.Screen
+        name="Teachers"
+        component={TeachersListScreen}
+        initialParams={{ page: '', tab: true }}
+        options={{ tabBarButtonTestID: 'tab-Teachers' }}
+      />
+      <Tab.Screen
+        name="Notifications"
+        component={NotificationsScreen}
+        initialParams={{ page: '', tab: true }}
+        options={{ tabBarButtonTestID: 'tab-Notifications' }}
+      />
+      <Tab.Screen
+        name="Account"
+        component={SettingsScreen}
+        initialParams={{ myProfile: true, data: { id: '' } }}
+        options={{ tabBarButtonTestID: 'tab-Account' }}
+      />
+    </Tab.Navigator>
+  );
+});
+
+export default function TabNavigation() {
+  const shown = useShown();
+  return (
+    <TabsShownContext.Provider value={shown}>
+      <View style={[styles.fill, { backgroundColor: Colors.bg }, shown ? null : styles.ahead]}>
+        <View style={styles.fill}>
+          <TabScreens />
+        </View>
       </View>
-    </View>
+    </TabsShownContext.Provider>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // Covered by the launch screen anyway; on the web also out of the page's visible content, so
+  // that nothing there takes the waiting tabs for shown ones. Still laid out, unlike display none.
+  ahead: Platform.OS === 'web' ? ({ visibility: 'hidden' } as object) : {},
+});

@@ -1,4 +1,8 @@
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+} from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { RootRouteName, RootStackParamList } from './types';
@@ -52,6 +56,35 @@ export function resetTo<Name extends RootRouteName>(
 ) {
   navigation.dispatch(
     CommonActions.reset({ index: 0, routes: [params === undefined ? { name } : { name, params }] }),
+  );
+}
+
+/**
+ * Puts an entry for `name` under the focused one, which stays on top and focused: the entry below
+ * is drawn ahead, covered, until uncover removes the one above it.
+ */
+export function placeBelow<Name extends RootRouteName>(
+  navigation: AnyNavigation,
+  name: Name,
+  params?: RootStackParamList[Name],
+) {
+  navigation.dispatch((state) =>
+    CommonActions.reset({
+      index: state.index + 1,
+      routes: [params === undefined ? { name } : { name, params }, ...state.routes],
+    } as never),
+  );
+}
+
+/** Removes the screen's own entry, showing the one below it as it is (nothing is drawn anew). */
+export function uncover(navigation: AnyNavigation) {
+  navigation.dispatch(StackActions.pop());
+}
+
+/** Removes every entry below the focused one; the focused entry stays as it is. */
+export function clearBelow(navigation: AnyNavigation) {
+  navigation.dispatch((state) =>
+    CommonActions.reset({ index: 0, routes: [state.routes[state.index]] } as never),
   );
 }
 

@@ -8,6 +8,7 @@ import type { BannerRecord, SubjectRecord, TeacherRecord } from '@/api';
 import { ListRefresh, SafeAreaView, ScrollView } from '@/components';
 import { SearchBar } from '@/components/SearchBar';
 import { t } from '@/i18n';
+import { useTabsShown } from '@/navigation/tabsShown';
 import type { TabScreenProps } from '@/navigation/types';
 import { DeepLink, RNOneSignal } from '@/push';
 import { settingsActions, useAppDispatch } from '@/store';
@@ -41,6 +42,20 @@ function useLatest() {
     const mine = counter.current;
     return () => alive.current && mine === counter.current;
   }, []);
+}
+
+/**
+ * The running push and link handlers take over from the launch screen's once the tabs are shown,
+ * not while they wait under it. Apart from Home, so that the tabs being shown draws only this anew.
+ */
+function RunningHandlers() {
+  if (!useTabsShown()) return null;
+  return (
+    <>
+      <RNOneSignal />
+      <DeepLink />
+    </>
+  );
 }
 
 export default function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
@@ -153,8 +168,7 @@ export default function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
 
   return (
     <SafeAreaView style={styles.fill} edges={['top']}>
-      <RNOneSignal />
-      <DeepLink />
+      <RunningHandlers />
       <ScrollView
         ref={scrollRef}
         testID="home-scroll"

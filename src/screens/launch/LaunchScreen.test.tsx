@@ -1,6 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { legacy_createStore as createStore } from 'redux';
 
+import RootNavigation from '@/navigation/RootNavigation';
+import { navigationRef } from '@/navigation/navigationRef';
 import { resetInitialLinkForTests } from '@/push/links';
 import { rootReducer } from '@/store';
 import { settle } from '@test/renderWithProviders';
@@ -48,10 +52,51 @@ jest.mock('@/platform/device', () => ({
 jest.mock('@/platform/introvideo', () => ({ IntroVideo: () => null }));
 jest.mock('@/platform/storepage', () => ({ openStorePage: jest.fn(async () => true) }));
 
+// On the app's own stack the launch screen is the real one and the tabs a stand-in that counts
+// its mounts; every other route is the plain placeholder.
+const mockTabs = { mounts: 0, unmounts: 0 };
+jest.mock('@/navigation/routes', () => {
+  const { useEffect } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  const Placeholder = jest.requireActual('@test/PlaceholderScreen').default;
+  const names = ['Main', 'Tab', 'ChooseLanguage', 'SelectLevel', 'CourseDetail', 'TeacherDetail'];
+  function Tabs() {
+    useEffect(() => {
+      mockTabs.mounts += 1;
+      return () => {
+        mockTabs.unmounts += 1;
+      };
+    }, []);
+    return <Text testID="tabs">tabs</Text>;
+  }
+  return {
+    stackRoutes: names.map((name) => ({
+      name,
+      getComponent: () =>
+        name === 'Main'
+          ? jest.requireActual('./LaunchScreen').default
+          : name === 'Tab'
+            ? Tabs
+            : Placeholder,
+    })),
+  };
+});
+
 const storepage = require('@/platform/storepage') as { openStorePage: jest.Mock };
+const push = require('@/platform/push') as { setOpenedHandler: jest.Mock };
+
+// A guest who chose a language and a level earlier: the start goes to the tabs.
+const returningGuest = () => {
+  const state = store.current.getState();
+  store.current = createStore(rootReducer, {
+    ...state,
+    lang: { ...state.lang, currentLang: 'en', chooseLang: true },
+    education: { ...state.education, level: { id: 1 }, class: { id: 1 } },
+  } as never);
+};
 
 const mount = () => {
-  const navigation = { dispatch: jest.fn() };
+  const navigation = { dispatch: jest.fn(), setOptions: jest.fn() };
   render(
     <LaunchScreen navigation={navigation as never} route={{ key: 'm', name: 'Main' } as never} />,
     { wrapper },
@@ -60,6 +105,8 @@ const mount = () => {
 };
 
 beforeEach(() => {
+  mockTabs.mounts = 0;
+  mockTabs.unmounts = 0;
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   resetInitialLinkForTests();
@@ -147,11 +194,108 @@ describe('LaunchScreen', () => {
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
+  it('keeps the screen below attached only while the tabs wait there', async () => {
+    returningGuest();
+    const navigation = mount();
+    await settle(20);
+    expect(navigation.setOptions.mock.calls).toEqual([[{ detachPreviousScreen: false }]]);
+    const onOpened = push.setOpenedHandler.mock.lastCall?.[0] as (data: object) => void;
+    act(() => onOpened({ course: 12 }));
+    act(() => jest.advanceTimersByTime(3000));
+    // With the course above it, the launch screen is detached again as any covered screen is.
+    expect(navigation.setOptions.mock.calls).toEqual([
+      [{ detachPreviousScreen: false }],
+      [{ detachPreviousScreen: undefined }],
+    ]);
+  });
+
   it('routes nowhere once the screen is gone', async () => {
     const navigation = mount();
     await settle(20);
     screen.unmount();
     act(() => jest.advanceTimersByTime(10000));
     expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('LaunchScreen on the app stack, second start', () => {
+  const metrics = {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  };
+  const start = async () => {
+    returningGuest();
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <RootNavigation />
+      </SafeAreaProvider>,
+      { wrapper },
+    );
+    await settle(20);
+  };
+  const routes = () => navigationRef.getRootState()?.routes ?? [];
+  const stack = () => routes().map((route) => route.name);
+
+  it('draws the tabs under itself while the delay runs, and the gate uncovers that one drawing', async () => {
+    await start();
+    expect(stack()).toEqual(['Tab', 'Main']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Main');
+    const tabKey = routes()[0].key;
+    act(() => jest.advanceTimersByTime(2999));
+    expect(stack()).toEqual(['Tab', 'Main']);
+    act(() => jest.advanceTimersByTime(1));
+    expect(stack()).toEqual(['Tab']);
+    expect(routes()[0]).toMatchObject({ key: tabKey, params: { launch: true } });
+    // Nothing to go back to: Android back leaves the app from the tabs, as before.
+    expect(navigationRef.canGoBack()).toBe(false);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(mockTabs).toEqual({ mounts: 1, unmounts: 0 });
+  });
+
+  it('leaves the app on Android back while the tabs wait, without uncovering them', async () => {
+    const add = jest.spyOn(BackHandler, 'addEventListener');
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    await start();
+    expect(stack()).toEqual(['Tab', 'Main']);
+    expect(add.mock.lastCall?.[0]).toBe('hardwareBackPress');
+    const onBack = add.mock.lastCall?.[1] as () => boolean;
+    const subscription = add.mock.results[add.mock.results.length - 1].value as {
+      remove(): void;
+    };
+    const remove = jest.spyOn(subscription, 'remove');
+    let handled = false;
+    act(() => {
+      handled = onBack();
+    });
+    expect(handled).toBe(true);
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(stack()).toEqual(['Tab', 'Main']);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(stack()).toEqual(['Tab']);
+    expect(remove).toHaveBeenCalled();
+  });
+
+  it('drops the waiting tabs when a notice opened meanwhile leads elsewhere', async () => {
+    await start();
+    expect(stack()).toEqual(['Tab', 'Main']);
+    const onOpened = push.setOpenedHandler.mock.lastCall?.[0] as (data: object) => void;
+    act(() => onOpened({ course: 12 }));
+    act(() => jest.advanceTimersByTime(3000));
+    // As before: the course above the launch screen, with its entry key and launch.
+    expect(stack()).toEqual(['Main', 'CourseDetail']);
+    expect(routes()[1].params).toEqual({
+      courseData: { id: '12' },
+      launch: true,
+      entryKey: 'CourseDetail12',
+    });
+    expect(mockTabs).toEqual({ mounts: 1, unmounts: 1 });
+  });
+
+  it('draws no tabs while the maintenance banner holds the launch screen', async () => {
+    mockApi.update.mockResolvedValue({ status: true, data: { maintenance: '1' } });
+    await start();
+    act(() => jest.advanceTimersByTime(10000));
+    expect(stack()).toEqual(['Main']);
+    expect(mockTabs.mounts).toBe(0);
   });
 });

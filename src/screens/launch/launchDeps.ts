@@ -42,7 +42,7 @@ export const launchStateOf = (state: RootState): LaunchState => ({
 export function launchDeps(
   dispatch: AppDispatch,
   state: LaunchState,
-  screen: Pick<LaunchDeps, 'navigate' | 'onFlags'>,
+  screen: Pick<LaunchDeps, 'navigate' | 'prepare' | 'onFlags'>,
 ): LaunchDeps {
   const { width, height } = Dimensions.get('window');
   return {

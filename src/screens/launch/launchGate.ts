@@ -4,7 +4,12 @@ export type GatingRequest = (typeof GATING_REQUESTS)[number];
 
 export const LAUNCH_ROUTING_DELAY_MS = 3000;
 
-export function createLaunchGate(onOpen: () => void, delayMs: number = LAUNCH_ROUTING_DELAY_MS) {
+/** `onWait` runs once, as the timer starts: the answers are all in and only the delay is left. */
+export function createLaunchGate(
+  onOpen: () => void,
+  delayMs: number = LAUNCH_ROUTING_DELAY_MS,
+  onWait?: () => void,
+) {
   const counted = new Set<GatingRequest>();
   let timer: ReturnType<typeof setTimeout> | undefined;
   let stopped = false;
@@ -19,6 +24,7 @@ export function createLaunchGate(onOpen: () => void, delayMs: number = LAUNCH_RO
           timer = undefined;
           if (!stopped) onOpen();
         }, delayMs);
+        onWait?.();
       }
     },
     /** The screen is gone: no timer, no routing. */

@@ -91,6 +91,7 @@ function setup(
     },
     reviewMobile: '96500000000',
     navigate: jest.fn(),
+    prepare: jest.fn(),
     onFlags: jest.fn(),
     isEqual: (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b),
   };
@@ -123,21 +124,25 @@ afterEach(() => {
 });
 
 describe('createLaunchGate', () => {
-  it('opens once, 3000 ms after the third distinct request', () => {
+  it('opens once, 3000 ms after the third distinct request, told when its wait starts', () => {
     const onOpen = jest.fn();
-    const gate = createLaunchGate(onOpen);
+    const onWait = jest.fn();
+    const gate = createLaunchGate(onOpen, undefined, onWait);
     gate.count('settings');
     gate.count('settings');
     gate.count('levels');
     jest.advanceTimersByTime(10000);
     expect(onOpen).not.toHaveBeenCalled();
+    expect(onWait).not.toHaveBeenCalled();
     gate.count('update');
+    expect(onWait).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(2999);
     expect(onOpen).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     gate.count('update');
     jest.advanceTimersByTime(10000);
     expect(onOpen).toHaveBeenCalledTimes(1);
+    expect(onWait).toHaveBeenCalledTimes(1);
   });
 
   it('never opens once stopped', () => {
@@ -222,7 +227,35 @@ describe('startLaunch gate', () => {
     await flush();
     jest.advanceTimersByTime(60000);
     expect(deps.navigate).not.toHaveBeenCalled();
+    expect(deps.prepare).not.toHaveBeenCalled();
     expect(deps.onFlags).toHaveBeenCalledWith(flags);
+  });
+
+  it('readies the routing once, as its timer starts, and routes where the target is by then', async () => {
+    const { deps, gating, open } = setup();
+    gating.settings.resolve({ status: true, data: {} });
+    gating.levels.resolve({ status: true, data: [] });
+    await flush();
+    expect(deps.prepare).not.toHaveBeenCalled();
+    gating.update.resolve(okUpdate);
+    await flush();
+    expect(deps.prepare).toHaveBeenCalledTimes(1);
+    expect(deps.prepare).toHaveBeenCalledWith(toTab);
+    expect(deps.navigate).not.toHaveBeenCalled();
+    // A notice opened during the delay still decides the routing.
+    jest.advanceTimersByTime(1000);
+    open({ course: 7 });
+    jest.advanceTimersByTime(2000);
+    expect(deps.navigate).toHaveBeenCalledWith({
+      type: 'keyed',
+      route: {
+        name: 'CourseDetail',
+        key: 'CourseDetail7',
+        params: { courseData: { id: '7' }, launch: true },
+      },
+    });
+    jest.advanceTimersByTime(60000);
+    expect(deps.prepare).toHaveBeenCalledTimes(1);
   });
 
   it('does nothing after the screen is gone', async () => {
@@ -252,6 +285,7 @@ describe('startLaunch gate', () => {
     await flush();
     jest.advanceTimersByTime(60000);
     expect(deps.navigate).not.toHaveBeenCalled();
+    expect(deps.prepare).not.toHaveBeenCalled();
     expect(deps.onFlags).not.toHaveBeenCalled();
   });
 });

@@ -69,6 +69,11 @@ export type LaunchDeps = {
   /** The review account's mobile number; it is never logged out at start. */
   reviewMobile?: string;
   navigate(navigation: LaunchNavigation): void;
+  /**
+   * The gating answers are in and the routing only waits for its delay: the screen may draw the
+   * destination ahead, out of sight. The routing can still change (a link, a notice) until then.
+   */
+  prepare?(navigation: LaunchNavigation): void;
   onFlags(flags: UpdateFlags): void;
   /** Deep equality of plain values (the stored read map against the service's). */
   isEqual(a: unknown, b: unknown): boolean;
@@ -99,10 +104,16 @@ export function startLaunch(deps: LaunchDeps): () => void {
   let target: LaunchTarget = firstTarget(state);
   let flags: UpdateFlags = { update: false, maintenance: false, application: '' };
 
-  const gate = createLaunchGate(() => {
-    if (!alive || flags.update || flags.maintenance) return;
-    deps.navigate(launchNavigation(target));
-  }, deps.delayMs);
+  const willRoute = () => alive && !flags.update && !flags.maintenance;
+  const gate = createLaunchGate(
+    () => {
+      if (willRoute()) deps.navigate(launchNavigation(target));
+    },
+    deps.delayMs,
+    () => {
+      if (willRoute()) deps.prepare?.(launchNavigation(target));
+    },
+  );
   const count = (request: GatingRequest) => gate.count(request);
 
   // 1. Push set-up for a cold start.
