@@ -196,6 +196,24 @@ describe('ChatMessagesScreen opening', () => {
     expect(screen.getByTestId('header-chat-name')).toHaveTextContent('Ahmad Y');
   });
 
+  it('marks the newest message read when the list asks for older ones before page 1 is drawn', async () => {
+    const api = serve();
+    let answer: (value: unknown) => void = () => {};
+    api.messages.mockImplementationOnce(() => new Promise((done) => (answer = done)) as never);
+    const { store } = open();
+    await settle();
+    api.messages.mockResolvedValueOnce(page([]) as never);
+    await act(async () => {
+      answer(page([record(2, 'teacher'), record(1, 'member')]));
+      for (let hop = 0; hop < 10; hop += 1) await Promise.resolve();
+      // The list reaches its end (a layout pass) before page 1 is drawn.
+      fireEvent(screen.getByTestId('chat-list'), 'onEndReached');
+    });
+    await screen.findByText('message 2');
+    expect(api.messages).toHaveBeenLastCalledWith(expect.objectContaining({ page: 2 }));
+    expect(store.getState().notification.history_read['5']).toEqual({ last_message_id: 2 });
+  });
+
   it('raises a quiet media volume once', async () => {
     serve();
     mockVolume.read.mockResolvedValueOnce(0.4);

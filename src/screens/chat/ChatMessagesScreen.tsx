@@ -165,17 +165,20 @@ export default function ChatMessagesScreen({
     idOf: (message) => message._id,
   });
 
-  // Page 1 is the newest: it marks the conversation read and replaces what was sent here.
-  const { rows, page } = list;
+  // Page 1 is the newest: it marks the conversation read and replaces what was sent here. Its
+  // first row is new exactly when page 1 came in (older pages append behind it); the page asked
+  // last says nothing, as the list may ask for older messages before page 1 is drawn.
+  const { rows } = list;
+  const newest = rows[0];
   useEffect(() => {
-    if (page !== 1 || rows.length === 0) return;
+    if (newest === undefined) return;
     if (hasId(latest.current.convId)) {
-      notificationActions.updateReadMessage(dispatch, latest.current.convId, rows[0]._id);
+      notificationActions.updateReadMessage(dispatch, latest.current.convId, newest._id);
     }
     // A message that was not sent stays until it is sent again or deleted.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setEchoes((current) => current.filter((echo) => echo.sendState !== 'sent'));
-  }, [rows, page, dispatch]);
+  }, [newest, dispatch]);
 
   // The push handler reads the open conversation from the route, so keep it current.
   useEffect(() => {
