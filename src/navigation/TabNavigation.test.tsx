@@ -38,15 +38,7 @@ jest.mock('@/screens/catalogue/TeachersListScreen', () => ({
   default: () => null,
 }));
 jest.mock('@/screens/account/SettingsScreen', () => ({ __esModule: true, default: () => null }));
-jest.mock('./routes', () => {
-  const { stackRoutes } = jest.requireActual('./routes');
-  const Placeholder = jest.requireActual('@test/PlaceholderScreen').default;
-  return {
-    stackRoutes: stackRoutes.map((route: { name: string }) =>
-      route.name === 'Tab' ? route : { ...route, getComponent: () => Placeholder },
-    ),
-  };
-});
+jest.mock('./routes', () => jest.requireActual('@test/placeholderRoutes').placeholderRoutes());
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

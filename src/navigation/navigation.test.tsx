@@ -19,15 +19,7 @@ import {
 
 // These tests are about the stack's rules, so every screen is the plain placeholder: real
 // screens load data and may close themselves.
-jest.mock('./routes', () => {
-  const { stackRoutes } = jest.requireActual('./routes');
-  const Placeholder = jest.requireActual('@test/PlaceholderScreen').default;
-  return {
-    stackRoutes: stackRoutes.map((route: { name: string }) =>
-      route.name === 'Tab' ? route : { ...route, getComponent: () => Placeholder },
-    ),
-  };
-});
+jest.mock('./routes', () => jest.requireActual('@test/placeholderRoutes').placeholderRoutes());
 jest.mock('./TabNavigation', () => {
   const { createBottomTabNavigator } = jest.requireActual('@react-navigation/bottom-tabs');
   const Placeholder = jest.requireActual('@test/PlaceholderScreen').default;
