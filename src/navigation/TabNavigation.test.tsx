@@ -1,10 +1,7 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { makeStore } from '@test/storeHarness';
+import { renderRootNavigator } from '@test/rootNavigator';
 
-import RootNavigation from './RootNavigation';
 import { clearBelow, navigateTo, navigationRef, placeBelow, uncover } from './navigationRef';
 
 // The real tab navigator over stand-in tabs: Home tells whether the tabs count as shown and how
@@ -40,19 +37,8 @@ jest.mock('@/screens/catalogue/TeachersListScreen', () => ({
 jest.mock('@/screens/account/SettingsScreen', () => ({ __esModule: true, default: () => null }));
 jest.mock('./routes', () => jest.requireActual('@test/placeholderRoutes').placeholderRoutes());
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 const renderNavigator = async () => {
-  render(
-    <Provider store={makeStore()}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <RootNavigation />
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  renderRootNavigator();
   await screen.findByTestId('placeholder-Main');
 };
 

@@ -1,11 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
-import { makeStore } from '@test/storeHarness';
+import { renderRootNavigator } from '@test/rootNavigator';
 
-import RootNavigation from './RootNavigation';
 import {
   currentRoute,
   entryKeyOf,
@@ -36,19 +33,7 @@ jest.mock('./TabNavigation', () => {
   return { __esModule: true, default: TabNavigation };
 });
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-const renderNavigator = () =>
-  render(
-    <Provider store={makeStore()}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <RootNavigation />
-      </SafeAreaProvider>
-    </Provider>,
-  );
+const renderNavigator = renderRootNavigator;
 
 const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 const run = (fn: () => void) => act(fn);
