@@ -29,6 +29,33 @@ describe('fonts in the browser', () => {
     ]);
   });
 
+  it('asks for each pair only at an idle moment of the page, and for none once the app is gone', async () => {
+    const idle: (() => void)[] = [];
+    const cancelled: number[] = [];
+    Object.assign(globalThis, {
+      requestIdleCallback: (task: () => void) => idle.push(task),
+      cancelIdleCallback: (handle: number) => cancelled.push(handle),
+    });
+    try {
+      const first = renderHook(() => useAppFonts(latin, arabic));
+      expect(loadAsync).not.toHaveBeenCalled();
+      idle[0]();
+      expect(loadAsync).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(idle).toHaveLength(2));
+      expect(loadAsync).toHaveBeenCalledTimes(1);
+      idle[1]();
+      expect(loadAsync).toHaveBeenCalledTimes(2);
+      first.unmount();
+
+      jest.mocked(loadAsync).mockClear();
+      renderHook(() => useAppFonts(latin, arabic)).unmount();
+      expect(cancelled).toContain(3);
+      expect(loadAsync).not.toHaveBeenCalled();
+    } finally {
+      Object.assign(globalThis, { requestIdleCallback: undefined, cancelIdleCallback: undefined });
+    }
+  });
+
   it('still loads the other script when the first pair fails', async () => {
     jest.mocked(loadAsync).mockRejectedValueOnce(new Error('offline'));
     renderHook(() => useAppFonts(latin, arabic));
