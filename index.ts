@@ -7,6 +7,10 @@ import App from './src/App';
 import { appRegistration } from './src/appRegistration';
 import { setUpAudioSession } from './src/platform/audio';
 import { lockPortrait } from './src/platform/orientation';
+import { sendStartupLoads } from './src/screens/launch/startupLoads';
+
+// The launch screen's loads that need no stored state are on their way before the first render.
+sendStartupLoads();
 
 // Text never follows the system font scale: the kit's Text and TextInput pass
 // allowFontScaling={false} themselves, since React 19 ignores defaultProps.

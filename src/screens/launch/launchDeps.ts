@@ -1,16 +1,7 @@
 // The launch run wired to the real service, store, device, push client and links.
 import { Dimensions } from 'react-native';
 
-import {
-  AppConfig,
-  ChatApi,
-  LevelsApi,
-  OnesignalApi,
-  SettingsApi,
-  SubjectsApi,
-  UpdateApi,
-  UsersApi,
-} from '@/api';
+import { AppConfig, ChatApi, OnesignalApi, SubjectsApi, UsersApi } from '@/api';
 import type { LevelRecord, SubjectRecord, UserRecord } from '@/api';
 import * as device from '@/platform/device';
 import { addURLListener, getInitialURL } from '@/platform/links';
@@ -28,6 +19,7 @@ import type { AppDispatch, RootState } from '@/store';
 import { isEqual } from '@/utils';
 
 import type { LaunchDeps, LaunchState } from './launchRun';
+import { takeStartupLoad } from './startupLoads';
 
 export const launchStateOf = (state: RootState): LaunchState => ({
   isLogin: state.user.isLogin === true,
@@ -49,9 +41,9 @@ export function launchDeps(
     state,
     ...screen,
     api: {
-      getSettings: () => SettingsApi.getSettings(),
-      getLevels: () => LevelsApi.getLevel(),
-      getUpdate: () => UpdateApi.getUpdateMobile(),
+      getSettings: () => takeStartupLoad('settings'),
+      getLevels: () => takeStartupLoad('levels'),
+      getUpdate: () => takeStartupLoad('update'),
       getSubjects: ({ level, class: classId }) => SubjectsApi.getList({ level, class: classId }),
       getProfile: (token) => UsersApi.getUserInfo({ token }),
       getChatHistory: (token) => ChatApi.getChatHistory({ token, page: 1, number: 50 }),
