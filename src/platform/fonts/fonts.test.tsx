@@ -51,6 +51,14 @@ describe('fonts in the browser', () => {
       renderHook(() => useAppFonts(latin, arabic)).unmount();
       expect(cancelled).toContain(3);
       expect(loadAsync).not.toHaveBeenCalled();
+
+      // Gone while its first pair loads: the other pair is never asked for.
+      const gone = renderHook(() => useAppFonts(latin, arabic));
+      idle[idle.length - 1]();
+      gone.unmount();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(idle).toHaveLength(4);
+      expect(loadAsync).toHaveBeenCalledTimes(1);
     } finally {
       Object.assign(globalThis, { requestIdleCallback: undefined, cancelIdleCallback: undefined });
     }

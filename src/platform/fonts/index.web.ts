@@ -30,20 +30,19 @@ function whenIdle(task: () => void): () => void {
 
 export function useAppFonts(first: FontFiles, later: FontFiles): boolean {
   useEffect(() => {
-    let cancel = () => {};
-    const load = (files: FontFiles, then?: () => void) => () => {
-      // A font that fails keeps the fallback face.
-      void loadAsync(swapping(files))
-        .catch(() => {})
-        .then(then);
-    };
+    let live = true;
+    // A font that fails keeps the fallback face.
+    const load = (files: FontFiles) => loadAsync(swapping(files)).catch(() => {});
     // The run's own script first, the other one at the next idle moment.
-    cancel = whenIdle(
-      load(first, () => {
-        cancel = whenIdle(load(later));
-      }),
-    );
-    return () => cancel();
+    let cancel = whenIdle(() => {
+      void load(first).then(() => {
+        if (live) cancel = whenIdle(() => void load(later));
+      });
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
   }, [first, later]);
   return true;
 }
