@@ -976,8 +976,8 @@ add('icons/eye/eye.png', icon('eye', { color: C.grey }));
 add('icons/eye/eye_2.png', icon('eye-off', { color: C.grey }));
 
 // The phone builds' icon, adaptive icon and splash (named in app.json, not in the catalogue).
-// Sizes are the stores' largest: 1024 for icons; the splash logo is drawn at 200 and shown 200 wide,
-// so it is rendered at 4x for the densest screens.
+// Sizes are the stores' largest: 1024 for icons; the splash logo is shown 300 wide, so it is
+// rendered 1200 wide for the densest (4x) screens.
 const native = {
   'app/icon.png': { svg: appIcon(1024), opaque: true },
   'app/adaptive-icon.png': { svg: adaptiveForeground(1024) },
