@@ -95,6 +95,8 @@ cpSync(root, copy, {
   },
 });
 symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'), 'dir');
+// Prebuild names the iOS project folder after the app.
+const iosProject = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo.name;
 for (const { id, name, made } of platforms) {
   run(['prebuild', '--no-install', '--platform', id], copy);
   const missing = made.filter((file) => !existsSync(join(copy, file)));
@@ -104,6 +106,23 @@ for (const { id, name, made } of platforms) {
     !readFileSync(join(copy, 'android/gradle.properties'), 'utf8').includes('libc++_shared.so')
   )
     fail('the Android prebuild lacks the PDF view packaging rule');
+  if (
+    id === 'android' &&
+    !/RECORD_AUDIO" tools:node="remove"/.test(
+      readFileSync(join(copy, 'android/app/src/main/AndroidManifest.xml'), 'utf8'),
+    )
+  )
+    fail('the Android prebuild does not block the microphone');
+  if (id === 'ios') {
+    const strings = join(copy, 'ios', iosProject, 'Supporting/ar.lproj/InfoPlist.strings');
+    const texts = existsSync(strings) ? readFileSync(strings, 'utf8') : '';
+    if (
+      !['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription'].every((k) =>
+        texts.includes(k),
+      )
+    )
+      fail('the iOS prebuild has no Arabic permission texts');
+  }
   console.log(`build:phones: ${name} prebuild done`);
 }
 
