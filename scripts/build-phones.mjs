@@ -1,4 +1,6 @@
 // npm run build:phones: proves the Android and iOS builds still come together, without a phone SDK.
+// 0. the store build's resolved config (expo config --type introspect, production profile) has
+//    what the stores ask for (scripts/store-check.cjs);
 // 1. the Hermes bundles of both platforms (expo export) into a temporary folder;
 // 2. the native projects of both platforms (expo prebuild --no-install) in a temporary copy of the
 //    project, so every config plugin in app.json is applied.
@@ -16,6 +18,8 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
+
+import storeCheck from './store-check.cjs';
 
 const root = resolve(import.meta.dirname, '..');
 const work = mkdtempSync(join(tmpdir(), 'lumora-phones-'));
@@ -35,10 +39,10 @@ function fail(message) {
 // everything when a step fails.
 const worthShowing = /Bundled|Exported|Finished prebuild|plugin|^\W*(warn|warning|error)\b/i;
 
-function run(args, cwd) {
+function run(args, cwd, { extraEnv = {}, show = true } = {}) {
   const result = spawnSync('npx', ['expo', ...args], {
     cwd,
-    env,
+    env: { ...env, ...extraEnv },
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
   });
@@ -47,9 +51,21 @@ function run(args, cwd) {
     process.stderr.write(output);
     fail(`npx expo ${args.join(' ')} failed (${result.status ?? result.signal ?? result.error})`);
   }
-  for (const line of output.split('\n'))
-    if (worthShowing.test(line)) console.log(`  ${line.trim()}`);
+  if (show)
+    for (const line of output.split('\n'))
+      if (worthShowing.test(line)) console.log(`  ${line.trim()}`);
+  return result.stdout;
 }
+
+// 0. Store configuration, as EAS resolves it for a store build.
+const introspected = run(['config', '--type', 'introspect', '--json'], root, {
+  extraEnv: { EAS_BUILD_PROFILE: 'production' },
+  show: false,
+});
+const faults = storeCheck.storeFaults(JSON.parse(introspected), root);
+if (faults.length > 0)
+  fail(`the store build's config is not ready:\n${faults.map((f) => `  - ${f}`).join('\n')}`);
+console.log('build:phones: store config checked (icons, splash, permissions, push, versions)');
 
 // 1. Bundles: the output folder lives outside the project, so nothing is left behind in it.
 const bundles = join(work, 'bundles');
@@ -79,6 +95,8 @@ cpSync(root, copy, {
   },
 });
 symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'), 'dir');
+// Prebuild names the iOS project folder after the app.
+const iosProject = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo.name;
 for (const { id, name, made } of platforms) {
   run(['prebuild', '--no-install', '--platform', id], copy);
   const missing = made.filter((file) => !existsSync(join(copy, file)));
@@ -88,6 +106,23 @@ for (const { id, name, made } of platforms) {
     !readFileSync(join(copy, 'android/gradle.properties'), 'utf8').includes('libc++_shared.so')
   )
     fail('the Android prebuild lacks the PDF view packaging rule');
+  if (
+    id === 'android' &&
+    !/RECORD_AUDIO" tools:node="remove"/.test(
+      readFileSync(join(copy, 'android/app/src/main/AndroidManifest.xml'), 'utf8'),
+    )
+  )
+    fail('the Android prebuild does not block the microphone');
+  if (id === 'ios') {
+    const strings = join(copy, 'ios', iosProject, 'Supporting/ar.lproj/InfoPlist.strings');
+    const texts = existsSync(strings) ? readFileSync(strings, 'utf8') : '';
+    if (
+      !['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription'].every((k) =>
+        texts.includes(k),
+      )
+    )
+      fail('the iOS prebuild has no Arabic permission texts');
+  }
   console.log(`build:phones: ${name} prebuild done`);
 }
 

@@ -395,16 +395,42 @@ const flagKw = () =>
   );
 
 /** Full-screen splash art: brand blue with the mark. */
+/** The white mark with the name under it, as the splash shows them on the brand colour. */
+const splashCentre = (x, y, size) =>
+  mark(x, y, size, { bg: C.white, fg: C.primary, spark: C.secondary }) +
+  `<text x="${x + size / 2}" y="${y + size * 1.5}" text-anchor="middle" font-family="Poppins" font-weight="700" font-size="${size * 0.36}" fill="${C.white}">Lumora</text>`;
+
 const splashArt = (withName) =>
   svgDoc(
     600,
     1066,
     `<rect width="600" height="1066" fill="${C.primary}"/>` +
       `<circle cx="520" cy="140" r="180" fill="${C.white}" opacity="0.06"/><circle cx="60" cy="960" r="220" fill="${C.white}" opacity="0.05"/>` +
-      mark(200, 380, 200, { bg: C.white, fg: C.primary, spark: C.secondary }) +
       (withName
-        ? `<text x="300" y="680" text-anchor="middle" font-family="Poppins" font-weight="700" font-size="72" fill="${C.white}">Lumora</text>`
-        : ''),
+        ? splashCentre(200, 380, 200)
+        : mark(200, 380, 200, { bg: C.white, fg: C.primary, spark: C.secondary })),
+  );
+
+// ---------- the app's own pictures for the phone builds (app.json) ----------
+
+/** Store icon: the mark's book and spark, full bleed on the brand colour (iOS wants it opaque). */
+const appIcon = (size) =>
+  svgDoc(
+    size,
+    size,
+    `<rect width="${size}" height="${size}" fill="${C.primary}"/>` +
+      g('book', { x: size * 0.2, y: size * 0.24, size: size * 0.6, color: C.white, stroke: 1.8 }) +
+      `<circle cx="${size * 0.745}" cy="${size * 0.245}" r="${size * 0.075}" fill="${C.secondary}"/>`,
+  );
+
+/** Android adaptive foreground: the same book and spark inside the middle 66%, the mask's safe
+ * zone; the brand colour behind it comes from app.json. */
+const adaptiveForeground = (size) =>
+  svgDoc(
+    size,
+    size,
+    g('book', { x: size * 0.3, y: size * 0.32, size: size * 0.4, color: C.white, stroke: 1.8 }) +
+      `<circle cx="${size * 0.66}" cy="${size * 0.34}" r="${size * 0.05}" fill="${C.secondary}"/>`,
   );
 
 // ---------- animated pictures ----------
@@ -949,6 +975,17 @@ add('icons/auctions/auctions_1.png', icon('gavel'));
 add('icons/eye/eye.png', icon('eye', { color: C.grey }));
 add('icons/eye/eye_2.png', icon('eye-off', { color: C.grey }));
 
+// The phone builds' icon, adaptive icon and splash (named in app.json, not in the catalogue).
+// Sizes are the stores' largest: 1024 for icons; the splash logo is shown 300 wide, so it is
+// rendered 1200 wide for the densest (4x) screens.
+const native = {
+  'app/icon.png': { svg: appIcon(1024), opaque: true },
+  'app/adaptive-icon.png': { svg: adaptiveForeground(1024) },
+  'app/splash-logo.png': {
+    svg: svgDoc(1200, 1200, `<g transform="scale(2)">${splashCentre(200, 160, 200)}</g>`),
+  },
+};
+
 // ---------- check against the catalogue and write ----------
 
 const catalogue = readFileSync(join(root, 'src/theme/Images.ts'), 'utf8');
@@ -968,11 +1005,13 @@ const render = (svg) =>
     font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Poppins' },
   }).render();
 
-async function writePng(file, svg) {
+async function writePng(file, svg, { opaque = false } = {}) {
   const img = render(svg);
   const raw = { width: img.width, height: img.height, channels: 4 };
   // Palette PNGs keep flat artwork small without visible banding.
-  const out = await sharp(img.pixels, { raw })
+  let picture = sharp(img.pixels, { raw });
+  if (opaque) picture = picture.removeAlpha();
+  const out = await picture
     .png({ palette: true, quality: 90, effort: 10, compressionLevel: 9 })
     .toBuffer();
   writeFileSync(file, out);
@@ -998,4 +1037,11 @@ for (const [file, art] of Object.entries(I)) {
   mkdirSync(dirname(path), { recursive: true });
   total += typeof art === 'string' ? await writePng(path, art) : await writeGif(path, art);
 }
-console.log(`drew ${drawn.size} pictures, ${(total / 1024).toFixed(0)} KB`);
+for (const [file, { svg, opaque }] of Object.entries(native)) {
+  const path = join(assets, file);
+  mkdirSync(dirname(path), { recursive: true });
+  total += await writePng(path, svg, { opaque });
+}
+console.log(
+  `drew ${drawn.size} pictures and ${Object.keys(native).length} for the phone builds, ${(total / 1024).toFixed(0)} KB`,
+);

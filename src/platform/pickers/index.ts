@@ -2,6 +2,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
 
 import { toExpoOptions } from './options';
 import { shrinkPlan } from './shrink';
@@ -54,9 +55,15 @@ export const openCamera = (async (options: ImagePickingOptions) => {
   return shrink(fromResult(await ImagePicker.launchCameraAsync(toExpoOptions(options))), options);
 }) satisfies PickersApi['openCamera'];
 
+// Android's own photo picker hands over only the chosen photo and needs no permission; asking
+// would mean the storage permission on Android 12 and older, which the app does not declare.
+const needsLibraryPermission = () => Platform.OS !== 'android';
+
 export const openPicker = (async (options: ImagePickingOptions) => {
-  const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
-  if (!permission.granted) return null;
+  if (needsLibraryPermission()) {
+    const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
+    if (!permission.granted) return null;
+  }
   return shrink(
     fromResult(await ImagePicker.launchImageLibraryAsync(toExpoOptions(options))),
     options,

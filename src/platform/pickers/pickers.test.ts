@@ -1,6 +1,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
 
 import { openCamera, openPicker, pickDocuments } from './index';
 import { toExpoOptions } from './options';
@@ -155,6 +156,25 @@ describe('native pickers', () => {
     picker.launchCameraAsync.mockResolvedValue(result as never);
     await expect(openCamera(crop)).resolves.toBeNull();
   });
+
+  it.each([
+    ['ios', 1, null],
+    ['android', 0, 'file:///library.jpg'],
+  ] as const)(
+    'the library on %s: the photo permission is asked %p times, a refusal hands on %p',
+    async (os, asks, handedOn) => {
+      const platform = jest.replaceProperty(Platform, 'OS', os);
+      picker.requestMediaLibraryPermissionsAsync.mockResolvedValue({ granted: false } as never);
+      picker.launchImageLibraryAsync.mockResolvedValue({
+        canceled: false,
+        assets: [{ uri: 'file:///library.jpg', width: 300, height: 300 }],
+      } as never);
+      const picked = await openPicker(crop);
+      expect(picker.requestMediaLibraryPermissionsAsync).toHaveBeenCalledTimes(asks);
+      expect(picked?.path ?? null).toBe(handedOn);
+      platform.restore();
+    },
+  );
 
   it('lists picked documents and resolves null on a cancel', async () => {
     const getDocument = DocumentPicker.getDocumentAsync as jest.Mock;
