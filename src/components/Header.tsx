@@ -1,6 +1,4 @@
-// Kept though no screen sets them: subTitle, showIconSmileBag, showList, showFlaq, showLeft,
-// isActiveStart, isStart, the greeting (hasProfile), the logo (showIcon) and the bar's looks
-// (isPrimary, isTransparent, hasPadding, showBorder, statusBar); the end items' list is in HeaderEndItems.
+// Kept though no screen sets them: subTitle, showIconSmileBag, showList, showFlaq, showLeft, isActiveStart, isStart, hasProfile, showIcon, isPrimary, isTransparent, hasPadding, showBorder, statusBar.
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';

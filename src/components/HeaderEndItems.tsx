@@ -1,5 +1,4 @@
-// Kept though no screen sets them: search, cart, language, right text, bell, chat list, wishlist,
-// delete, edit, refresh, report and the text button (only share, print, chat and plus are used).
+// Kept though no screen sets them: search, cart, language, right text, bell, chat list, wishlist, delete, edit, refresh, report, text button.
 import { Fragment } from 'react';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
