@@ -68,4 +68,22 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The kit knows nothing of the app: it takes props and callbacks, and src/navigation wires
+    // them (ScreenHeader). React Navigation's own contexts stay allowed: themeColors reads the
+    // theme and SafeAreaView a screen's focus, neither a route.
+    files: ['src/components/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: ['navigation', 'store', 'screens'].map((folder) => ({
+            target: './src/components',
+            from: `./src/${folder}`,
+            message: 'The kit takes props and callbacks; wire the app in from src/navigation.',
+          })),
+        },
+      ],
+    },
+  },
 ]);

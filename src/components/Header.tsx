@@ -1,47 +1,33 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+// Kept though no screen sets them: subTitle, showIconSmileBag, showList, showFlaq, showLeft, isActiveStart, isStart, hasProfile, showIcon, isPrimary, isTransparent, hasPadding, showBorder, statusBar.
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isRTL, t } from '@/i18n';
-import { goBackOrTab } from '@/navigation/navigationRef';
-import { useAppSelector } from '@/store';
 import { Colors, Images, Metrics } from '@/theme';
 import { font } from '@/theme/Fonts';
 
 import { Container } from './Container';
+import { HeaderEnd } from './HeaderEndItems';
+import type { HeaderEndProps } from './HeaderEndItems';
 import { Icon } from './Icon';
 import { Cart } from './shop/Cart';
-import { Wishlist } from './shop/Wishlist';
 import { Text } from './Text';
 import { useThemeColors } from './themeColors';
 
-type Press = () => void;
+export type { HeaderTarget } from './HeaderEndItems';
 
-export type HeaderProps = {
+export type HeaderProps = HeaderEndProps & {
   title?: string;
   subTitle?: string;
   showBack?: boolean;
   showClose?: boolean;
-  /** Back and close reset the stack to the tabs instead of going back. */
-  launch?: boolean;
-  showRight?: number;
+  /** Back and close both call this; the screen header supplies it. */
+  onPressBack?: () => void;
   showLeft?: number;
   tabBarStyle?: StyleProp<ViewStyle>;
-  showShare?: boolean;
-  onPressShare?: Press;
-  showChat?: boolean;
-  onPressChat?: Press;
-  showPlus?: boolean;
-  onPressPlus?: Press;
-  showPrint?: boolean;
-  loadingPrint?: boolean;
-  onPressPrint?: Press;
   children?: ReactNode;
-  lang?: string;
-  isWhite?: boolean;
   showIconSmileBag?: boolean;
   showList?: boolean;
   showFlaq?: boolean;
@@ -50,133 +36,62 @@ export type HeaderProps = {
   isStart?: boolean;
   hasProfile?: boolean;
   hasImageProfile?: boolean;
+  /** For the greeting: signed in, and the member's name. */
+  isLogin?: boolean;
+  userName?: string;
   showIcon?: boolean;
   isWhiteImage?: boolean;
-  showSearch?: boolean;
-  showIconBag?: boolean;
-  showLang?: boolean;
-  rightText?: string;
-  onPressRight?: Press;
-  showNotification?: boolean;
-  showMessenger?: boolean;
-  showWishlist?: boolean;
-  showDelete?: boolean;
-  onPressDelete?: Press;
-  loadingDelete?: boolean;
-  showEdit?: boolean;
-  onPressEdit?: Press;
-  showRefresh?: boolean;
-  onPressRefresh?: Press;
-  showRapport?: boolean;
-  onPressRapport?: Press;
-  txtButton?: string;
-  onPressTextButton?: Press;
-  iconBackgroundColor?: string;
   isPrimary?: boolean;
   isTransparent?: boolean;
   hasPadding?: boolean;
   showBorder?: boolean;
   statusBar?: boolean;
   showTransparent?: boolean;
+  /** The bar's width; the window's by default. */
+  width?: number;
+  // Accepted; without effect.
+  isWhite?: boolean;
 };
 
-const noop = () => {};
+const ignore = () => {};
 
-type Navigation = NavigationProp<ParamListBase> & { toggleDrawer?: () => void };
-
-/** The bar at the top of a screen: back or close under the launch rule, a title, end buttons. */
-export function Header({
-  title = '',
-  subTitle = '',
-  showBack = false,
-  showClose = false,
-  launch = false,
-  showRight = 0,
-  showLeft = 0,
-  tabBarStyle,
-  showShare = false,
-  onPressShare = noop,
-  showChat = false,
-  onPressChat = noop,
-  showPlus = false,
-  onPressPlus = noop,
-  showPrint = false,
-  loadingPrint = false,
-  onPressPrint = noop,
-  children,
-  lang,
-  showIconSmileBag = false,
-  showList = false,
-  showFlaq = false,
-  currency,
-  isActiveStart = true,
-  isStart = false,
-  hasProfile = false,
-  hasImageProfile = false,
-  showIcon = false,
-  isWhiteImage = false,
-  showSearch = false,
-  showIconBag = false,
-  showLang = false,
-  rightText,
-  onPressRight = noop,
-  showNotification = false,
-  showMessenger = false,
-  showWishlist = false,
-  showDelete = false,
-  onPressDelete = noop,
-  loadingDelete = false,
-  showEdit = false,
-  onPressEdit = noop,
-  showRefresh = false,
-  onPressRefresh = noop,
-  showRapport = false,
-  onPressRapport = noop,
-  txtButton = '',
-  onPressTextButton = noop,
-  iconBackgroundColor = Colors.transparent,
-  isPrimary = false,
-  isTransparent = false,
-  hasPadding = false,
-  showBorder = false,
-  statusBar = false,
-  showTransparent = false,
-}: HeaderProps) {
-  const navigation = useNavigation() as Navigation;
+/** The bar at the top of a screen: back or close, a centred title, the end items. */
+export function Header(props: HeaderProps) {
+  const {
+    title = '',
+    subTitle = '',
+    showBack = false,
+    showClose = false,
+    onPressBack,
+    showLeft = 0,
+    tabBarStyle,
+    children,
+    showIconSmileBag = false,
+    showList = false,
+    showFlaq = false,
+    currency,
+    isActiveStart = true,
+    isStart = false,
+    hasProfile = false,
+    hasImageProfile = false,
+    isLogin = false,
+    userName = '',
+    showIcon = false,
+    isWhiteImage = false,
+    isPrimary = false,
+    isTransparent = false,
+    hasPadding = false,
+    showBorder = false,
+    statusBar = false,
+    showTransparent = false,
+    iconBackgroundColor = Colors.transparent,
+    onOpen = ignore,
+  } = props;
   const colors = useThemeColors();
   const insets = useSafeAreaInsets();
-  const width = useAppSelector((state) => state.settings.width);
-  const isLogin = useAppSelector((state) => state.user.isLogin);
-  const currentUser = useAppSelector((state) => state.user.currentUser);
+  const window = useWindowDimensions();
+  const width = props.width ?? window.width;
   const rtl = isRTL();
-
-  const back = () => goBackOrTab(navigation, launch);
-  // Some of these routes are registered by no navigator; the request is then dropped.
-  const go = (name: string, params?: object) => navigation.navigate(name, params);
-  const wishlistMargin = showWishlist ? { marginEnd: 10 } : undefined;
-
-  const endIcon = (
-    testID: string,
-    image: ImageSourcePropType,
-    onPress: Press,
-    box: number,
-    size: number,
-    rounded = false,
-    style?: ViewStyle,
-  ) => (
-    <Icon
-      testID={testID}
-      image={image}
-      width={box}
-      widthIcon={size}
-      tintColor={colors.black}
-      onPress={onPress}
-      {...(rounded ? { borderRadius: 12, backgroundColor: iconBackgroundColor } : null)}
-      style={style}
-    />
-  );
-
-  const name = currentUser ? `${currentUser.fname ?? ''} ${currentUser.lname ?? ''}`.trim() : '';
 
   return (
     <View style={[{ zIndex: 20 }, tabBarStyle]}>
@@ -206,7 +121,7 @@ export function Header({
                   tintColor={colors.black}
                   borderRadius={12}
                   backgroundColor={iconBackgroundColor}
-                  onPress={back}
+                  onPress={onPressBack}
                 />
               ) : null}
               {subTitle !== '' ? (
@@ -214,7 +129,7 @@ export function Header({
                   {subTitle}
                 </Text>
               ) : null}
-              {showIconSmileBag ? <Cart type="small" /> : null}
+              {showIconSmileBag ? <Cart type="small" count={props.cartCount} /> : null}
               {showList ? (
                 <Icon
                   testID="header-menu"
@@ -222,7 +137,7 @@ export function Header({
                   width={30}
                   widthIcon={30}
                   tintColor={colors.primary}
-                  onPress={() => navigation.toggleDrawer?.()}
+                  onPress={() => onOpen('menu')}
                 />
               ) : null}
               {showClose ? (
@@ -232,7 +147,7 @@ export function Header({
                   width={30}
                   widthIcon={17}
                   tintColor={colors.black}
-                  onPress={back}
+                  onPress={onPressBack}
                 />
               ) : null}
               {showFlaq && currency?.image ? (
@@ -240,7 +155,7 @@ export function Header({
                   image={{ uri: currency.image }}
                   width={30}
                   widthIcon={26}
-                  onPress={() => go('Country')}
+                  onPress={() => onOpen('country')}
                 />
               ) : null}
               {showLeft > 0 ? <View style={{ width: 30 * showLeft }} /> : null}
@@ -270,7 +185,7 @@ export function Header({
                       Hello
                     </Text>
                     <Text isBold color={colors.black}>
-                      {name}
+                      {userName}
                     </Text>
                   </View>
                 ) : (
@@ -303,129 +218,7 @@ export function Header({
             ) : null}
           </View>
 
-          <View style={styles.end} testID="header-end">
-            {showSearch
-              ? endIcon(
-                  'header-search',
-                  Images.header.header_search,
-                  () => go('SearchProducts'),
-                  30,
-                  28,
-                  false,
-                  {
-                    marginEnd: 15,
-                  },
-                )
-              : null}
-            {showIconBag ? <Cart /> : null}
-            {showLang ? (
-              <TouchableOpacity
-                testID="header-lang"
-                onPress={() => go('Language', {})}
-                style={styles.lang}
-              >
-                <Image
-                  source={lang === 'en' ? Images.lang.en : Images.lang.ar}
-                  style={{ width: 30, height: 30, borderRadius: 15 }}
-                />
-              </TouchableOpacity>
-            ) : null}
-            {rightText ? (
-              <TouchableOpacity onPress={onPressRight} testID="header-right-text">
-                <Text style={[font(16, 'medium'), { color: colors.black }]}>{rightText}</Text>
-              </TouchableOpacity>
-            ) : null}
-            {showNotification
-              ? endIcon(
-                  'header-bell',
-                  Images.notification.bell_solid,
-                  () => go('Notifications'),
-                  30,
-                  25,
-                )
-              : null}
-            {showMessenger
-              ? endIcon(
-                  'header-messenger',
-                  Images.icons.message.message_1,
-                  () => go('ChatsMessages', {}),
-                  30,
-                  25,
-                  false,
-                  showNotification ? { marginStart: 10 } : undefined,
-                )
-              : null}
-            {showChat
-              ? endIcon(
-                  'header-chat',
-                  Images.icons.message.message_1,
-                  onPressChat,
-                  40,
-                  25,
-                  true,
-                  wishlistMargin,
-                )
-              : null}
-            {showShare
-              ? endIcon(
-                  'header-share',
-                  Images.icons.share,
-                  onPressShare,
-                  40,
-                  20,
-                  true,
-                  wishlistMargin,
-                )
-              : null}
-            {showWishlist ? <Wishlist iconBackgroundColor={iconBackgroundColor} /> : null}
-            {showDelete ? (
-              <Icon
-                testID="header-delete"
-                image={Images.icons.delete.delete_1}
-                width={35}
-                widthIcon={24}
-                tintColor={colors.black}
-                loading={loadingDelete}
-                onPress={onPressDelete}
-              />
-            ) : null}
-            {showPrint ? (
-              <Icon
-                testID="header-print"
-                image={Images.icons.print.print_1}
-                width={35}
-                widthIcon={24}
-                tintColor={colors.black}
-                loading={loadingPrint}
-                onPress={onPressPrint}
-              />
-            ) : null}
-            {showEdit
-              ? endIcon('header-edit', Images.icons.edit.edit_2, onPressEdit, 35, 24)
-              : null}
-            {showRefresh
-              ? endIcon('header-refresh', Images.refresh.refresh_1, onPressRefresh, 35, 24)
-              : null}
-            {showPlus
-              ? endIcon('header-plus', Images.icons.plus, onPressPlus, 40, 20, true, wishlistMargin)
-              : null}
-            {showRapport
-              ? endIcon('header-rapport', Images.rapport.rapport_1, onPressRapport, 35, 24)
-              : null}
-            {txtButton !== '' ? (
-              <TouchableOpacity onPress={onPressTextButton} testID="header-text-button">
-                <Text size={16} color={Colors.black.b8E}>
-                  {txtButton}
-                </Text>
-              </TouchableOpacity>
-            ) : null}
-            {showRight > 0 ? (
-              <View
-                testID="header-right-spacer"
-                style={{ width: 30 * showRight, backgroundColor: 'transparent' }}
-              />
-            ) : null}
-          </View>
+          <HeaderEnd {...props} iconBackgroundColor={iconBackgroundColor} onOpen={onOpen} />
         </View>
         {children}
       </Container>
@@ -444,7 +237,5 @@ const styles = StyleSheet.create({
   },
   start: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  end: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  lang: { width: 30, borderRadius: 15, overflow: 'hidden' },
 });

@@ -1,4 +1,4 @@
-// Small display tiles of the kit that a screen may use; each draws only what its props give.
+// Kept though no screen uses them: every tile here (the kit offers them; each draws only its props).
 import { Image, View } from 'react-native';
 import type {
   GestureResponderEvent,

@@ -64,7 +64,7 @@ export { CommentItem } from './comment/CommentItem';
 export { Rating } from './comment/StarRating';
 export { RowDetailItem } from './comment/RowDetailItem';
 export { Header } from './Header';
-export type { HeaderProps } from './Header';
+export type { HeaderProps, HeaderTarget } from './Header';
 export { ConfirmDialog } from './dialog/ConfirmDialog';
 export type { DialogButton } from './dialog/ConfirmDialog';
 export { ModalConfirm } from './dialog/ModalConfirm';

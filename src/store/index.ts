@@ -13,6 +13,7 @@ export { actions as educationActions } from './slices/education';
 export { actions as notificationActions, isConversationRead } from './slices/notification';
 export { actions as videoActions, resumePosition } from './slices/video';
 export { actions as wishlistActions } from './slices/wishlist';
+export { isListed, useWishlistToggle } from './useWishlistToggle';
 export { actions as cartActions } from './slices/cart';
 export { actions as addressActions } from './slices/address';
 export { actions as layoutActions } from './slices/layout';

@@ -2,11 +2,10 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { DimensionValue } from 'react-native';
 
-import type { CommentAuthor, CommentRecord } from '@/api/records';
+import type { CommentAuthor, CommentRecord, Id } from '@/api/records';
 import { sameId } from '@/api/records';
 import { languageCode, t } from '@/i18n';
 import { commentDate } from '@/i18n/dates';
-import { useAppSelector } from '@/store';
 import { Colors, Images } from '@/theme';
 
 import { ModalConfirm } from '../dialog/ModalConfirm';
@@ -33,6 +32,8 @@ export type CommentProps = {
   /** Accepted; the delete icon follows the author instead. */
   showDelete?: boolean;
   onReply?: (comment: CommentRecord) => void;
+  /** The signed-in member's id: their own comments offer delete. */
+  currentUserId?: Id | null;
   onDelete?: (id: CommentRecord['id']) => void;
 };
 
@@ -90,13 +91,13 @@ export function Comment({
   showReply = false,
   onReply = () => {},
   onDelete = () => {},
+  currentUserId,
 }: CommentProps) {
-  const currentUser = useAppSelector((state) => state.user?.currentUser);
   const [confirming, setConfirming] = useState(false);
 
   const author = commentAuthor(comment);
   const name = authorName(comment);
-  const own = sameId(currentUser?.id, author.id);
+  const own = sameId(currentUserId, author.id);
   const text = typeof comment?.comment === 'string' ? comment.comment : '';
   const date = commentDate(comment?.created_at);
 

@@ -112,6 +112,17 @@ describe('Comment and CollapsibleView', () => {
     expect(onReply).toHaveBeenCalledWith(record);
   });
 
+  it.each([
+    ['the author', 1, true],
+    ['the author, id as text', '1', true],
+    ['another member', 2, false],
+    ['a guest', undefined, false],
+  ])('offers delete to %s', (_who, currentUserId, shown) => {
+    const record = { id: 9, comment: 'Hi', type: 'Member', modelable: member(1, 'A') };
+    renderWithStore(<Comment comment={record as never} currentUserId={currentUserId} />);
+    expect(screen.queryByTestId('comment-delete') !== null).toBe(shown);
+  });
+
   it('a reply with replies of its own draws its line at 50 beside the bubble', () => {
     renderWithStore(
       <Comment

@@ -2,4 +2,4 @@
 // library imported by two lazily loaded files would land in the chunk that the first load fetches.
 export { Chevron } from '../comment/Chevron';
 export { Rating } from '../comment/Rating';
-export { CircularProgress } from '@/screens/course/detail/CircularProgressRing';
+export { CircularProgress } from './CircularProgressRing';

@@ -1,10 +1,9 @@
 import { forwardRef } from 'react';
 import type { ReactNode } from 'react';
-import { Image, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { isRTL } from '@/i18n';
-import { useAppSelector } from '@/store';
 import { Colors, Images } from '@/theme';
 
 import { Button } from '../Button';
@@ -29,6 +28,8 @@ export type SectionProps = {
   style?: StyleProp<ViewStyle>;
   styleSection?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** Width of the `image` banner; the window's by default. */
+  width?: number;
   // Accepted; without effect.
   backgroundColor?: string;
   leftText?: string;
@@ -56,11 +57,13 @@ export const Section = forwardRef<View, SectionProps>(function Section(
     style = {},
     styleSection = {},
     children,
+    width: bannerWidth,
   },
   ref,
 ) {
   const colors = useThemeColors();
-  const width = useAppSelector((state) => state.settings.width);
+  const window = useWindowDimensions();
+  const width = bannerWidth ?? window.width;
   const action = () => onButtonActionPressed?.();
   const hasError = error !== '';
 

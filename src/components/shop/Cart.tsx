@@ -1,8 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image, View } from 'react-native';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 
-import { useAppSelector } from '@/store';
 import { Colors, Images } from '@/theme';
 
 import { Button } from '../Button';
@@ -13,9 +11,12 @@ export type CartProps = Omit<ViewProps, 'style'> & {
   style?: StyleProp<ViewStyle>;
   /** "normal" gives the bag button; any other value the small red count. */
   type?: string;
-  // Passed by the header; the view ignores them.
+  /** Pieces in the cart (see `cartCount`). */
+  count?: number;
+  /** The bag button's press; the small count takes none. */
+  onPress?: () => void;
+  // Accepted; without effect.
   isPrimary?: boolean;
-  onPress?: unknown;
 };
 
 /** Pieces in the cart: the lines' quantities read as whole numbers; anything else counts 0. */
@@ -33,27 +34,15 @@ export function cartCount(
 export function Cart({
   style,
   type = 'normal',
+  count = 0,
+  onPress,
   isPrimary: _isPrimary,
-  onPress: _onPress,
   ...rest
 }: CartProps) {
-  const lines = useAppSelector((state) => state.cart.cart) as {
-    qty?: unknown;
-    quantity?: unknown;
-  }[];
-  const count = cartCount(lines);
-  const navigation = useNavigation();
-
   if (type === 'normal') {
     return (
       <View style={style} {...rest}>
-        <Button
-          testID="cart-button"
-          isBadge
-          badge={String(count)}
-          // No navigator registers "Cart"; the request is dropped there.
-          onPress={() => navigation.navigate('Cart' as never)}
-        >
+        <Button testID="cart-button" isBadge badge={String(count)} onPress={onPress}>
           <Image source={Images.header.bag} resizeMode="contain" />
         </Button>
       </View>

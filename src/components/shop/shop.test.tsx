@@ -1,14 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '@test/storeHarness';
 import { Cart, cartCount } from './Cart';
-import { Wishlist, isListed } from './Wishlist';
-
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+import { Wishlist } from './Wishlist';
 
 describe('Cart', () => {
   it.each([
@@ -26,15 +19,16 @@ describe('Cart', () => {
     expect(cartCount(lines)).toBe(count);
   });
 
-  it('shows 0 on the bag badge with an empty cart and asks for "Cart" on press', () => {
-    renderWithStore(<Cart />);
+  it('shows 0 on the bag badge without a count and calls its handler on press', () => {
+    const onPress = jest.fn();
+    render(<Cart onPress={onPress} />);
     expect(screen.getByText('0')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('cart-button'));
-    expect(mockNavigate).toHaveBeenCalledWith('Cart');
+    expect(onPress).toHaveBeenCalled();
   });
 
   it('the other type shows the count alone', () => {
-    renderWithStore(<Cart type="small" />, { cart: { cart: [{ id: 1, qty: 4 }] } });
+    render(<Cart type="small" count={4} />);
     expect(screen.getByTestId('cart-count')).toHaveTextContent('4');
     expect(screen.queryByTestId('cart-button')).toBeNull();
   });
@@ -42,27 +36,12 @@ describe('Cart', () => {
 
 describe('Wishlist', () => {
   it.each([
-    [['5'], 5, true],
-    [[5], '5', true],
-    [[null, 6], 5, false],
-    [[''], undefined, false],
-    [[], '', false],
-  ])('listed %j has %p: %p', (listed, id, expected) => {
-    expect(isListed(listed, id)).toBe(expected);
-  });
-
-  it('without data the first press adds the empty id and the second removes it', () => {
-    const { store } = renderWithStore(<Wishlist />);
-    fireEvent.press(screen.getByTestId('wishlist-empty'));
-    expect(store.getState().wishlist.wishlistId).toEqual(['']);
-    expect(screen.getByTestId('wishlist-solid')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('wishlist-solid'));
-    expect(store.getState().wishlist.wishlistId).toEqual([]);
-    expect(screen.getByTestId('wishlist-empty')).toBeOnTheScreen();
-  });
-
-  it('an item with id 5 shows as listed when the slice lists "5"', () => {
-    renderWithStore(<Wishlist data={{ id: 5 }} />, { wishlist: { wishlistId: ['5'] } });
-    expect(screen.getByTestId('wishlist-solid')).toBeOnTheScreen();
+    [true, 'wishlist-solid'],
+    [false, 'wishlist-empty'],
+  ])('listed %p draws %s and calls its handler on press', (listed, testID) => {
+    const onPress = jest.fn();
+    render(<Wishlist listed={listed} onPress={onPress} />);
+    fireEvent.press(screen.getByTestId(testID));
+    expect(onPress).toHaveBeenCalled();
   });
 });

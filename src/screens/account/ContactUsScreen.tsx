@@ -8,13 +8,13 @@ import type { CountryRecord } from '@/api';
 import {
   Container,
   FooterButton,
-  Header,
   Image,
   KeyboardAwareScrollView,
   SafeAreaView,
   Text,
   TextInput,
 } from '@/components';
+import { ScreenHeader } from '@/navigation/ScreenHeader';
 import type {
   BottomSheetHandle,
   KeyboardAwareScrollViewHandle,
@@ -163,7 +163,7 @@ export default function ContactUsScreen(_props: RootStackScreenProps<'ContactUs'
 
   return (
     <SafeAreaView>
-      <Header showBack title={t('pages.Contact Us')} />
+      <ScreenHeader showBack title={t('pages.Contact Us')} />
       <KeyboardAwareScrollView ref={scroll} style={styles.scroll}>
         <Text isBold size={18} hasMarginTop>
           {t('contact_us.Do you have a question or inquiry?')}

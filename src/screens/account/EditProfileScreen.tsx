@@ -11,7 +11,6 @@ import {
   Button,
   FooterButton,
   GridView,
-  Header,
   Icon,
   Image,
   KeyboardAwareScrollView,
@@ -20,6 +19,7 @@ import {
   Text,
   TextInput,
 } from '@/components';
+import { ScreenHeader } from '@/navigation/ScreenHeader';
 import type {
   BottomSheetHandle,
   KeyboardAwareScrollViewHandle,
@@ -123,7 +123,7 @@ export default function EditProfileScreen(_props: RootStackScreenProps<'EditProf
 
   return (
     <SafeAreaView>
-      <Header showBack showRight={1} title={t('profile.Edit Profile')} />
+      <ScreenHeader showBack showRight={1} title={t('profile.Edit Profile')} />
       <KeyboardAwareScrollView ref={scroll} style={styles.scroll}>
         <View style={styles.photoHolder}>
           <View style={styles.photoRing}>

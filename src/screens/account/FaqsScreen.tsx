@@ -4,7 +4,8 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 
 import { idText, PagesApi, translated } from '@/api';
 import type { FaqRecord } from '@/api';
-import { EmptyList, Header, SafeAreaView } from '@/components';
+import { EmptyList, SafeAreaView } from '@/components';
+import { ScreenHeader } from '@/navigation/ScreenHeader';
 import { t } from '@/i18n';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { Colors } from '@/theme';
@@ -51,7 +52,7 @@ export default function FaqsScreen(_props: RootStackScreenProps<'Faqs'>) {
 
   return (
     <SafeAreaView>
-      <Header showBack title={t('pages.FAQs')} />
+      <ScreenHeader showBack title={t('pages.FAQs')} />
       {loading ? (
         <View style={styles.center}>
           <ActivityIndicator size="large" color={Colors.primary} testID="faqs-loading" />

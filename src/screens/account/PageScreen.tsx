@@ -3,7 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { PagesApi, translated } from '@/api';
-import { Header, Html, SafeAreaView, ScrollView } from '@/components';
+import { Html, SafeAreaView, ScrollView } from '@/components';
+import { ScreenHeader } from '@/navigation/ScreenHeader';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store';
 import { Colors } from '@/theme';
@@ -60,7 +61,7 @@ export default function PageScreen({ route }: RootStackScreenProps<'Page'>) {
 
   return (
     <SafeAreaView>
-      <Header showBack title={page_title} />
+      <ScreenHeader showBack title={page_title} />
       <ScrollView contentContainerStyle={styles.content} testID="page-scroll">
         {loading ? (
           <ActivityIndicator

@@ -13,8 +13,8 @@ import {
   SafeAreaView,
   ScrollView,
   Text,
-  Header,
 } from '@/components';
+import { ScreenHeader } from '@/navigation/ScreenHeader';
 import type { BottomSheetHandle, DialogButton } from '@/components';
 import { t } from '@/i18n';
 import { navigateKeyed } from '@/navigation/navigationRef';
@@ -123,7 +123,7 @@ export default function SettingsScreen({ navigation }: TabScreenProps<'Account'>
 
   return (
     <SafeAreaView>
-      <Header title={t('settings.Settings')} />
+      <ScreenHeader title={t('settings.Settings')} />
       <ScrollView
         ref={scroll}
         bounces

@@ -7,12 +7,12 @@ import type { UserRecord } from '@/api';
 import {
   Container,
   FooterButton,
-  Header,
   Image,
   KeyboardAwareScrollView,
   SafeAreaView,
   Text,
 } from '@/components';
+import { ScreenHeader } from '@/navigation/ScreenHeader';
 import type { KeyboardAwareScrollViewHandle } from '@/components';
 import { ALL_MARKED, CodeEntry, EMPTY_BOXES, useCountdown } from '@/components/code';
 import type { Boxes, CodeEntryHandle } from '@/components/code';
@@ -211,7 +211,7 @@ export default function OtpScreen({ navigation, route }: RootStackScreenProps<'O
 
   return (
     <SafeAreaView style={styles.page}>
-      <Header showBack showRight={1} title={t('auth.Sign In')} />
+      <ScreenHeader showBack showRight={1} title={t('auth.Sign In')} />
       <KeyboardAwareScrollView ref={scroll} bounces={false} showsVerticalScrollIndicator={false}>
         <View style={styles.body}>
           <Image

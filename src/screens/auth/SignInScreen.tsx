@@ -8,13 +8,13 @@ import type { CountryRecord } from '@/api';
 import {
   Container,
   FooterButton,
-  Header,
   Image,
   KeyboardAwareScrollView,
   SafeAreaView,
   Text,
   TextInputMobile,
 } from '@/components';
+import { ScreenHeader } from '@/navigation/ScreenHeader';
 import type {
   BottomSheetHandle,
   KeyboardAwareScrollViewHandle,
@@ -150,7 +150,7 @@ export default function SignInScreen({ navigation, route }: RootStackScreenProps
 
   return (
     <SafeAreaView style={styles.page}>
-      <Header showBack showRight={1} title={t('auth.Sign In')} />
+      <ScreenHeader showBack showRight={1} title={t('auth.Sign In')} />
       <KeyboardAwareScrollView ref={scroll} bounces={false} showsVerticalScrollIndicator={false}>
         <View style={styles.body}>
           <Image

@@ -6,13 +6,13 @@ import type { ImageSourcePropType } from 'react-native';
 import {
   Button,
   CheckBox,
-  Header,
   Image,
   KeyboardAwareScrollView,
   Progress,
   SafeAreaView,
   Text,
 } from '@/components';
+import { ScreenHeader } from '@/navigation/ScreenHeader';
 import { isRTL, t } from '@/i18n';
 import { Colors, Images } from '@/theme';
 
@@ -59,7 +59,7 @@ export function SignUpLayout({
 }: Props) {
   return (
     <SafeAreaView style={styles.page}>
-      <Header showBack showRight={1} title={t('auth.Sign Up')} />
+      <ScreenHeader showBack showRight={1} title={t('auth.Sign Up')} />
       <Progress setp={step} of_setp={5} hasMarginHorizontal />
       <KeyboardAwareScrollView bounces={false} showsVerticalScrollIndicator={false}>
         <View style={styles.body}>

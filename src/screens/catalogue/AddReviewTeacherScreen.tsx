@@ -2,16 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { TeachersApi } from '@/api';
 import type { Id } from '@/api';
-import {
-  Button,
-  Container,
-  Header,
-  Rating,
-  SafeAreaView,
-  ScrollView,
-  Text,
-  TextInput,
-} from '@/components';
+import { Button, Container, Rating, SafeAreaView, ScrollView, Text, TextInput } from '@/components';
+import { ScreenHeader } from '@/navigation/ScreenHeader';
 import { t } from '@/i18n';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store';
@@ -56,7 +48,7 @@ export default function AddReviewTeacherScreen({
 
   return (
     <SafeAreaView style={styles.page}>
-      <Header showBack title={t('teachers.Rate teacher')} />
+      <ScreenHeader showBack title={t('teachers.Rate teacher')} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text isBold size={16} style={styles.heading}>
           {t('teachers.Teacher ratings')}

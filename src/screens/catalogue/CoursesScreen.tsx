@@ -4,7 +4,8 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { CoursesApi, idText, translated } from '@/api';
 import type { CourseRecord } from '@/api';
-import { EmptyList, Header, ListRefresh, SafeAreaView } from '@/components';
+import { EmptyList, ListRefresh, SafeAreaView } from '@/components';
+import { ScreenHeader } from '@/navigation/ScreenHeader';
 import { SearchBar } from '@/components/SearchBar';
 import { useThemeColors } from '@/components/themeColors';
 import { isRTL, t } from '@/i18n';
@@ -153,7 +154,7 @@ export default function CoursesScreen({ route }: RootStackScreenProps<'Courses'>
 
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID="courses-screen">
-      <Header title={title} showBack />
+      <ScreenHeader title={title} showBack />
       {withChips ? (
         <SearchBar
           searchPage

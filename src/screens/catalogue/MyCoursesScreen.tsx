@@ -8,12 +8,12 @@ import {
   Container,
   Divider,
   EmptyList,
-  Header,
   Image,
   ListRefresh,
   SafeAreaView,
   Text,
 } from '@/components';
+import { ScreenHeader } from '@/navigation/ScreenHeader';
 import { useThemeColors } from '@/components/themeColors';
 import { t } from '@/i18n';
 import { navigateKeyed } from '@/navigation/navigationRef';
@@ -95,7 +95,7 @@ function GuestPrompt() {
   const width = useScreenWidth();
   return (
     <SafeAreaView style={styles.fill} edges={['top']} testID="my-lessons-guest">
-      <Header title={t('courses.My lessons')} />
+      <ScreenHeader title={t('courses.My lessons')} />
       <Container isFlex isCenter>
         <Image source={Images.logo.splash} width={(2 * width) / 4.2} heigth={(2 * width) / 4.2} />
         <Text isBold size={20} isTextCenter style={styles.please}>

@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { idText, TeachersApi } from '@/api';
 import type { TeacherRecord } from '@/api';
-import { Header, ListRefresh } from '@/components';
+import { ListRefresh } from '@/components';
+import { ScreenHeader } from '@/navigation/ScreenHeader';
 import { t } from '@/i18n';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store';
@@ -63,7 +64,7 @@ export default function MyTeachersListScreen({ route }: RootStackScreenProps<'My
   return (
     <View style={[styles.page, { backgroundColor: Colors.bg }]}>
       <View style={{ height: insets.top }} />
-      <Header
+      <ScreenHeader
         title={isBest ? t('teachers.Best teachers') : t('teachers.Teachers')}
         showBack={isChat || isBest}
         showRight={isChat || isBest ? 1 : 0}

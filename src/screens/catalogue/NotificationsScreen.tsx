@@ -3,7 +3,8 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { NotificationApi } from '@/api';
 import type { NotificationRecord } from '@/api';
-import { EmptyList, Header, ListRefresh, SafeAreaView } from '@/components';
+import { EmptyList, ListRefresh, SafeAreaView } from '@/components';
+import { ScreenHeader } from '@/navigation/ScreenHeader';
 import { useThemeColors } from '@/components/themeColors';
 import { t } from '@/i18n';
 import type { TabScreenProps } from '@/navigation/types';
@@ -76,7 +77,7 @@ export default function NotificationsScreen(_props: TabScreenProps<'Notification
 
   return (
     <SafeAreaView style={styles.page}>
-      <Header title={t('pages.Messages and notifications')} />
+      <ScreenHeader title={t('pages.Messages and notifications')} />
       <NoticesList key={memberKey} token={token} />
     </SafeAreaView>
   );

@@ -2,7 +2,8 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { idText, SubjectsApi } from '@/api';
 import type { SubjectRecord } from '@/api';
-import { EmptyList, Header, ListRefresh, SafeAreaView } from '@/components';
+import { EmptyList, ListRefresh, SafeAreaView } from '@/components';
+import { ScreenHeader } from '@/navigation/ScreenHeader';
 import { useThemeColors } from '@/components/themeColors';
 import { t } from '@/i18n';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -28,7 +29,7 @@ export default function SubjectsScreen(_props: RootStackScreenProps<'Subjects'>)
 
   return (
     <SafeAreaView style={styles.fill} edges={['top']} testID="subjects-screen">
-      <Header title={t('subjects.All subjects')} showBack />
+      <ScreenHeader title={t('subjects.All subjects')} showBack />
       <Skeleton
         layout="subjectsList"
         isLoading={loading && list.rows.length === 0 && !list.refreshing}

@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig, ChatApi, hasUrl, idText, isYes, TeachersApi, translated } from '@/api';
 import type { Id, TeacherRecord } from '@/api';
-import { Header, Text } from '@/components';
+import { Text } from '@/components';
+import { ScreenHeader } from '@/navigation/ScreenHeader';
 import { CollapsibleTabs } from '@/components/CollapsibleTabs';
 import type { CollapsibleTab } from '@/components/CollapsibleTabs';
 import { useThemeColors } from '@/components/themeColors';
@@ -164,7 +165,7 @@ export default function TeacherDetailScreen({
   return (
     <View style={[styles.page, { backgroundColor: Colors.bg }]}>
       <View style={{ height: insets.top, backgroundColor: Colors.white.color }} />
-      <Header
+      <ScreenHeader
         showClose
         launch={launch}
         showChat={isLogin && isYes(teacher?.purchased)}

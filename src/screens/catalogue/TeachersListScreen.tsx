@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { idText, TeachersApi } from '@/api';
 import type { TeacherRecord } from '@/api';
-import { Header, ListRefresh } from '@/components';
+import { ListRefresh } from '@/components';
+import { ScreenHeader } from '@/navigation/ScreenHeader';
 import { SearchBar } from '@/components/SearchBar';
 import { t } from '@/i18n';
 import type { RootStackScreenProps, TabScreenProps } from '@/navigation/types';
@@ -107,7 +108,7 @@ export default function TeachersListScreen({ route }: Props) {
   return (
     <View style={[styles.page, { backgroundColor: Colors.bg }]}>
       <View style={{ height: insets.top }} />
-      <Header
+      <ScreenHeader
         tabBarStyle={{ backgroundColor: Colors.bg }}
         title={isBest ? t('teachers.Best teachers') : t('teachers.Teachers')}
         showBack={isBest}

@@ -3,7 +3,8 @@ import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native'
 
 import { ChatApi } from '@/api';
 import type { ConversationRecord, Id, TeacherRecord } from '@/api/records';
-import { EmptyList, Header, SafeAreaView } from '@/components';
+import { EmptyList, SafeAreaView } from '@/components';
+import { ScreenHeader } from '@/navigation/ScreenHeader';
 import { useThemeColors } from '@/components/themeColors';
 import { t } from '@/i18n';
 import { navigateTo } from '@/navigation/navigationRef';
@@ -82,7 +83,7 @@ export default function ChatsMessagesScreen({ navigation }: RootStackScreenProps
 
   return (
     <SafeAreaView style={{ flex: 1 }} testID="chats-messages-screen">
-      <Header showBack title={t('chat.Chats')} showPlus onPressPlus={onPressNewChat} />
+      <ScreenHeader showBack title={t('chat.Chats')} showPlus onPressPlus={onPressNewChat} />
       <FlatList
         testID="chats-list"
         data={list.rows}

@@ -8,7 +8,6 @@ import type { OrderRecord, PaymentMethodRecord } from '@/api';
 import {
   Button,
   Container,
-  Header,
   Hr,
   PaymentButton,
   SafeAreaView,
@@ -16,6 +15,7 @@ import {
   Text,
   TextInput,
 } from '@/components';
+import { ScreenHeader } from '@/navigation/ScreenHeader';
 import { t } from '@/i18n';
 import { resetTo } from '@/navigation/navigationRef';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -146,7 +146,7 @@ export default function CheckoutScreen({ navigation, route }: RootStackScreenPro
 
   return (
     <SafeAreaView>
-      <Header showBack title={t('cart.Payment Method')} />
+      <ScreenHeader showBack title={t('cart.Payment Method')} />
       <ScrollView ref={scroll} contentContainerStyle={styles.content} testID="checkout-scroll">
         <Container style={styles.summary}>
           <Text isBold size={16}>

@@ -2,7 +2,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Button, Header, Image, SafeAreaView, Text } from '@/components';
+import { Button, Image, SafeAreaView, Text } from '@/components';
+import { ScreenHeader } from '@/navigation/ScreenHeader';
 import { t } from '@/i18n';
 import { resetTo } from '@/navigation/navigationRef';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -36,7 +37,7 @@ export default function PaymentScreen({ navigation, route }: RootStackScreenProp
 
   return (
     <SafeAreaView>
-      <Header showBack title={t('payment.Payment')} showRight={1} />
+      <ScreenHeader showBack title={t('payment.Payment')} showRight={1} />
       {failed ? (
         <View style={styles.failure} testID="payment-failed">
           <Image

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CoursesApi, type OwnRatingRecord } from '@/api';
-import { Button, Header, SafeAreaView, ScrollView, Text, TextInput } from '@/components';
+import { Button, SafeAreaView, ScrollView, Text, TextInput } from '@/components';
+import { ScreenHeader } from '@/navigation/ScreenHeader';
 import { t } from '@/i18n';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store';
@@ -56,7 +57,7 @@ export default function AddReviewCourseScreen({
 
   return (
     <SafeAreaView style={styles.screen}>
-      <Header showBack title={t('courses.Rate course')} />
+      <ScreenHeader showBack title={t('courses.Rate course')} />
       <ScrollView
         isSection
         contentContainerStyle={styles.content}

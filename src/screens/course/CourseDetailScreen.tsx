@@ -3,7 +3,7 @@ import { ActivityIndicator, BackHandler, Platform, StyleSheet, View } from 'reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig, CoursesApi, idText, translated, type CourseRecord } from '@/api';
-import { Header } from '@/components';
+import { ScreenHeader } from '@/navigation/ScreenHeader';
 import { CollapsibleTabs, type CollapsibleTab } from '@/components/CollapsibleTabs';
 import { t } from '@/i18n';
 import { goBackOrTab } from '@/navigation/navigationRef';
@@ -119,7 +119,7 @@ export default function CourseDetailScreen({
   return (
     <View style={styles.screen} testID="course-detail">
       <View style={{ height: insets.top, backgroundColor: Colors.bg }} />
-      <Header
+      <ScreenHeader
         showBack
         launch={launch}
         showShare={course !== null}

@@ -4,7 +4,8 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { CoursesApi } from '@/api';
 import type { CourseRecord, LessonRecord, TopicRecord } from '@/api/records';
 import { sameId, translated } from '@/api/records';
-import { Header, SafeAreaView } from '@/components';
+import { SafeAreaView } from '@/components';
+import { ScreenHeader } from '@/navigation/ScreenHeader';
 import { CollapsibleTabs } from '@/components/CollapsibleTabs';
 import type { CollapsibleScene, CollapsibleTab } from '@/components/CollapsibleTabs';
 import { t } from '@/i18n';
@@ -137,7 +138,9 @@ export default function LessonDetailScreen({ route }: RootStackScreenProps<'Less
 
   return (
     <SafeAreaView>
-      {fullscreen ? null : <Header showClose showRight={1} title={translated(course, 'title')} />}
+      {fullscreen ? null : (
+        <ScreenHeader showClose showRight={1} title={translated(course, 'title')} />
+      )}
       <CollapsibleTabs
         testID="lesson-tabs"
         style={styles.tabs}

@@ -1,7 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, Platform, StyleSheet, View } from 'react-native';
 
-import { Header, Text } from '@/components';
+import { Text } from '@/components';
+import { ScreenHeader } from '@/navigation/ScreenHeader';
 import { t } from '@/i18n';
 import { goBackOrTab } from '@/navigation/navigationRef';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -131,7 +132,7 @@ export default function PdfViewScreen({ navigation, route }: RootStackScreenProp
 
   return (
     <View style={styles.screen} testID="pdf-view">
-      <Header
+      <ScreenHeader
         showBack
         launch={launch}
         lang={lang}

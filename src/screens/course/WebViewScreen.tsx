@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, BackHandler, Platform, StyleSheet, View } from 'react-native';
 
-import { Header } from '@/components';
+import { ScreenHeader } from '@/navigation/ScreenHeader';
 import { goBackOrTab } from '@/navigation/navigationRef';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { WebPage } from '@/platform/webview';
@@ -33,7 +33,7 @@ export default function WebViewScreen({ navigation, route }: RootStackScreenProp
 
   return (
     <View style={styles.screen} testID="web-view-screen">
-      <Header showBack launch={launch} title="" />
+      <ScreenHeader showBack launch={launch} title="" />
       <View style={styles.fill}>
         {allowed ? (
           <WebPage

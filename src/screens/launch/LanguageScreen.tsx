@@ -3,7 +3,8 @@ import { useTheme } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Divider, Header, IconVector, ListRowItem, SafeAreaView } from '@/components';
+import { Divider, IconVector, ListRowItem, SafeAreaView } from '@/components';
+import { ScreenHeader } from '@/navigation/ScreenHeader';
 import { t } from '@/i18n';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { restartAfterLanguageChange } from '@/platform/restart';
@@ -31,7 +32,7 @@ export default function LanguageScreen(_props: RootStackScreenProps<'Language'>)
 
   return (
     <SafeAreaView>
-      <Header showBack title={t('language.Language')} />
+      <ScreenHeader showBack title={t('language.Language')} />
       {loading ? (
         <View style={[styles.loading, { height }]}>
           <ActivityIndicator size="large" color={colors.text} testID="language-loading" />

@@ -4,14 +4,8 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { UsersApi } from '@/api';
 import type { UserRecord } from '@/api';
-import {
-  FooterButton,
-  Header,
-  Image,
-  KeyboardAwareScrollView,
-  SafeAreaView,
-  Text,
-} from '@/components';
+import { FooterButton, Image, KeyboardAwareScrollView, SafeAreaView, Text } from '@/components';
+import { ScreenHeader } from '@/navigation/ScreenHeader';
 import { useToast } from '@/components/toast';
 import { t } from '@/i18n';
 import { resetTo } from '@/navigation/navigationRef';
@@ -107,7 +101,9 @@ export default function SelectLevelScreen({
 
   return (
     <SafeAreaView style={styles.page}>
-      {launch ? null : <Header showBack showRight={1} title={t('lumora.Educational level')} />}
+      {launch ? null : (
+        <ScreenHeader showBack showRight={1} title={t('lumora.Educational level')} />
+      )}
       <KeyboardAwareScrollView bounces={false} showsVerticalScrollIndicator={false}>
         <View style={styles.body}>
           <Image

@@ -121,7 +121,8 @@ export function CommentsScreen({ data, scene, listProps }: CommentsScreenProps) 
     }
   };
 
-  const shared = { showReply: bought, onReply, onDelete };
+  const currentUserId = useAppSelector((state) => state.user?.currentUser?.id);
+  const shared = { showReply: bought, onReply, onDelete, currentUserId };
 
   const renderThread = ({ item, index }: { item: CommentRecord; index: number }) => {
     const children = replies(item);

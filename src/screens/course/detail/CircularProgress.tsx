@@ -1,3 +1,3 @@
 // The lesson ring; the browser fetches its drawing on first use (.web.tsx).
-export { CircularProgress } from './CircularProgressRing';
-export type { CircularProgressProps } from './CircularProgressRing';
+export { CircularProgress } from '@/components/drawings/CircularProgressRing';
+export type { CircularProgressProps } from '@/components/drawings/CircularProgressRing';

@@ -2,9 +2,8 @@
 // until then an empty box keeps its place.
 import { View } from 'react-native';
 
+import type { CircularProgressProps } from '@/components/drawings/CircularProgressRing';
 import { useDrawings } from '@/components/drawings/useDrawings';
-
-import type { CircularProgressProps } from './CircularProgressRing';
 
 export function CircularProgress(props: CircularProgressProps) {
   const drawings = useDrawings();
