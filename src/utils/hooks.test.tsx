@@ -16,7 +16,7 @@ describe('useLatest', () => {
 
 describe('useLatestCallback', () => {
   it('keeps one identity and calls the latest render’s function', () => {
-    const { result, rerender } = renderHook(({ n }) => useLatestCallback(() => n), {
+    const { result, rerender } = renderHook(({ n }: { n: number }) => useLatestCallback(() => n), {
       initialProps: { n: 1 },
     });
     const first = result.current;
