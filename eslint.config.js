@@ -50,7 +50,7 @@ module.exports = defineConfig([
   },
   {
     // jest.mock factories run before the imports, so tests and their doubles require inside them.
-    files: ['**/*.test.{ts,tsx}', 'test/**', '**/testDoubles.{ts,tsx}'],
+    files: ['**/*.test.{ts,tsx}', 'test/**', '**/*.testkit.{ts,tsx}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
