@@ -50,7 +50,7 @@ module.exports = defineConfig([
   },
   {
     // jest.mock factories run before the imports, so tests and their doubles require inside them.
-    files: ['**/*.test.{ts,tsx}', 'test/**', '**/testDoubles.{ts,tsx}'],
+    files: ['**/*.test.{ts,tsx}', 'test/**', '**/*.testkit.{ts,tsx}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
@@ -82,6 +82,35 @@ module.exports = defineConfig([
             from: `./src/${folder}`,
             message: 'The kit takes props and callbacks; wire the app in from src/navigation.',
           })),
+        },
+      ],
+    },
+  },
+  {
+    // A browser twin is a platform piece and lives under src/platform/<x>/ beside its contract.
+    files: ['src/**/*.web.{ts,tsx}'],
+    ignores: [
+      'src/platform/**',
+      '**/*.test.{ts,tsx}',
+      // Kit pieces whose browser form only puts off a heavy library (or needs none): the twin is
+      // part of the component, not a platform interface, and stays beside it.
+      'src/components/KeyboardAwareScrollView.web.tsx', // the browser keeps a focused field in view itself
+      'src/components/modal/AnimatedModal.web.tsx', // the modal library is fetched when a modal first opens
+      'src/components/iconFamilies.web.ts', // a family's glyph map is fetched with its first icon
+      'src/components/comment/ChevronIcon.web.tsx', // drawn once the drawings' file is fetched
+      'src/components/comment/StarRating.web.tsx', // the stars' drawing library is fetched with the first rating
+      // The menu library is a chunk of its own on the web, fetched with the screens that have menus.
+      'src/navigation/menus.web.ts',
+      // The ring is drawn once the drawings' file is fetched; it goes into the kit with the ring.
+      'src/screens/course/detail/CircularProgress.web.tsx',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Program',
+          message:
+            'A .web twin belongs under src/platform/<x>/ (types.ts, index.ts, index.web.ts); a kit exception is named in eslint.config.js with its reason.',
         },
       ],
     },

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -13,6 +12,7 @@ import { setDocumentDirection } from '@/platform/document';
 import { useAppFonts } from '@/platform/fonts';
 import { KeyboardRoot } from '@/platform/keyboard';
 import { offlineAtStart, watchOffline } from '@/platform/network';
+import { storage } from '@/platform/storage';
 import { currentToken, persistor, store } from '@/store/appStore';
 import { fontLoadOrder } from '@/theme';
 import { THEME_STORAGE_KEY, ThemeContext } from '@/theme/ThemeContext';
@@ -47,11 +47,11 @@ function useThemeState() {
 
   const setTheme = useCallback((value: string) => {
     setThemeState(value);
-    AsyncStorage.setItem(THEME_STORAGE_KEY, value).catch(() => {});
+    storage.setItem(THEME_STORAGE_KEY, value).catch(() => {});
   }, []);
 
   const setUseSystemTheme = useCallback((flag: boolean) => {
-    if (flag) AsyncStorage.setItem(THEME_STORAGE_KEY, 'system').catch(() => {});
+    if (flag) storage.setItem(THEME_STORAGE_KEY, 'system').catch(() => {});
     setUseSystemThemeState(flag);
   }, []);
 

@@ -151,3 +151,14 @@ jest.mock('@/platform/direction', () => require('./mocks').directionMock());
 
 // The modal's animations never settle under Jest: a plain view that shows while visible.
 jest.mock('react-native-modal', () => require('./modalMock').modalMock());
+
+// redux-persist arms a 5 s "persist timed out" timer for every persisted store and never clears
+// it, so a worker whose last files made stores stayed open after its tests ("failed to exit
+// gracefully"). Unref'd, that timer no longer holds the worker; the app's own use is unchanged.
+const armTimer = global.setTimeout;
+global.setTimeout = ((handler: TimerHandler, delay?: number, ...args: unknown[]) => {
+  const timer = armTimer(handler as () => void, delay, ...args);
+  if (delay === 5000 && /redux-persist/.test(new Error().stack ?? ''))
+    (timer as { unref?: () => void }).unref?.();
+  return timer;
+}) as typeof setTimeout;

@@ -1,7 +1,7 @@
 import { ChatApi } from './ChatApi';
 import { AppConfig } from './config';
 import { NotificationApi } from './NotificationApi';
-import { expectRequest, recordClient, recordFetch, type ExpectedRequest } from './testkit';
+import { expectRequest, recordClient, recordFetch, type ExpectedRequest } from './wire.testkit';
 
 const T = 'tok-1';
 const AUTH = `Bearer ${T}`;

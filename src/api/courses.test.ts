@@ -1,6 +1,6 @@
 import { CoursesApi } from './CoursesApi';
 import { TeachersApi } from './TeachersApi';
-import { expectRequest, recordClient, type ExpectedRequest } from './testkit';
+import { expectRequest, recordClient, type ExpectedRequest } from './wire.testkit';
 
 let client: ReturnType<typeof recordClient>;
 beforeEach(() => {

@@ -2,7 +2,7 @@ import { AppConfig } from './config';
 import { HeaderSets, setTokenSource, wireHeaders } from './headers';
 import { ApiError, apiClient, buildForm, formPost, getJson, postJson } from './http';
 import { buildQuery, handQuery, pathSegment } from './query';
-import { header, recordClient, recordFetch } from './testkit';
+import { header, recordClient, recordFetch } from './wire.testkit';
 
 describe('query builder', () => {
   it.each([

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { AccountApi } from './AccountApi';
 import { AppConfig } from './config';
 import { OnesignalApi } from './OnesignalApi';
-import { expectRequest, recordClient, recordFetch, type ExpectedRequest } from './testkit';
+import { expectRequest, recordClient, recordFetch, type ExpectedRequest } from './wire.testkit';
 import { UsersApi } from './UsersApi';
 
 const T = 'tok-1';

@@ -3,7 +3,7 @@ import { ContactUsApi } from './ContactUsApi';
 import { CouponApi } from './CouponApi';
 import { OrderApi } from './OrderApi';
 import { PagesApi } from './PagesApi';
-import { expectRequest, recordClient, type ExpectedRequest } from './testkit';
+import { expectRequest, recordClient, type ExpectedRequest } from './wire.testkit';
 
 const T = 'tok-1';
 const AUTH = `Bearer ${T}`;

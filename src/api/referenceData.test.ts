@@ -1,7 +1,7 @@
 import { LevelsApi } from './LevelsApi';
 import { SettingsApi } from './SettingsApi';
 import { SubjectsApi } from './SubjectsApi';
-import { expectRequest, recordClient, type ExpectedRequest } from './testkit';
+import { expectRequest, recordClient, type ExpectedRequest } from './wire.testkit';
 import { UpdateApi } from './UpdateApi';
 
 // The reference-data objects share one table: none of them sends a token.

@@ -10,7 +10,7 @@ import type { TextStyleProps } from './textStyle';
 import type { ThemeColors } from './themeColors';
 
 // The browser form, the one that sets an alignment.
-jest.mock('./textStart', () => jest.requireActual('./textStart.web'));
+jest.mock('@/platform/textStart', () => jest.requireActual('@/platform/textStart/index.web'));
 
 const colors = lightTheme.colors as unknown as ThemeColors;
 

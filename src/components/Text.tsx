@@ -3,7 +3,7 @@ import { Text as PlatformText } from 'react-native';
 import type { TextProps as PlatformTextProps } from 'react-native';
 
 import { splitBoxProps } from './styleFlags';
-import { textStart } from './textStart';
+import { textStart } from '@/platform/textStart';
 import { TEXT_STYLE_KEYS, isEmptyContent, resolveTextStyle } from './textStyle';
 import type { TextStyleProps } from './textStyle';
 import { useThemeColors } from './themeColors';

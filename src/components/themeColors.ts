@@ -11,6 +11,3 @@ export function useThemeColors(): ThemeColors {
   const theme = useContext(ThemeContext);
   return (theme?.colors ?? lightTheme.colors) as unknown as ThemeColors;
 }
-
-/** Appends two hex alpha digits to a six-digit colour, as the palette's see-through colours are made. */
-export const withAlpha = (color: string, alpha: string) => `${color}${alpha}`;

@@ -1,10 +1,11 @@
 // The stars-and-comment form of the course and teacher ratings: fill in the member's earlier
 // rating, check both fields, then add a new rating or change the earlier one.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useToast } from '@/components/toast';
 import { t } from '@/i18n';
+import { useLatest, useSingleFlight } from '@/utils';
 
 export type EarlierRating<Id> = { id: Id; rating?: unknown; comment?: unknown };
 
@@ -34,61 +35,54 @@ export function useRatingForm<Id>({ lookup, send, onSaved, lookupKey = '' }: Opt
   const [comment, setComment] = useState('');
   const [starsMissing, setStarsMissing] = useState(false);
   const [commentError, setCommentError] = useState('');
-  const [busy, setBusy] = useState(true);
+  const [lookingUp, setLookingUp] = useState(true);
   const [earlier, setEarlier] = useState<EarlierRating<Id> | null>(null);
   // Answers reaching a closed form are dropped; a second press never sends twice.
-  const alive = useRef(true);
-  const sending = useRef(false);
+  const latestLookup = useLatest();
+  const latestSend = useLatest();
+  // The lookup of the form's key: a new lookup function at every render is no reason to ask again.
+  const lookUp = useEffectEvent(() => lookup());
 
   useEffect(() => {
-    alive.current = true;
-    lookup()
+    const wanted = latestLookup();
+    lookUp()
       .then((found) => {
-        if (!alive.current || !found) return;
+        if (!wanted() || !found) return;
         setEarlier(found);
         setStars(wholeStars(found.rating));
         setComment(typeof found.comment === 'string' ? found.comment : '');
       })
       .catch(() => undefined)
       .finally(() => {
-        if (alive.current) setBusy(false);
+        if (wanted()) setLookingUp(false);
       });
-    return () => {
-      alive.current = false;
-    };
-    // The lookup of the form's key: a new lookup function at every render is no reason to ask again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [lookupKey]);
+  }, [lookupKey, latestLookup]);
 
-  const rate = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
+  const rate = useSingleFlight(async () => {
+    const wanted = latestSend();
     try {
       const answer = await send({ rating: stars, comment }, earlier);
-      if (!alive.current) return;
+      if (!wanted()) return;
       if (answer?.status === true) {
         showToast('', t('review.Your rating has been saved'));
         onSaved();
       }
     } catch {
       // Not saved: the form keeps what was entered.
-    } finally {
-      sending.current = false;
-      if (alive.current) setBusy(false);
     }
-  };
+  });
+  const busy = lookingUp || rate.busy;
 
   /** Checks both fields at once and sends when both are given. */
   const submit = () => {
-    if (busy || sending.current) return;
+    if (busy) return;
     Keyboard.dismiss();
     const noStars = stars === 0;
     const noComment = comment === '';
     setStarsMissing(noStars);
     setCommentError(noComment ? t('courses.Please enter your comment') : '');
     if (noStars || noComment) return;
-    void rate();
+    void rate.run();
   };
 
   const changeStars = (value: number) => {

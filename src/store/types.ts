@@ -1,6 +1,4 @@
-// What every slice module shares: action type texts and the dispatch its helpers take.
-
-export const TYPE_PREFIX = '@@appLumora/';
+// What every slice module shares: the dispatch its helpers take and the shape of an action.
 
 /** The dispatch a slice's helpers are handed; the store's own dispatch fits it. */
 export type SliceDispatch<A> = (action: A) => unknown;

@@ -124,6 +124,4 @@ const Colors = {
   },
 };
 
-export type ColorsTable = typeof Colors;
-
 export default Colors;

@@ -120,4 +120,3 @@ export const useHeightScreen = (): number => useWindowDimensions().height;
 
 // The names screens know; they subscribe like hooks, so call them only while rendering.
 export const getWidthScreen = useWidthScreen;
-export const getHeightScreen = useHeightScreen;

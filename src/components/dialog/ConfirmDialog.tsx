@@ -12,7 +12,7 @@ import { AnimatedModal as Modal } from '../modal/AnimatedModal';
 import { Colors } from '@/theme';
 import { font } from '@/theme/Fonts';
 
-import { textStart } from '../textStart';
+import { textStart } from '@/platform/textStart';
 import { TouchableEffect } from '../TouchableEffect';
 
 export type DialogButton = {

@@ -1,7 +1,8 @@
-// Connectivity as the app shell sees it.
-export { watchOffline } from './watch';
+// Connectivity as the app shell sees it on Android/iOS; the browser twin is index.web.ts.
+import type { NetworkApi } from './types';
+import { watchOffline as watch } from './watch';
+
+export const watchOffline = watch satisfies NetworkApi['watchOffline'];
 
 /** The phones learn the connection state only from the first report. */
-export function offlineAtStart(): boolean {
-  return false;
-}
+export const offlineAtStart = ((): boolean => false) satisfies NetworkApi['offlineAtStart'];

@@ -1,10 +1,13 @@
-// Connectivity as the app shell sees it.
-export { watchOffline } from './watch';
+// Browser twin of index.ts: connectivity as the app shell sees it.
+import type { NetworkApi } from './types';
+import { watchOffline as watch } from './watch';
+
+export const watchOffline = watch satisfies NetworkApi['watchOffline'];
 
 /**
  * The browser knows at once when it has no network, so a start without one opens on the
  * offline page instead of starting the launch requests first.
  */
-export function offlineAtStart(): boolean {
-  return typeof navigator !== 'undefined' && navigator.onLine === false;
-}
+export const offlineAtStart = (() =>
+  typeof navigator !== 'undefined' &&
+  navigator.onLine === false) satisfies NetworkApi['offlineAtStart'];

@@ -1,7 +1,7 @@
 // Changes the member's photo, names and gender; the saved profile is reloaded into the store.
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
@@ -30,6 +30,7 @@ import { isRTL, t } from '@/i18n';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { gender as genders, useAppDispatch, useAppSelector, userActions } from '@/store';
 import { Colors, Images, Metrics } from '@/theme';
+import { useLatest, useSingleFlight } from '@/utils';
 
 import { useFieldPositions } from './fieldPositions';
 import { ModalDate } from './ModalDate';
@@ -58,22 +59,14 @@ export default function EditProfileScreen(_props: RootStackScreenProps<'EditProf
     const row = genders.find((entry) => entry.value === user?.gender);
     return row ? { ...row } : null;
   });
-  const [loading, setLoading] = useState(false);
   // Kept for the date sheet; nothing opens it and nothing sends the date.
   const [, setBirthDate] = useState({ iso: '', shown: '' });
 
-  const mounted = useRef(true);
+  const latest = useLatest();
   const scroll = useRef<KeyboardAwareScrollViewHandle>(null);
   const lnameField = useRef<MaterialFieldHandle>(null);
   const camera = useRef<BottomSheetHandle>(null);
   const fieldY = useFieldPositions<Field>();
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const scrollToField = (field: Field) =>
     requestAnimationFrame(() => scroll.current?.scrollToPosition(0, fieldY.y(field), true));
@@ -89,34 +82,29 @@ export default function EditProfileScreen(_props: RootStackScreenProps<'EditProf
       scrollToField(next.fname ? 'fname' : 'lname');
       return;
     }
-    if (loading) return;
-    setLoading(true);
-    UsersApi.updateProfile({
+    void update.run();
+  };
+
+  const update = useSingleFlight(async () => {
+    const wanted = latest();
+    const answer = await UsersApi.updateProfile({
       token,
       image: photo === storedPhoto ? '' : photo,
       fname,
       lname,
       gender: chosen?.value ?? '',
-    })
-      .then((answer) => {
-        if (!mounted.current) return;
-        setLoading(false);
-        if (!isYes(answer?.status)) return;
-        showToast('', t('profile.Your profile has been updated'));
-        UsersApi.getUserInfo({ token })
-          .then((profile) => {
-            const fresh = profile?.data;
-            if (!mounted.current || profile?.status !== true || !fresh || typeof fresh !== 'object')
-              return;
-            userActions.updateUser(dispatch, fresh);
-            navigation.goBack();
-          })
-          .catch(() => undefined);
+    }).catch(() => undefined);
+    if (!wanted() || !isYes(answer?.status)) return;
+    showToast('', t('profile.Your profile has been updated'));
+    UsersApi.getUserInfo({ token })
+      .then((profile) => {
+        const fresh = profile?.data;
+        if (!wanted() || profile?.status !== true || !fresh || typeof fresh !== 'object') return;
+        userActions.updateUser(dispatch, fresh);
+        navigation.goBack();
       })
-      .catch(() => {
-        if (mounted.current) setLoading(false);
-      });
-  };
+      .catch(() => undefined);
+  });
 
   const photoSource: ImageSourcePropType =
     photo === '' ? Images.profile.profile_empty_image : { uri: photo };
@@ -229,7 +217,7 @@ export default function EditProfileScreen(_props: RootStackScreenProps<'EditProf
           testID="profile-save"
           label={t('common.Save Updates')}
           radius={Metrics.borderRadiusButton}
-          isLoading={loading}
+          isLoading={update.busy}
           onPress={save}
         />
       </View>

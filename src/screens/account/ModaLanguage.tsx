@@ -22,7 +22,7 @@ type Code = (typeof rows)[number]['value'];
 export const ModaLanguage = forwardRef<BottomSheetHandle>(function ModaLanguage(_props, ref) {
   const sheet = useCombinedRefs<BottomSheetHandle>(ref);
   const dispatch = useAppDispatch();
-  const currentLang = useAppSelector((state) => state.lang.currentLang) as Code;
+  const currentLang = useAppSelector((state) => state.lang.currentLang);
   const [marked, setMarked] = useState<Code>(currentLang);
   const [loading, setLoading] = useState(false);
 

@@ -1,5 +1,5 @@
 // One content page of the service (terms, privacy) by its slug, shown without its scripts.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { PagesApi, translated } from '@/api';
@@ -8,6 +8,7 @@ import { ScreenHeader } from '@/navigation/ScreenHeader';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store';
 import { Colors } from '@/theme';
+import { useLatest } from '@/utils';
 
 type PageCopy = {
   id: string;
@@ -33,13 +34,13 @@ export default function PageScreen({ route }: RootStackScreenProps<'Page'>) {
   const height = useAppSelector((state) => state.settings.height);
   const [page, setPage] = useState<PageCopy>(emptyPage);
   const [loading, setLoading] = useState(true);
-  const mounted = useRef(true);
+  const latest = useLatest();
 
   useEffect(() => {
-    mounted.current = true;
+    const wanted = latest();
     PagesApi.getDetailsPage(page_slug)
       .then((answer) => {
-        if (!mounted.current || answer?.status !== true || !answer.data) return;
+        if (!wanted() || answer?.status !== true || !answer.data) return;
         const data = answer.data;
         setPage({
           id: String(data.id ?? '0'),
@@ -52,12 +53,9 @@ export default function PageScreen({ route }: RootStackScreenProps<'Page'>) {
       })
       .catch(() => undefined)
       .finally(() => {
-        if (mounted.current) setLoading(false);
+        if (wanted()) setLoading(false);
       });
-    return () => {
-      mounted.current = false;
-    };
-  }, [page_slug]);
+  }, [page_slug, latest]);
 
   return (
     <SafeAreaView>

@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { AppConfig, UsersApi } from '@/api';
-import type { UserRecord } from '@/api';
 import {
   Container,
   FooterButton,
@@ -23,10 +22,13 @@ import * as device from '@/platform/device';
 import * as sms from '@/platform/sms';
 import { useAppDispatch, useAppSelector, userActions } from '@/store';
 import { Colors, Images } from '@/theme';
+import { useLatest, useSingleFlight } from '@/utils';
 
 import { OtherDeviceDialog } from './OtherDeviceDialog';
-import { codeFromMessage, isBound, maySignIn } from './authRules';
+import { codeFromMessage } from './authRules';
 import { registerPushId } from './pushRegistration';
+import { createSignIn } from './signInRun';
+import type { SignInOutcome } from './signInRun';
 
 const RESEND_SECONDS = 300;
 
@@ -40,136 +42,68 @@ export default function OtpScreen({ navigation, route }: RootStackScreenProps<'O
   const [digits, setDigits] = useState<Boxes>(EMPTY_BOXES);
   const [errors, setErrors] = useState<Boxes>(EMPTY_BOXES);
   const countdown = useCountdown(RESEND_SECONDS);
-  const [loading, setLoading] = useState(false);
   const [dialog, setDialog] = useState(false);
   const code = useRef<CodeEntryHandle>(null);
   const scroll = useRef<KeyboardAwareScrollViewHandle>(null);
   const rowY = useRef(0);
-  const mounted = useRef(true);
-  const verifying = useRef(false);
   const digitsRef = useRef<Boxes>(digits);
-  const unbound = useRef<{ account: UserRecord; token: string; deviceId: string } | null>(null);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const latestSubmit = useLatest();
+  const latestResend = useLatest();
+  const [signIn] = useState(() =>
+    createSignIn({
+      mobile,
+      uuid,
+      reviewMobile: AppConfig.REVIEW_MOBILES[0],
+      api: {
+        verifyCode: (id, entered) => UsersApi.loginVerifyOtp(id, entered),
+        bindDevice: (token, deviceId) => UsersApi.updateProfile({ token, unique_id: deviceId }),
+        getProfile: (token) => UsersApi.getUserInfo({ token }),
+      },
+      getDeviceId: () => device.getUniqueId(),
+      signIn: (account, token) => {
+        userActions.loginSuccess(dispatch, account, 'mobile', token);
+        void registerPushId(token);
+      },
+    }),
+  );
 
   const markAll = () => setErrors(ALL_MARKED);
 
-  const finish = () => {
-    if (!mounted.current) return;
-    setLoading(false);
-    route.params?.onGoBack?.();
-    // The opener's callback may already have taken this entry off the stack.
-    const state = navigation.getState();
-    if (state?.routes.some((entry) => entry.key === route.key)) navigation.goBack();
-  };
-
-  const refuse = () => {
-    setLoading(false);
-    setDialog(true);
-  };
-
-  const signIn = (account: UserRecord, token: string) => {
-    userActions.loginSuccess(dispatch, account, 'mobile', token);
-    void registerPushId(token);
-    finish();
-  };
-
-  const submit = async (code: string) => {
-    if (verifying.current) return;
-    verifying.current = true;
-    setLoading(true);
-    try {
-      // The code was accepted already and only the bind failed: the retry is the bind alone
-      // (the service takes a code once).
-      const pending = unbound.current;
-      if (pending) {
-        await bindAndSignIn(pending.account, pending.token, pending.deviceId);
-        return;
-      }
-      const answer = await UsersApi.loginVerifyOtp(uuid, code);
-      if (!mounted.current) return;
-      if (answer?.status !== true) {
+  const show = (outcome: SignInOutcome) => {
+    switch (outcome.kind) {
+      case 'invalidCode':
         markAll();
-        setLoading(false);
         return;
-      }
-      const data = answer.data ?? {};
-      if (data.isNewUser === true) {
-        setLoading(false);
+      case 'newUser':
         route.params?.onNewUser?.();
         return;
-      }
-      const account = data.account;
-      const token = data.token;
-      if (!account || typeof account !== 'object' || typeof token !== 'string' || token === '') {
-        markAll();
-        setLoading(false);
+      case 'boundElsewhere':
+        setDialog(true);
+        return;
+      case 'bindFailed':
+        showToast('', t('otp.The sign-in could not be completed'));
+        return;
+      case 'signedIn': {
+        route.params?.onGoBack?.();
+        // The opener's callback may already have taken this entry off the stack.
+        const state = navigation.getState();
+        if (state?.routes.some((entry) => entry.key === route.key)) navigation.goBack();
         return;
       }
-      const deviceId = await device.getUniqueId();
-      if (!mounted.current) return;
-      if (!maySignIn(account.unique_id, deviceId, mobile, AppConfig.REVIEW_MOBILES[0])) {
-        refuse();
+      case 'gone':
         return;
-      }
-      if (isBound(account.unique_id)) {
-        signIn(account, token);
-        return;
-      }
-      await bindAndSignIn(account, token, deviceId);
-    } catch {
-      if (mounted.current) {
-        markAll();
-        setLoading(false);
-      }
-    } finally {
-      verifying.current = false;
     }
   };
 
-  // An unbound account is bound to this device first; only a bound account is signed in.
-  const bindAndSignIn = async (account: UserRecord, token: string, deviceId: string) => {
-    let bound: unknown;
-    try {
-      bound = await UsersApi.updateProfile({ token, unique_id: deviceId });
-    } catch {
-      bound = undefined;
-    }
-    if (!mounted.current) return;
-    // The account was unbound when the code was checked: a failed bind is a fault to retry,
-    // not a refusal, so it must not send the student to support for a device change.
-    if ((bound as { status?: unknown } | undefined)?.status !== true) {
-      unbound.current = { account, token, deviceId };
-      setLoading(false);
-      showToast('', t('otp.The sign-in could not be completed'));
-      return;
-    }
-    let profile: unknown;
-    try {
-      profile = (await UsersApi.getUserInfo({ token }))?.data;
-    } catch {
-      profile = undefined;
-    }
-    unbound.current = null;
-    if (!mounted.current) return;
-    // The binding stands even when the fresh profile does not arrive.
-    const signedIn =
-      profile && typeof profile === 'object'
-        ? (profile as UserRecord)
-        : { ...account, unique_id: deviceId };
-    signIn(signedIn, token);
-  };
+  const submit = useSingleFlight(async (entered: string) => {
+    show(await signIn.submit(entered, latestSubmit()));
+  });
 
   const nextHandler = (current: Boxes = digitsRef.current) => {
     Keyboard.dismiss();
     setErrors(EMPTY_BOXES);
     if (current.every((digit) => digit !== '')) {
-      void submit(current.join(''));
+      void submit.run(current.join(''));
       return;
     }
     markAll();
@@ -187,9 +121,10 @@ export default function OtpScreen({ navigation, route }: RootStackScreenProps<'O
   };
 
   useEffect(() => {
+    // Stopped with the screen, so a message never fills a closed one.
     const stop = sms.startCodeListener((message) => {
       const found = codeFromMessage(message);
-      if (found && mounted.current) code.current?.fill(found);
+      if (found) code.current?.fill(found);
     });
     // The listener lives as long as the screen.
     return stop;
@@ -197,9 +132,10 @@ export default function OtpScreen({ navigation, route }: RootStackScreenProps<'O
 
   const reSendOTP = async () => {
     if (countdown.running) return;
+    const wanted = latestResend();
     try {
       const answer = await UsersApi.loginVerifyMobile({ mobile });
-      if (mounted.current && answer?.status === true) countdown.start(RESEND_SECONDS);
+      if (wanted() && answer?.status === true) countdown.start(RESEND_SECONDS);
     } catch {
       // A failed resend leaves the link as it is.
     }
@@ -279,7 +215,7 @@ export default function OtpScreen({ navigation, route }: RootStackScreenProps<'O
         <FooterButton
           testID="otp-continue"
           label={t('common.Continue')}
-          isLoading={loading}
+          isLoading={submit.busy}
           disabled={!complete}
           onPress={() => nextHandler()}
         />

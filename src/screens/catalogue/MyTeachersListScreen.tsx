@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { t } from '@/i18n';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store';
 import { Colors, Metrics } from '@/theme';
+import { useLatest } from '@/utils';
 
 import { TeachersEmpty, TeachersIntro } from './widgets/TeacherListParts';
 import { TeacherItem } from './widgets/TeacherItem';
@@ -27,31 +28,28 @@ export default function MyTeachersListScreen({ route }: RootStackScreenProps<'My
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   // Only the newest request may write the list, and none after the screen has closed.
-  const latest = useRef(0);
+  const latest = useLatest();
 
   const load = useCallback(() => {
-    const ticket = ++latest.current;
+    const wanted = latest();
     setLoading(true);
     TeachersApi.getListMyTeachers({ token })
       .then((answer) => {
-        if (ticket !== latest.current) return;
+        if (!wanted()) return;
         if (Array.isArray(answer?.data)) setTeachers(answer.data);
       })
       .catch(() => undefined)
       .finally(() => {
-        if (ticket !== latest.current) return;
+        if (!wanted()) return;
         setLoading(false);
         setRefreshing(false);
       });
-  }, [token]);
+  }, [token, latest]);
 
   useEffect(() => {
     // The first load is what opening the screen is for.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     load();
-    return () => {
-      latest.current += 1;
-    };
   }, [load]);
 
   const onRefresh = () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, BackHandler, Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,6 +15,7 @@ import type { RootStackScreenProps } from '@/navigation/types';
 import { shareText } from '@/platform/share';
 import { useAppSelector } from '@/store';
 import { Colors, Images } from '@/theme';
+import { useLatest } from '@/utils';
 
 import { AboutTeacherScreen, RatingsScreen, TeacherCoursesScreen } from './teachers/TeacherTabs';
 
@@ -60,27 +61,28 @@ export default function TeacherDetailScreen({
   const [teacher, setTeacher] = useState<TeacherRecord | null>(null);
   const [convId, setConvId] = useState<Id | ''>('');
   // Nothing an answer does reaches a closed profile, its navigation included.
-  const alive = useRef(true);
-  const teacherTicket = useRef(0);
+  const latestTeacher = useLatest();
+  const latestConv = useLatest();
 
   useLayoutEffect(() => {
     if (launch) navigation.setOptions({ gestureEnabled: false });
   }, [launch, navigation]);
 
   const backAction = useCallback(() => {
-    if (alive.current) goBackOrTab(navigation, launch);
+    goBackOrTab(navigation, launch);
     return true;
   }, [launch, navigation]);
 
   const getTeacherInfo = useCallback(() => {
-    const ticket = ++teacherTicket.current;
+    const wanted = latestTeacher();
     if (teacherId === undefined || teacherId === null || idText(teacherId) === '') {
-      backAction();
+      // Asked again from the rating screen, this profile may have closed meanwhile.
+      if (wanted()) backAction();
       return;
     }
     TeachersApi.getTeacherById({ id: teacherId, member_id: isLogin ? memberId : '' })
       .then((answer) => {
-        if (!alive.current || ticket !== teacherTicket.current) return;
+        if (!wanted()) return;
         const record = answer?.data;
         if (!record || typeof record !== 'object' || idText(record.id) === '') {
           backAction();
@@ -89,16 +91,9 @@ export default function TeacherDetailScreen({
         setTeacher(record);
       })
       .catch(() => {
-        if (alive.current && ticket === teacherTicket.current) backAction();
+        if (wanted()) backAction();
       });
-  }, [backAction, isLogin, memberId, teacherId]);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  }, [backAction, isLogin, memberId, teacherId, latestTeacher]);
 
   useEffect(() => {
     getTeacherInfo();
@@ -108,14 +103,15 @@ export default function TeacherDetailScreen({
 
   useEffect(() => {
     if (!isLogin || teacherId === undefined) return;
+    const wanted = latestConv();
     ChatApi.getConvID({ receiver_id: teacherId, token })
       .then((answer) => {
         const id = answer?.conv_id;
         // An empty id never replaces one already known.
-        if (alive.current && idText(id) !== '') setConvId(id as Id);
+        if (wanted() && idText(id) !== '') setConvId(id as Id);
       })
       .catch(() => undefined);
-  }, [isLogin, teacherId, token]);
+  }, [isLogin, teacherId, token, latestConv]);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', backAction);

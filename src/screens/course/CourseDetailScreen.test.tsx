@@ -8,7 +8,7 @@ import { shareText } from '@/platform/share';
 import { renderScreen } from '@test/renderWithProviders';
 
 import CourseDetailScreen from './CourseDetailScreen';
-import { makeCourse } from './detail/fixtures';
+import { makeCourse } from './detail/course.testkit';
 
 jest.mock('@/platform/share', () => ({ shareText: jest.fn(async () => 'shared') }));
 

@@ -9,11 +9,11 @@ import { renderScreen } from '@test/renderWithProviders';
 
 import LessonDetailScreen from './LessonDetailScreen';
 import { findNextTopic, topicIcon } from './lesson/lessonRules';
-import { videoProbe } from './lesson/testDoubles';
+import { videoProbe } from './lesson/player.testkit';
 
-jest.mock('@/platform/video', () => require('./lesson/testDoubles').videoMock());
-jest.mock('react-native-popup-menu', () => require('./lesson/testDoubles').popupMenuMock());
-jest.mock('@/platform/fullscreen', () => require('./lesson/testDoubles').fullscreenMock());
+jest.mock('@/platform/video', () => require('./lesson/player.testkit').videoMock());
+jest.mock('react-native-popup-menu', () => require('./lesson/player.testkit').popupMenuMock());
+jest.mock('@/platform/fullscreen', () => require('./lesson/player.testkit').fullscreenMock());
 jest.mock('@/platform/volume', () => ({
   getVolume: jest.fn(async () => 1),
   setVolume: jest.fn(async () => {}),

@@ -10,6 +10,7 @@ import { fetchBytes, releaseStampedCopy, saveStampedCopy } from '@/platform/down
 import { PdfDocumentView, printPdf, sharePdf, stampPdf } from '@/platform/pdf';
 import { useAppSelector } from '@/store';
 import { Colors } from '@/theme';
+import { useLatest, useSingleFlight } from '@/utils';
 
 /** The download's share of the bar: the last 10 points are left for stamping and saving. */
 export const downloadPercent = (received: number, total: number) => {
@@ -30,8 +31,7 @@ export default function PdfViewScreen({ navigation, route }: RootStackScreenProp
   const [progress, setProgress] = useState(0);
   const [copy, setCopy] = useState<Copy | null>(null);
   const [failure, setFailure] = useState<string | null>(null);
-  const [printing, setPrinting] = useState(false);
-  const open = useRef(true);
+  const latestDownload = useLatest();
   const started = useRef(false);
   // The copy this viewer shows; let go when it closes so that it can be cleared away.
   const saved = useRef<string | null>(null);
@@ -49,7 +49,6 @@ export default function PdfViewScreen({ navigation, route }: RootStackScreenProp
   }, [navigation, launch]);
 
   useEffect(() => {
-    open.current = true;
     let subscription: { remove: () => void } | undefined;
     if (Platform.OS === 'android') {
       subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -58,22 +57,20 @@ export default function PdfViewScreen({ navigation, route }: RootStackScreenProp
         return true;
       });
     }
-    return () => {
-      open.current = false;
-      subscription?.remove();
-    };
+    return () => subscription?.remove();
   }, [navigation, launch]);
 
   useEffect(() => {
     // One download per opening.
     if (started.current) return;
     started.current = true;
+    const wanted = latestDownload();
     const add = (points: number) => {
-      if (open.current) setProgress((value) => value + points);
+      if (wanted()) setProgress((value) => value + points);
     };
     const fail = (message: string, detail?: unknown) => {
       console.log('pdf note failed', detail ?? message);
-      if (open.current) setFailure(message);
+      if (wanted()) setFailure(message);
     };
     const watermark =
       typeof mobile === 'string' || typeof mobile === 'number' ? String(mobile) : '';
@@ -84,9 +81,9 @@ export default function PdfViewScreen({ navigation, route }: RootStackScreenProp
     (async () => {
       const fetched = await fetchBytes(url, (received, total) => {
         const percent = downloadPercent(received, total);
-        if (percent !== null && open.current) setProgress(percent);
+        if (percent !== null && wanted()) setProgress(percent);
       });
-      if (!open.current) return;
+      if (!wanted()) return;
       if (!fetched.ok) {
         fail(t('courses.The file could not be opened'), fetched.reason);
         return;
@@ -104,7 +101,7 @@ export default function PdfViewScreen({ navigation, route }: RootStackScreenProp
         fail(t('courses.The file could not be opened'), kept.reason);
         return;
       }
-      if (!open.current) {
+      if (!wanted()) {
         releaseStampedCopy(kept.uri);
         return;
       }
@@ -112,17 +109,15 @@ export default function PdfViewScreen({ navigation, route }: RootStackScreenProp
       add(2);
       setCopy({ uri: kept.uri, name: kept.name });
     })().catch((error) => fail(t('courses.The file could not be opened'), error));
-  }, [url, mobile]);
+  }, [url, mobile, latestDownload]);
 
-  const onPressPrint = () => {
-    if (!copy || printing) return;
-    setPrinting(true);
-    printPdf(copy.uri)
+  const print = useSingleFlight((uri: string) =>
+    printPdf(uri)
       .then(() => console.log('pdf printed'))
-      .catch((error) => console.log('pdf print failed', error))
-      .finally(() => {
-        if (open.current) setPrinting(false);
-      });
+      .catch((error) => console.log('pdf print failed', error)),
+  );
+  const onPressPrint = () => {
+    if (copy) void print.run(copy.uri);
   };
 
   const onPressShare = () => {
@@ -139,7 +134,7 @@ export default function PdfViewScreen({ navigation, route }: RootStackScreenProp
         title=""
         showPrint={copy !== null}
         showShare={copy !== null}
-        loadingPrint={printing}
+        loadingPrint={print.busy}
         onPressPrint={onPressPrint}
         onPressShare={onPressShare}
       />

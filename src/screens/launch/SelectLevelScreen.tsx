@@ -1,5 +1,5 @@
 // The school level and class the catalogue filters by: on the device for a guest, on the profile for a member.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { UsersApi } from '@/api';
@@ -12,6 +12,7 @@ import { resetTo } from '@/navigation/navigationRef';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { educationActions, useAppDispatch, useAppSelector, userActions } from '@/store';
 import { Colors, Images } from '@/theme';
+import { useLatest, useSingleFlight } from '@/utils';
 
 import { useLevelClassFields } from './LevelClassFields';
 import { acceptedStatus, initialChoice } from './levelRules';
@@ -34,21 +35,16 @@ export default function SelectLevelScreen({
   const [start] = useState(() =>
     initialChoice(isLogin, currentUser, { level: guestLevel, class: guestClass }),
   );
-  const [loading, setLoading] = useState(false);
   const choice = useLevelClassFields({
     levels,
     start,
     classAfterLevel: true,
     levelBeforeClass: true,
   });
-  const mounted = useRef(true);
+  const latest = useLatest();
 
   useEffect(() => {
-    mounted.current = true;
     if (launch) navigation.setOptions({ gestureEnabled: false });
-    return () => {
-      mounted.current = false;
-    };
   }, [launch, navigation]);
 
   const leave = () => {
@@ -56,45 +52,42 @@ export default function SelectLevelScreen({
     else navigation.goBack();
   };
 
-  const save = async () => {
-    Keyboard.dismiss();
-    const chosen = choice.check();
-    if (!chosen) return;
-    const { level: chosenLevel, class: chosenClass } = chosen;
+  type Choice = NonNullable<ReturnType<typeof choice.check>>;
 
-    setLoading(true);
-    if (!isLogin) {
-      educationActions.updateLevel(dispatch, chosenLevel as never);
-      educationActions.updateClass(dispatch, chosenClass as never);
-      setLoading(false);
-      leave();
-      return;
-    }
+  // A member's choice goes to the profile; the fresh profile then replaces the stored one.
+  const saveToProfile = useSingleFlight(async ({ level, class: classRecord }: Choice) => {
+    const wanted = latest();
     try {
       const saved = await UsersApi.updateProfileLevel({
         token,
-        level: chosenLevel.id ?? undefined,
-        class: chosenClass.id ?? undefined,
+        level: level.id ?? undefined,
+        class: classRecord.id ?? undefined,
       });
-      if (!acceptedStatus(saved)) {
-        if (mounted.current) setLoading(false);
-        return;
-      }
+      if (!acceptedStatus(saved)) return;
       const profile = await UsersApi.getUserInfo({ token });
       const user = (profile as { data?: unknown } | undefined)?.data;
       // A profile answer without a profile would wipe the signed-in member: treat it as failed.
-      if (typeof user !== 'object' || user === null) {
-        if (mounted.current) setLoading(false);
-        return;
-      }
+      if (typeof user !== 'object' || user === null) return;
       userActions.updateUser(dispatch, user as UserRecord);
-      if (!mounted.current) return;
+      if (!wanted()) return;
       showToast('', t('profile.Your profile has been updated'));
-      setLoading(false);
       leave();
     } catch {
-      if (mounted.current) setLoading(false);
+      // Not saved: the choice stays on the page.
     }
+  });
+
+  const save = () => {
+    Keyboard.dismiss();
+    const chosen = choice.check();
+    if (!chosen) return;
+    if (isLogin) {
+      void saveToProfile.run(chosen);
+      return;
+    }
+    educationActions.updateLevel(dispatch, chosen.level as never);
+    educationActions.updateClass(dispatch, chosen.class as never);
+    leave();
   };
 
   const pictureWidth = width / 2;
@@ -128,7 +121,7 @@ export default function SelectLevelScreen({
         <FooterButton
           testID="level-save"
           label={t('common.Save')}
-          isLoading={loading}
+          isLoading={saveToProfile.busy}
           onPress={() => void save()}
         />
       </View>

@@ -1,4 +1,4 @@
-import { recordClient } from '@/api/testkit';
+import { recordClient } from '@/api/wire.testkit';
 
 import { sendStartupLoads, takeStartupLoad } from './startupLoads';
 

@@ -3,7 +3,7 @@ import { applyWith } from '@test/sliceHarness';
 import type { Call } from '@test/sliceHarness';
 
 import { actions, applyLanguageDirection, initialState, LANG_TYPES, reducer } from './lang';
-import type { LangState } from './lang';
+import type { AppLanguage, LangState } from './lang';
 
 const apply = applyWith(reducer);
 
@@ -68,7 +68,7 @@ describe('the direction switches of a language choice', () => {
     force: (forceRTL as jest.Mock).mock.calls,
   });
 
-  it.each([
+  it.each<[string, boolean, AppLanguage, Record<string, boolean[][]>]>([
     ['left to right', false, 'ar', { allow: [[true]], runtime: [[true]], force: [[true]] }],
     ['left to right', false, 'en', { allow: [[false]], runtime: [[false]], force: [[false]] }],
     ['right to left', true, 'ar', { allow: [], runtime: [[true]], force: [[true]] }],

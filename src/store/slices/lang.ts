@@ -17,7 +17,7 @@ export type AppLanguage = 'en' | 'ar';
 
 export interface LangState {
   chooseLang: boolean;
-  currentLang: AppLanguage | string;
+  currentLang: AppLanguage;
   /** Dropped by `updateLang`; the next start restores it empty. */
   listLanguages?: unknown[];
 }
@@ -31,7 +31,7 @@ export const initialState: LangState = {
 type T = typeof LANG_TYPES;
 
 export type LangAction =
-  | { type: T['UPDATE_LANG']; lang: AppLanguage | string }
+  | { type: T['UPDATE_LANG']; lang: AppLanguage }
   | { type: T['CHOOSE_LANG'] }
   | { type: T['CHOOSE_DISABLE_LANG'] }
   | { type: T['RESET_LANG'] }
@@ -45,7 +45,7 @@ const startedRightToLeft = isRTL();
 
 /** Sets the platform's direction switches for a newly chosen language. */
 export const applyLanguageDirection = (
-  lang: AppLanguage | string,
+  lang: AppLanguage,
   startedRTL: boolean = startedRightToLeft,
 ): void => {
   const arabic = lang === 'ar';
@@ -56,7 +56,7 @@ export const applyLanguageDirection = (
 
 export const actions = {
   /** The caller restarts the app afterwards so the layout follows the new direction. */
-  updateLang(dispatch: Dispatch, lang: AppLanguage | string): void {
+  updateLang(dispatch: Dispatch, lang: AppLanguage): void {
     // Kept out of the reducer so that reducing stays free of side effects.
     applyLanguageDirection(lang);
     dispatch({ type: LANG_TYPES.UPDATE_LANG, lang });

@@ -11,7 +11,7 @@ import {
   progressText,
   topicIcon,
 } from './courseRules';
-import { makeCourse } from './fixtures';
+import { makeCourse } from './course.testkit';
 
 const topic = (over: Partial<TopicRecord>): TopicRecord => ({ id: 1, ...over });
 

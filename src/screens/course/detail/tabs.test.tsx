@@ -7,7 +7,7 @@ import { isRTL } from '@/platform/direction';
 import { renderScreen } from '@test/renderWithProviders';
 
 import { CircularProgress } from './CircularProgress';
-import { makeCourse } from './fixtures';
+import { makeCourse } from './course.testkit';
 import { LessonItem } from './LessonItem';
 import { LessonsScreen } from './LessonsScreen';
 import { NotesPDFScreen } from './NotesPDFScreen';

@@ -102,10 +102,6 @@ export function LessonPlayer({
     reported: false,
   });
   const ended = useRef(false);
-  const latest = useRef({ data, listRead, onEndPlay, currentTime });
-  useEffect(() => {
-    latest.current = { data, listRead, onEndPlay, currentTime };
-  });
 
   const controls = useAutoHide();
   const {
@@ -136,7 +132,7 @@ export function LessonPlayer({
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setSource('');
     const timer = setTimeout(() => {
-      playing.current = { id: latest.current.data?.id, reported: false };
+      playing.current = { id: topicId, reported: false };
       lastProgress.current = 0;
       ended.current = false;
       setFailure('');
@@ -187,7 +183,7 @@ export function LessonPlayer({
     setDuration(length > 0 ? length : 0.1);
     const id = playing.current.id;
     if (id === undefined) return;
-    const resume = resumePosition(latest.current.listRead, id, length);
+    const resume = resumePosition(listRead, id, length);
     if (resume > 0) {
       video.current?.seek(resume);
       setCurrentTime(resume);
@@ -203,15 +199,11 @@ export function LessonPlayer({
     if (Platform.OS === 'ios' && !variant.fullscreenOffAtEnd)
       video.current?.dismissFullscreenPlayer();
     else setFullscreenOff();
-    latest.current.onEndPlay();
+    onEndPlay();
   };
 
   const onProgress = (time: number) => {
-    if (
-      variant.anyProgressClearsLoading ||
-      sliderReleased.current ||
-      time !== latest.current.currentTime
-    ) {
+    if (variant.anyProgressClearsLoading || sliderReleased.current || time !== currentTime) {
       setLoading(false);
     }
     setCurrentTime(time);

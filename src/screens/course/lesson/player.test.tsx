@@ -10,11 +10,11 @@ import { PlayerVLC } from './PlayerVLC';
 import { speedListPosition } from './SpeedMenu';
 import { getTime, randomIntFromInterval } from './playerRules';
 import { TEST_VIDEOS, TestScreen } from './TestScreen';
-import { videoProbe } from './testDoubles';
+import { videoProbe } from './player.testkit';
 
-jest.mock('@/platform/video', () => require('./testDoubles').videoMock());
-jest.mock('react-native-popup-menu', () => require('./testDoubles').popupMenuMock());
-jest.mock('@/platform/fullscreen', () => require('./testDoubles').fullscreenMock());
+jest.mock('@/platform/video', () => require('./player.testkit').videoMock());
+jest.mock('react-native-popup-menu', () => require('./player.testkit').popupMenuMock());
+jest.mock('@/platform/fullscreen', () => require('./player.testkit').fullscreenMock());
 jest.mock('@/platform/volume', () => ({
   getVolume: jest.fn(async () => 1),
   setVolume: jest.fn(async () => {}),

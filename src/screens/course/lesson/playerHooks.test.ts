@@ -5,7 +5,7 @@ import { useDoubleTap } from './useDoubleTap';
 import { useFullscreen } from './useFullscreen';
 import type { VideoSize } from './useFullscreen';
 
-jest.mock('@/platform/fullscreen', () => require('./testDoubles').fullscreenMock());
+jest.mock('@/platform/fullscreen', () => require('./player.testkit').fullscreenMock());
 const platform = jest.requireMock('@/platform/fullscreen');
 
 beforeEach(() => {

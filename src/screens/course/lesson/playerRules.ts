@@ -48,5 +48,3 @@ export const HIDE_AFTER = { tap: 7000, menu: 12000, seek: 3000 } as const;
 export const DOUBLE_TAP_MS = 300;
 export const SOURCE_RESET_MS = 10;
 export const WATERMARK_MS = 10000;
-/** A stored position is used only while more than this is left to watch. */
-export const RESUME_MARGIN_S = 20;

@@ -1,0 +1,106 @@
+// The sign-in decision after a one-time code, with everything it touches handed in.
+import type { ApiResponse, CodeAnswer, UserRecord } from '@/api';
+
+import { isBound, maySignIn } from './authRules';
+
+export type SignInOutcome =
+  /** The number has no account yet: sign-up takes it from here. */
+  | { kind: 'newUser' }
+  /** Refused or failed: the boxes are marked. */
+  | { kind: 'invalidCode' }
+  /** One device per account: this one is not it. */
+  | { kind: 'boundElsewhere' }
+  /** Bound here (or bound just now) and stored as the signed-in member. */
+  | { kind: 'signedIn' }
+  /** The code was taken but binding this device failed; the next submit retries the bind alone. */
+  | { kind: 'bindFailed' }
+  /** The screen stopped wanting the answer; nothing was stored. */
+  | { kind: 'gone' };
+
+export type SignInDeps = {
+  mobile: string;
+  uuid: string;
+  /** The review account's number; it signs in whatever device it is bound to. */
+  reviewMobile?: string;
+  api: {
+    verifyCode(uuid: string, code: string): Promise<CodeAnswer>;
+    bindDevice(token: string, deviceId: string): Promise<ApiResponse>;
+    getProfile(token: string): Promise<ApiResponse<UserRecord>>;
+  };
+  getDeviceId(): Promise<string>;
+  /** Stores the member and registers the push id. */
+  signIn(account: UserRecord, token: string): void;
+};
+
+type Pending = { account: UserRecord; token: string; deviceId: string };
+
+/** The answer, or undefined when the request failed. */
+async function answerOf<T>(request: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await request();
+  } catch {
+    return undefined;
+  }
+}
+
+/** One code screen's sign-in; it remembers an accepted code whose bind is still to be retried. */
+export function createSignIn(deps: SignInDeps) {
+  // The service takes a code once: after a failed bind the retry is the bind alone.
+  let pending: Pending | null = null;
+
+  // An unbound account is bound to this device first; only a bound account is signed in.
+  const bindAndSignIn = async (
+    { account, token, deviceId }: Pending,
+    wanted: () => boolean,
+  ): Promise<SignInOutcome> => {
+    const bound = await answerOf(() => deps.api.bindDevice(token, deviceId));
+    if (!wanted()) return { kind: 'gone' };
+    // The account was unbound when the code was checked: a failed bind is a fault to retry,
+    // not a refusal, so it must not send the student to support for a device change.
+    if (bound?.status !== true) {
+      pending = { account, token, deviceId };
+      return { kind: 'bindFailed' };
+    }
+    const profile = (await answerOf(() => deps.api.getProfile(token)))?.data;
+    pending = null;
+    if (!wanted()) return { kind: 'gone' };
+    // The binding stands even when the fresh profile does not arrive.
+    deps.signIn(
+      profile && typeof profile === 'object' ? profile : { ...account, unique_id: deviceId },
+      token,
+    );
+    return { kind: 'signedIn' };
+  };
+
+  const verify = async (code: string, wanted: () => boolean): Promise<SignInOutcome> => {
+    if (pending) return bindAndSignIn(pending, wanted);
+    const answer = await deps.api.verifyCode(deps.uuid, code);
+    if (!wanted()) return { kind: 'gone' };
+    if (answer?.status !== true) return { kind: 'invalidCode' };
+    const data = answer.data ?? {};
+    if (data.isNewUser === true) return { kind: 'newUser' };
+    const { account, token } = data;
+    if (!account || typeof account !== 'object' || typeof token !== 'string' || token === '') {
+      return { kind: 'invalidCode' };
+    }
+    const deviceId = await deps.getDeviceId();
+    if (!wanted()) return { kind: 'gone' };
+    if (!maySignIn(account.unique_id, deviceId, deps.mobile, deps.reviewMobile)) {
+      return { kind: 'boundElsewhere' };
+    }
+    if (isBound(account.unique_id)) {
+      deps.signIn(account, token);
+      return { kind: 'signedIn' };
+    }
+    return bindAndSignIn({ account, token, deviceId }, wanted);
+  };
+
+  return {
+    /** Runs one submitted code to its outcome; `wanted` says whether the screen still listens. */
+    submit(code: string, wanted: () => boolean): Promise<SignInOutcome> {
+      return verify(code, wanted).catch(() =>
+        wanted() ? { kind: 'invalidCode' as const } : { kind: 'gone' as const },
+      );
+    },
+  };
+}
