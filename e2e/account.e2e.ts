@@ -362,8 +362,9 @@ describe('the delete-account sheet as drawn', () => {
       await openAccount(page);
       await visible(page, 'account-delete').click();
       await visible(page, 'delete-request').click();
-      const boxes = [0, 1, 2, 3].map((index) => visible(page, `delete-code-${index}`));
-      await boxes[3].waitFor();
+      // Found by id, not by visibility: a box drawn 0 px wide must fail on its width.
+      const boxes = [0, 1, 2, 3].map((index) => byTestId(page, `delete-code-${index}`));
+      await boxes[3].waitFor({ state: 'attached' });
       const sheet = await boxOf(visible(page, 'delete-sheet'));
 
       const assertBoxes = async (when: string) => {
