@@ -365,10 +365,12 @@ describe('the delete-account sheet as drawn', () => {
       // Found by id, not by visibility: a box drawn 0 px wide must fail on its width.
       const boxes = [0, 1, 2, 3].map((index) => byTestId(page, `delete-code-${index}`));
       await boxes[3].waitFor({ state: 'attached' });
+      // The frame around each digit field: a wrong code thickens its border inside it.
+      const frames = boxes.map((box) => box.locator('xpath=..'));
       const sheet = await boxOf(visible(page, 'delete-sheet'));
 
       const assertBoxes = async (when: string) => {
-        const drawn = await Promise.all(boxes.map(boxOf));
+        const drawn = await Promise.all(frames.map(boxOf));
         for (const [index, box] of drawn.entries()) {
           assert.ok(near(box.width, 60), `${when}: box ${index + 1} is ${box.width} px wide`);
           assert.ok(
