@@ -20,7 +20,9 @@ import {
   testControl,
   until,
   visible,
+  type Lang,
 } from './support';
+import { boxOf, consoleMatching, near } from './measure';
 
 const browser = sharedBrowser();
 
@@ -227,6 +229,18 @@ describe('the contact phone field keeps digits only', () => {
       assert.equal(sent?.body.mobile, '96550000009');
       await context.close();
     });
+
+    it(`shows in ASCII a number pasted in Arabic digits over the same number (${lang})`, async () => {
+      const { context, page } = await newPhone(browser(), guestWithLevel(lang));
+      await openAccount(page);
+      await visible(page, 'account-contact').click();
+      const phone = visible(page, 'contact-phone');
+      await phone.fill('50000009');
+      await phone.selectText();
+      await page.keyboard.insertText('٥٠٠٠٠٠٠٩');
+      assert.equal(await phone.inputValue(), '50000009');
+      await context.close();
+    });
   }
 });
 
@@ -336,6 +350,67 @@ describe('links on the web', () => {
       assert.equal(path(page), '/');
       assert.doesNotMatch(await page.title(), /CourseDetail|TeacherDetail/);
       assert.equal(await page.locator('html').getAttribute('dir'), lang === 'ar' ? 'rtl' : 'ltr');
+      await context.close();
+    });
+  }
+});
+
+describe('the delete-account sheet as drawn', () => {
+  for (const lang of ['en', 'ar'] as Lang[]) {
+    it(`shows four 60 px code boxes left to right, before and after a wrong code (${lang})`, async () => {
+      const { context, page } = await boundPhone(browser(), lang);
+      await openAccount(page);
+      await visible(page, 'account-delete').click();
+      await visible(page, 'delete-request').click();
+      // Found by id, not by visibility: a box drawn 0 px wide must fail on its width.
+      const boxes = [0, 1, 2, 3].map((index) => byTestId(page, `delete-code-${index}`));
+      await boxes[3].waitFor({ state: 'attached' });
+      // The frame around each digit field: a wrong code thickens its border inside it.
+      const frames = boxes.map((box) => box.locator('xpath=..'));
+      const sheet = await boxOf(visible(page, 'delete-sheet'));
+
+      const assertBoxes = async (when: string) => {
+        const drawn = await Promise.all(frames.map(boxOf));
+        for (const [index, box] of drawn.entries()) {
+          assert.ok(near(box.width, 60), `${when}: box ${index + 1} is ${box.width} px wide`);
+          assert.ok(
+            box.left >= sheet.left && box.right <= sheet.right,
+            `${when}: box ${index + 1}`,
+          );
+          if (index > 0) assert.ok(box.left > drawn[index - 1].right, `${when}: box ${index + 1}`);
+        }
+      };
+      await assertBoxes('on open');
+
+      for (const [index, box] of boxes.entries()) await box.fill(String(index + 5));
+      await visible(page, 'delete-code-invalid').waitFor();
+      await assertBoxes('after a wrong code');
+      assert.equal(await boxes[0].inputValue(), '5');
+      await context.close();
+    });
+  }
+});
+
+describe('sheets on the web', () => {
+  for (const lang of ['en', 'ar'] as Lang[]) {
+    it(`open and close without a native-driver warning (${lang})`, async () => {
+      const { context, page } = await newPhone(browser(), guestWithLevel(lang));
+      const warnings = consoleMatching(page, /useNativeDriver|native animated module/i);
+      await openAccount(page);
+      await visible(page, 'account-language').click();
+      const sheet = visible(page, 'language-sheet-confirm');
+      await sheet.waitFor();
+      // The sheet has risen: its panel stands still at the bottom edge.
+      let last = Number.NaN;
+      await until(async () => {
+        const { bottom } = await boxOf(sheet);
+        const still = near(bottom, last, 0.5);
+        last = bottom;
+        return still;
+      }, 'the sheet at rest');
+      await page.mouse.click(195, 40);
+      await sheet.waitFor({ state: 'hidden' });
+      assert.deepEqual(warnings, []);
       await context.close();
     });
   }

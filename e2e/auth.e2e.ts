@@ -17,6 +17,7 @@ import {
   until,
   type Lang,
 } from './support';
+import { boxOf, near } from './measure';
 
 const browser = sharedBrowser();
 
@@ -223,6 +224,67 @@ describe('the sign-in phone field keeps digits only', () => {
       await byTestId(page, 'signin-submit').click();
       await byTestId(page, 'otp-box-1').waitFor();
       assert.equal(await byTestId(page, 'otp-mobile').textContent(), '96550000001');
+      await context.close();
+    });
+  }
+});
+
+describe('sign-in and sign-up as drawn', () => {
+  for (const lang of ['en', 'ar'] as Lang[]) {
+    it(`the code boxes share the row left to right, each wide enough for its digit (${lang})`, async () => {
+      const { context, page } = await newPhone(browser(), guestWithLevel(lang));
+      await openSignIn(page, lang);
+      await sendNumber(page, '50000001');
+      const drawn = await Promise.all(
+        [1, 2, 3, 4].map((index) => boxOf(byTestId(page, `otp-box-${index}`))),
+      );
+      for (const [index, box] of drawn.entries()) {
+        assert.ok(box.width >= 50, `box ${index + 1} is ${box.width} px wide`);
+        assert.ok(near(box.width, drawn[0].width), `box ${index + 1} as wide as box 1`);
+        assert.ok(box.left >= 0 && box.right <= 390, `box ${index + 1} on the screen`);
+        if (index > 0)
+          assert.ok(box.left > drawn[index - 1].right, `box ${index + 1} after box ${index}`);
+      }
+      await context.close();
+    });
+
+    it(`the Next arrow sits at the button's end, the label in its middle (${lang})`, async () => {
+      const { context, page } = await newPhone(browser(), guestWithLevel(lang));
+      await openSignIn(page, lang);
+      await sendNumber(page, '55551234');
+      await typeCode(page, '1234');
+      const button = byTestId(page, 'signup-next').last();
+      await button.waitFor();
+      const arrow = button.locator(
+        `[data-testid="${lang === 'ar' ? 'signup-arrow-left' : 'signup-arrow-right'}"]`,
+      );
+      const label = button.getByText(lang === 'ar' ? 'التالي' : 'Next', { exact: true });
+      const [face, arrowBox, labelBox] = await Promise.all([
+        boxOf(button),
+        boxOf(arrow),
+        boxOf(label),
+      ]);
+      // 15 of padding between the arrow and the button's end edge, mirrored in Arabic.
+      if (lang === 'en')
+        assert.ok(
+          near(face.right - arrowBox.right, 15, 2),
+          `arrow ${arrowBox.right} of ${face.right}`,
+        );
+      else
+        assert.ok(near(arrowBox.left - face.left, 15, 2), `arrow ${arrowBox.left} of ${face.left}`);
+      const middle = (box: { left: number; right: number }) => (box.left + box.right) / 2;
+      assert.ok(near(middle(labelBox), middle(face), 2), `label at ${middle(labelBox)}`);
+      await context.close();
+    });
+
+    it(`a number pasted in Arabic digits over the same number shows in ASCII (${lang})`, async () => {
+      const { context, page } = await newPhone(browser(), guestWithLevel(lang));
+      await openSignIn(page, lang);
+      const field = byTestId(page, 'signin-mobile');
+      await field.fill('50000001');
+      await field.selectText();
+      await page.keyboard.insertText('٥٠٠٠٠٠٠١');
+      assert.equal(await field.inputValue(), '50000001');
       await context.close();
     });
   }

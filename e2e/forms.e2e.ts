@@ -90,3 +90,38 @@ describe('the focused field stays in view with the keyboard up', () => {
     });
   }
 });
+
+/** The browser's own focus ring on the focused element, as drawn ("none" when there is none). */
+const focusRing = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return 'nothing focused';
+    const { outlineStyle, outlineWidth } = getComputedStyle(element);
+    return outlineStyle === 'none' || outlineWidth === '0px'
+      ? 'none'
+      : `${outlineStyle} ${outlineWidth}`;
+  });
+
+describe('a focused multi-line field draws only its own frame', () => {
+  for (const lang of ['en', 'ar'] as Lang[]) {
+    it(`contact message and teacher rating comment (${lang})`, async () => {
+      const { context, page } = await boundPhone(browser(), lang);
+      await openTabs(page);
+      await byTestId(page, 'tab-Account').click();
+      await visible(page, 'account-contact').click();
+      await visible(page, 'contact-message').click();
+      assert.equal(await focused(page), 'contact-message');
+      assert.equal(await focusRing(page), 'none');
+
+      await visible(page, 'header-back').click();
+      await byTestId(page, 'tab-Teachers').click();
+      await byTestId(page, 'teachers-list').locator('[data-testid="teacher-1"]').click();
+      await byTestId(page, 'teacher-tabs-tab2').click();
+      await byTestId(page, 'rate-teacher').click();
+      await visible(page, 'review-comment').click();
+      assert.equal(await focused(page), 'review-comment');
+      assert.equal(await focusRing(page), 'none');
+      await context.close();
+    });
+  }
+});

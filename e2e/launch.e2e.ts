@@ -22,7 +22,10 @@ import {
   storedState,
   testControl,
   until,
+  visible,
+  type Lang,
 } from './support';
+import { boxOf, near } from './measure';
 
 const browser = sharedBrowser();
 
@@ -141,4 +144,64 @@ describe('links and notices', () => {
     );
     await context.close();
   });
+});
+
+describe('welcome slides', () => {
+  /** The index of the real slide that fills the strip, if one does. */
+  const slideInView = (page: Page) =>
+    page.evaluate(() => {
+      const strip = document
+        .querySelector('[data-testid="welcome-strip"]')!
+        .getBoundingClientRect();
+      for (const index of [0, 1]) {
+        const slide = document.querySelector(`[data-testid="welcome-slide-${index}"]`);
+        if (slide && Math.abs(slide.getBoundingClientRect().left - strip.left) <= 1) return index;
+      }
+      return -1;
+    });
+  const dotOn = (page: Page, index: number) =>
+    visible(page, `welcome-dot-${index}`).getAttribute('aria-selected');
+  const offset = (page: Page) => visible(page, 'welcome-strip').evaluate((node) => node.scrollLeft);
+
+  for (const lang of ['en', 'ar'] as Lang[]) {
+    it(`open on the first slide and loop round both ways as swiped (${lang})`, async () => {
+      const { context, page } = await newPhone(browser(), guestWithLevel(lang));
+      await openTabs(page);
+      await page.evaluate(() =>
+        (
+          window as unknown as { __lumoraNavigation: { open: (n: string, p: object) => boolean } }
+        ).__lumoraNavigation.open('Welcome', { launch: true }),
+      );
+      await routeIs(page, 'Welcome');
+      const strip = visible(page, 'welcome-strip');
+      await strip.waitFor();
+      const { width } = await boxOf(strip);
+      // Forward is toward the end edge: leftwards in Arabic.
+      const forward = lang === 'en' ? 1 : -1;
+      const landsOn = async (index: number, what: string) => {
+        await until(async () => (await slideInView(page)) === index, what);
+        await until(async () => (await dotOn(page, index)) === 'true', `${what}: its dot`);
+        // It stays there: no snap back to where it was.
+        await holds(async () => (await slideInView(page)) === index, 500, what);
+      };
+      const swipe = async (direction: number) => {
+        const { left, top } = await boxOf(strip);
+        await page.mouse.move(left + width / 2, top + 100);
+        await page.mouse.wheel(direction * width, 0);
+      };
+
+      await landsOn(0, 'the first slide on open');
+      assert.ok(near(await offset(page), forward * width), `opens at ${await offset(page)}`);
+      await swipe(forward);
+      await landsOn(1, 'the second slide');
+      await swipe(forward);
+      await landsOn(0, 'past the last slide, the first again');
+      // Back on the first slide's own page, so the loop can go on.
+      await until(async () => near(await offset(page), forward * width), 'the first page');
+      await swipe(-forward);
+      await landsOn(1, 'back past the first slide, the last');
+      await until(async () => near(await offset(page), 2 * forward * width), 'the last page');
+      await context.close();
+    });
+  }
 });

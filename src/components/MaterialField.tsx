@@ -181,7 +181,12 @@ export const MaterialField = forwardRef<MaterialFieldHandle, MaterialFieldProps>
                   setFocused(false);
                   onBlur?.(e as never);
                 }}
-                style={[styles.input, { color: textColor }, style]}
+                style={[
+                  styles.input,
+                  rest.multiline && styles.ownFocus,
+                  { color: textColor },
+                  style,
+                ]}
               />
               {label && !floated ? (
                 <View pointerEvents="none" style={styles.restingLabel}>
@@ -221,6 +226,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   inputHolder: { flex: 1, justifyContent: 'center' },
   input: { paddingVertical: 8, minHeight: 40 },
+  // A browser rings a focused text area over the field's own frame and label; the field shows
+  // its focus itself.
+  ownFocus: { outlineStyle: 'solid', outlineWidth: 0 },
   labelFloated: { fontSize: 12 },
   restingLabel: {
     position: 'absolute',

@@ -10,11 +10,14 @@ import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { darkTheme, lightTheme } from '@/theme';
 import { ThemeContext } from '@/theme/ThemeContext';
 
+import { installJourneyHook } from './journeyHook';
 import { navigationRef } from './navigationRef';
 import { stackRoutes } from './routes';
 import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+installJourneyHook();
 
 // Slide from the right on every platform, with the horizontal back swipe.
 const screenOptions = {

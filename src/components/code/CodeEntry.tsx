@@ -24,6 +24,8 @@ export type CodeEntryProps = {
   onSubmitLast?: () => void;
   /** Draws a marked box's digit red as well as its frame. */
   markDigits?: boolean;
+  /** Boxes of this fixed width, spread over the row; without it they share the row alike. */
+  boxWidth?: number;
   boxStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   onLayout?: (event: LayoutChangeEvent) => void;
@@ -40,6 +42,7 @@ export const CodeEntry = forwardRef<CodeEntryHandle, CodeEntryProps>(function Co
     onComplete,
     onSubmitLast,
     markDigits = false,
+    boxWidth,
     boxStyle,
     style,
     onLayout,
@@ -110,7 +113,7 @@ export const CodeEntry = forwardRef<CodeEntryHandle, CodeEntryProps>(function Co
             boxes.current[index] = node;
           }}
           testID={boxTestID?.(index)}
-          style={[styles.box, boxStyle]}
+          style={[boxWidth === undefined ? styles.shared : { width: boxWidth }, boxStyle]}
           value={digit}
           error={marks[index]}
           markDigit={markDigits}
@@ -132,5 +135,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   hidden: { width: 0, height: 0, overflow: 'hidden' },
-  box: { flex: 1, marginHorizontal: 6 },
+  // Long-hand flex only: the web turns a `flex` short-hand into a zero basis that beats a width.
+  shared: { flexGrow: 1, flexShrink: 1, flexBasis: 0, marginHorizontal: 6 },
 });

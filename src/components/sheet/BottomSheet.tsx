@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { AnimatedModal as Modal } from '../modal/AnimatedModal';
+import { nativeDriver } from '../nativeDriver';
 
 /** What a parent holds of a sheet: it opens and closes it, nothing more. */
 export type BottomSheetHandle = {
@@ -45,7 +46,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
       onSwipeComplete={close}
       swipeDirection="down"
       backdropOpacity={0.4}
-      useNativeDriverForBackdrop
+      useNativeDriverForBackdrop={nativeDriver}
       hideModalContentWhileAnimating
       avoidKeyboard
     >

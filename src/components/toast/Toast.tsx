@@ -1,13 +1,13 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
+
+import { nativeDriver as useNativeDriver } from '../nativeDriver';
 
 import { ToastContext } from './ToastProvider';
 import type { ToastConfig } from './ToastProvider';
 
 export const TOAST_FADE_MS = 300;
 export const TOAST_VISIBLE_MS = 1800;
-
-const useNativeDriver = Platform.OS !== 'web';
 
 const backgrounds: Record<string, string> = { INFO: 'blue', ERROR: 'red', SUCCESS: 'green' };
 

@@ -158,7 +158,7 @@ export const ModalDeleteAccount = forwardRef<BottomSheetHandle>(
               marks={marks}
               hiddenTestID="delete-code-hidden"
               boxTestID={(index) => `delete-code-${index}`}
-              boxStyle={styles.box}
+              boxWidth={60}
               onChange={onCodeChange}
               onComplete={(full) => nextHandler(full)}
             />
@@ -216,7 +216,6 @@ const styles = StyleSheet.create({
     paddingBottom: 30,
   },
   button: { height: 50, alignItems: 'center', justifyContent: 'center' },
-  box: { flex: 0, width: 60, marginHorizontal: 0 },
   countdown: {
     borderRadius: 12,
     backgroundColor: Colors.primary_disable,

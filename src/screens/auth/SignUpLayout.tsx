@@ -154,9 +154,9 @@ const styles = StyleSheet.create({
   agreement: { marginBottom: 15 },
   error: { marginTop: 4 },
   button: { height: 50, justifyContent: 'center' },
-  // Stretched over the button, so the arrow sits at its far end.
+  // The button's face is a row: growing along it puts the arrow at the face's far end.
   buttonRow: {
-    alignSelf: 'stretch',
+    flexGrow: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

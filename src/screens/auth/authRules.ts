@@ -31,11 +31,13 @@ export function phoneDigits(text: string, max = Infinity, code = ''): string {
 
 /**
  * The digits of a phone field's new text. The kit's field keeps what was typed until its value
- * changes, so anything dropped here is also taken out of the field itself. The cap is applied
- * here rather than by the field, so that a paste is cleaned before it is cut.
+ * changes, so whatever it shows other than what is kept is put right in the field itself. It is
+ * compared with the field's own text, not the converted one handed over: Arabic-Indic digits
+ * pasted over the same number in ASCII leave the value as it was, but not the field. The cap is
+ * applied here rather than by the field, so that a paste is cleaned before it is cut.
  */
 export function keepPhoneDigits(
-  field: { current: { setValue: (text: string) => void } | null },
+  field: { current: { setValue: (text: string) => void; value: () => string } | null },
   text: string,
   country?: Pick<CountryRecord, 'code' | 'max_tel_length'>,
 ): string {
@@ -44,7 +46,8 @@ export function keepPhoneDigits(
     country ? telLength(country.max_tel_length, 8) : Infinity,
     country?.code ?? '',
   );
-  if (kept !== text) field.current?.setValue(kept);
+  const shown = field.current?.value() ?? text;
+  if (kept !== shown) field.current?.setValue(kept);
   return kept;
 }
 

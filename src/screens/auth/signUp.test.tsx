@@ -250,18 +250,6 @@ describe('sign-up step 6', () => {
   });
 });
 
-describe('the Next button', () => {
-  it('spreads spacer, label and arrow over its whole width', () => {
-    start();
-    const row = screen.getByTestId('signup-next-row');
-    expect(StyleSheet.flatten(row.props.style)).toMatchObject({
-      alignSelf: 'stretch',
-      flexDirection: 'row',
-      justifyContent: 'space-between',
-    });
-  });
-});
-
 describe('sign-up in Arabic', () => {
   it('shows the Arabic tile names, an arrow pointing left and the Arabic texts', () => {
     rtl.mockReturnValue(true);

@@ -4,7 +4,7 @@ import { setLanguage } from '@/i18n';
 import { isRTL } from '@/platform/direction';
 import { renderScreen } from '@test/renderWithProviders';
 
-import WelcomeScreen, { loopPage } from './WelcomeScreen';
+import WelcomeScreen, { loopPage, stripOffset, stripPage } from './WelcomeScreen';
 
 const rtl = isRTL as jest.Mock;
 
@@ -68,6 +68,21 @@ describe('the welcome strip loops', () => {
     expect(loopPage(page, 2)).toEqual({ shown, jumpTo });
   });
 
+  it.each([
+    // [page, width, counted from the end, offset]
+    [0, 390, false, 0],
+    [1, 390, false, 390],
+    [3, 390, false, 1170],
+    [0, 390, true, 0],
+    [1, 390, true, -390],
+    [3, 390, true, -1170],
+  ])('page %i of %i px, from the end %p, stands at %i and back', (page, width, fromEnd, at) => {
+    expect(stripOffset(page, width, fromEnd)).toBe(at);
+    expect(stripPage(at, width, fromEnd)).toBe(page);
+    // A strip resting a little off its page still counts as on it.
+    expect(stripPage(at + 20, width, fromEnd)).toBe(page);
+  });
+
   it('a single slide does not loop', () => {
     expect(loopPage(1, 1)).toEqual({ shown: 0, jumpTo: null });
   });
@@ -81,9 +96,7 @@ describe('the welcome strip loops', () => {
         fireEvent.scroll(strip, { nativeEvent: { contentOffset: { x, y: 0 } } });
       const width = store.getState().settings.width;
       const selected = () =>
-        [0, 1].filter(
-          (i) => screen.getByTestId(`welcome-dot-${i}`).props.accessibilityState?.selected,
-        );
+        [0, 1].filter((i) => screen.getByTestId(`welcome-dot-${i}`).props['aria-selected']);
       expect(selected()).toEqual([0]);
       scroll(2 * width);
       expect(selected()).toEqual([1]);

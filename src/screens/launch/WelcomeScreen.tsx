@@ -1,6 +1,6 @@
 // Greeting slides with the way into sign-in, or on to the tabs as a guest.
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { Button, Image, SafeAreaView, Text } from '@/components';
@@ -39,6 +39,20 @@ export function loopPage(page: number, count: number): { shown: number; jumpTo: 
   return { shown: page - 1, jumpTo: null };
 }
 
+/**
+ * Where a horizontal strip stands for a page, and the page it stands on for an offset. A browser
+ * counts a right-to-left strip from 0 at its start edge down to negative offsets; the phones
+ * count from the left in both directions.
+ */
+export const stripOffset = (page: number, pageWidth: number, fromEnd: boolean): number =>
+  (fromEnd ? -page : page) * pageWidth + 0;
+
+// `+ 0` turns the -0 of a right-to-left start into 0.
+export const stripPage = (offset: number, pageWidth: number, fromEnd: boolean): number =>
+  Math.round((fromEnd ? -offset : offset) / pageWidth) + 0;
+
+const negativeInRtl = Platform.OS === 'web';
+
 /** Paged slides that loop round, with dots under them. */
 export function SwiperListWelcome({ images = [] }: { images?: WelcomeSlide[] }) {
   const width = useAppSelector((state) => state.settings.width);
@@ -53,10 +67,12 @@ export function SwiperListWelcome({ images = [] }: { images?: WelcomeSlide[] }) 
   // The copies at both ends let a swipe go on past the last slide to the first and back.
   const pages = loop ? [images[count - 1], ...images, images[0]] : images;
   const pageWidth = Math.max(1, width);
+  const fromEnd = rtl && negativeInRtl;
 
   useEffect(() => () => clearTimeout(settle.current), []);
 
-  const jump = (page: number) => strip.current?.scrollTo({ x: page * pageWidth, animated: false });
+  const jump = (page: number) =>
+    strip.current?.scrollTo({ x: stripOffset(page, pageWidth, fromEnd), animated: false });
 
   return (
     <View style={styles.swiper}>
@@ -71,7 +87,7 @@ export function SwiperListWelcome({ images = [] }: { images?: WelcomeSlide[] }) 
           if (loop) jump(1);
         }}
         onScroll={(event) => {
-          const page = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
+          const page = stripPage(event.nativeEvent.contentOffset.x, pageWidth, fromEnd);
           const { shown, jumpTo } = loopPage(loop ? page : page + 1, count);
           if (shown !== current) setCurrent(shown);
           clearTimeout(settle.current);
@@ -106,7 +122,7 @@ export function SwiperListWelcome({ images = [] }: { images?: WelcomeSlide[] }) 
           <View
             key={index}
             testID={`welcome-dot-${index}`}
-            accessibilityState={{ selected: index === current }}
+            aria-selected={index === current}
             style={[
               styles.dot,
               { backgroundColor: index === current ? Colors.primary : Colors.grey.D7 },

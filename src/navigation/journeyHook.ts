@@ -1,0 +1,2 @@
+// Native twin of journeyHook.web.ts: phones have no browser journeys, so nothing is installed.
+export function installJourneyHook(): void {}
