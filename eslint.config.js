@@ -101,6 +101,8 @@ module.exports = defineConfig([
       'src/components/comment/StarRating.web.tsx', // the stars' drawing library is fetched with the first rating
       // The menu library is a chunk of its own on the web, fetched with the screens that have menus.
       'src/navigation/menus.web.ts',
+      // The browser journeys' way into a route no button leads to; phones have no journeys.
+      'src/navigation/journeyHook.web.ts',
       // The ring is drawn once the drawings' file is fetched; it goes into the kit with the ring.
       'src/screens/course/detail/CircularProgress.web.tsx',
     ],
