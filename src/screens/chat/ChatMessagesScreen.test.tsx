@@ -421,6 +421,43 @@ describe('ChatMessagesScreen sending', () => {
     expect(api.remove).not.toHaveBeenCalled();
   });
 
+  it('keeps a text that fails after the screen closed, shows it on the next opening, and deletes it there', async () => {
+    const api = serve();
+    let fail!: (error: Error) => void;
+    api.send.mockReturnValueOnce(new Promise((_, reject) => (fail = reject)) as never);
+    const first = open();
+    await screen.findByText('message 2');
+    typeText('on its way');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    first.unmount();
+    await act(async () => fail(new Error('offline')));
+    const kept = first.store.getState().outbox;
+    expect(kept.entries).toEqual([
+      expect.objectContaining({
+        text: 'on its way',
+        conv_id: '5',
+        receiver_id: '1',
+        state: 'failed',
+      }),
+    ]);
+
+    const second = renderScreen(ChatMessagesScreen as never, {
+      name: 'ChatMessages',
+      params: { data: conversation },
+      preloaded: {
+        user: { isLogin: true, currentToken: 'tok', currentUser: me as never },
+        outbox: kept,
+      },
+    });
+    await screen.findByText('message 2');
+    expect(screen.getByTestId('message-not-sent')).toHaveTextContent(/Not sent/);
+    fireEvent(screen.getByText('on its way'), 'onLongPress');
+    fireEvent.press(screen.getByTestId('chat-delete-ok'));
+    expect(screen.queryByText('on its way')).toBeNull();
+    expect(second.store.getState().outbox.entries).toEqual([]);
+    expect(api.remove).not.toHaveBeenCalled();
+  });
+
   it('sends a picked photo 50 ms after the pick, with the text in the field', async () => {
     jest.useFakeTimers();
     const api = serve();
