@@ -9,6 +9,7 @@ import {
   baseUrl,
   boundPhone,
   byTestId,
+  holds,
   openTabs,
   pushForeground,
   requestLog,
@@ -239,6 +240,32 @@ describe('chat', () => {
       await context.close();
     });
   }
+
+  it('a conversation without an id asks for no messages and ends its spinner', async () => {
+    const { context, page } = await openConversation('en');
+    // The service gives no conversation id and answers slowly.
+    await testControl('switch', { path: '/get_conv_id', mode: 'status-false' });
+    await testControl('switch', { path: '/conv_chat_messages', mode: 'slow', ms: 1500 });
+    await testControl('switch', { path: '/teacher/*', mode: 'slow', ms: 1500 });
+    await byTestId(page, 'header-plus').locator('visible=true').first().click();
+    const picker = byTestId(page, 'my-teachers-list').locator('visible=true').first();
+    await picker.locator('[data-testid="teacher-1"]').click();
+    await byTestId(page, 'chat-messages-screen').waitFor();
+    await until(async () => (await requestLog('/get_conv_id')).length >= 1, 'the id asked');
+    await byTestId(page, 'chat-loading-earlier').waitFor({
+      state: 'detached',
+      timeout: STEP_TIMEOUT,
+    });
+    await holds(
+      async () =>
+        (await requestLog('/conv_chat_messages')).length === 0 &&
+        (await requestLog('/get_conv_id')).length === 1 &&
+        (await byTestId(page, 'chat-loading-earlier').count()) === 0,
+      10_000,
+      'no message requests and no spinner',
+    );
+    await context.close();
+  });
 
   it('a chat notice in the foreground reloads the open conversation', async () => {
     const { context, page } = await openConversation('en');

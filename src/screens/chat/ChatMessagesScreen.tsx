@@ -92,6 +92,8 @@ export default function ChatMessagesScreen({
   const [selected, setSelected] = useState<ChatViewMessage | null>(null);
   const [dialogShown, setDialogShown] = useState(false);
   const [reloads, setReloads] = useState(0);
+  // Without a conversation id there is nothing to ask for; the id request may still bring one.
+  const [askingId, setAskingId] = useState(() => hasId(data.member_details?.id));
 
   // What the latest answers must see, whatever render they arrive in.
   const open = useRef(true);
@@ -118,7 +120,10 @@ export default function ChatMessagesScreen({
           // An answer without an id never wipes the one the screen holds.
           if (open.current && hasId(answer?.conv_id)) setConvId(answer.conv_id);
         })
-        .catch(() => {});
+        .catch(() => {})
+        .finally(() => {
+          if (open.current) setAskingId(false);
+        });
     }
 
     getVolume()
@@ -161,7 +166,9 @@ export default function ChatMessagesScreen({
     load,
     deps: [idText(convId), token, reloads],
     idOf: (message) => message._id,
+    enabled: hasId(convId),
   });
+  const waiting = list.loading || (askingId && !hasId(convId));
 
   // The text of a failed send put back in the field: sending it as it is sends that message again.
   const restored = useRef<{ id: Id; text: string } | null>(null);
@@ -341,8 +348,9 @@ export default function ChatMessagesScreen({
           onResend={onResend}
           infiniteScroll
           loadEarlier
-          onLoadEarlier={list.retryMore}
-          isLoadingEarlier={list.loading}
+          // Reached by scrolling, not a press: a failed page is not asked again from here.
+          onLoadEarlier={list.loadMore}
+          isLoadingEarlier={waiting}
           listHeaderSpace={Metrics.headerMessage + Metrics.baseMargin}
           renderLoadEarlier={({ isLoadingEarlier }) =>
             isLoadingEarlier ? (
