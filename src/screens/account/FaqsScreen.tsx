@@ -1,10 +1,10 @@
 // The frequently asked questions of the service, each a card that opens onto its answer.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { idText, PagesApi, translated } from '@/api';
 import type { FaqRecord } from '@/api';
-import { EmptyList, Header, SafeAreaView } from '@/components';
+import { EmptyList, Header, ListRefresh, SafeAreaView } from '@/components';
 import { t } from '@/i18n';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { Colors } from '@/theme';
@@ -73,7 +73,9 @@ export default function FaqsScreen(_props: RootStackScreenProps<'Faqs'>) {
             <EmptyList title={t('common.No results found for your selections')} />
           }
           ListFooterComponent={<View style={styles.footer} />}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          refreshControl={
+            <ListRefresh refreshing={refreshing} onRefresh={onRefresh} testID="faqs-refresh" />
+          }
         />
       )}
     </SafeAreaView>

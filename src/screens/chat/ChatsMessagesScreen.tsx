@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
+import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import { ChatApi } from '@/api';
 import type { ConversationRecord, Id, TeacherRecord } from '@/api/records';
-import { EmptyList, Header, SafeAreaView } from '@/components';
+import { EmptyList, Header, ListRefresh, SafeAreaView } from '@/components';
 import { useThemeColors } from '@/components/themeColors';
 import { t } from '@/i18n';
 import { navigateTo } from '@/navigation/navigationRef';
@@ -122,13 +122,7 @@ export default function ChatsMessagesScreen({ navigation }: RootStackScreenProps
           )
         }
         refreshControl={
-          <RefreshControl
-            refreshing={list.refreshing}
-            onRefresh={onRefresh}
-            tintColor={colors.primary}
-            colors={[colors.primary ?? Colors.primary]}
-            progressBackgroundColor={Colors.white.color}
-          />
+          <ListRefresh refreshing={list.refreshing} onRefresh={onRefresh} testID="chats-refresh" />
         }
       />
     </SafeAreaView>
