@@ -179,6 +179,38 @@ describe('checkout and payment', () => {
     await context.close();
   });
 
+  it("a framed page leading the pay frame to the app's address is refused and reads no token", async () => {
+    const { context, page, token } = await openCheckout('en', otherOrigin);
+    await visible(page, 'payment-knet').click();
+    await visible(page, 'checkout-place-order').click();
+    await payFrame(page).locator('#ready').waitFor({ timeout: STEP_TIMEOUT });
+    const appOrigin = new URL(page.url()).origin;
+    const frame = () => page.frames().find((f) => f !== page.mainFrame());
+
+    await leadFrame(page, `${appOrigin}/`);
+    // The browser refuses to draw the app in the frame: an error page takes the frame's place.
+    const refused = await until(async () => {
+      const url = frame()?.url() ?? '';
+      return url.startsWith('chrome-error:') && url;
+    }, 'the framed navigation refused');
+    assert.ok(!refused.startsWith(appOrigin));
+    const read = await frame()!.evaluate(() => {
+      try {
+        return localStorage.getItem('persist:root') ?? 'nothing';
+      } catch {
+        return 'refused';
+      }
+    });
+    assert.ok(!read.includes(token), 'the framed page read the token');
+    // The app itself still holds it and goes on as before.
+    assert.match(
+      (await page.evaluate(() => localStorage.getItem('persist:root'))) ?? '',
+      new RegExp(token),
+    );
+    await visible(page, 'payment-page').waitFor();
+    await context.close();
+  });
+
   it('a wrong coupon and a late answer change nothing; the order then carries no coupon', async () => {
     const { context, page } = await openCheckout();
     await applyCoupon(page, 'WRONG1');
