@@ -3,7 +3,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
-const nativeOnlyInPlatform = [
+const nativeOnly = [
   'react-native-onesignal',
   'react-native-otp-verify',
   'react-native-volume-manager',
@@ -21,6 +21,19 @@ const nativeOnlyInPlatform = [
   'expo-screen-orientation',
   'expo-clipboard',
 ];
+
+const nativeOnlyPaths = nativeOnly.map((name) => ({
+  name,
+  message: 'Import the adapter from @/platform instead.',
+}));
+
+// react-native-web draws the raw control as an empty box: lists pull to refresh on every
+// platform only through the kit's ListRefresh.
+const rawRefreshControl = {
+  name: 'react-native',
+  importNames: ['RefreshControl'],
+  message: "Use the kit's ListRefresh (@/components) instead.",
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -55,17 +68,9 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', '**/*.test.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/components/**', '**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: nativeOnlyInPlatform.map((name) => ({
-            name,
-            message: 'Import the adapter from @/platform instead.',
-          })),
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [...nativeOnlyPaths, rawRefreshControl] }],
     },
   },
   {
@@ -116,5 +121,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // The kit wraps the platform's pieces, so it alone may reach for the raw refresh control.
+    files: ['src/components/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: nativeOnlyPaths }] },
   },
 ]);

@@ -9,11 +9,13 @@ import {
   baseUrl,
   boundPhone,
   byTestId,
+  holds,
   openTabs,
   pushForeground,
   requestLog,
   sharedBrowser,
   STEP_TIMEOUT,
+  storedState,
   testControl,
   until,
   type Lang,
@@ -186,6 +188,82 @@ describe('chat', () => {
     }, 'the message sent again');
     assert.equal(await byTestId(page, `message-${id}`).getByText('The first try').count(), 1);
     assert.equal(await byTestId(page, 'chat-input').inputValue(), 'A new draft');
+    await context.close();
+  });
+
+  for (const [lang, notSent] of [
+    ['en', 'Not sent'],
+    ['ar', 'لم تُرسل'],
+  ] as const) {
+    it(`an unsent text outlives leaving, reopening and a reload, then goes (${lang})`, async () => {
+      const { context, page } = await openConversation(lang);
+      await enterConversation(page);
+      await testControl('switch', { path: '/send_chat_message', mode: '500', times: 1 });
+      await typeAndSend(page, 'Kept for later');
+      await byTestId(page, 'message-not-sent').waitFor();
+      await byTestId(page, 'chat-input').fill('');
+
+      const stillThere = async () => {
+        await inConversation(page, 'See you in class!').waitFor({ timeout: STEP_TIMEOUT });
+        await inConversation(page, 'Kept for later').waitFor();
+        const mark = byTestId(page, 'message-not-sent');
+        await mark.waitFor();
+        assert.equal(await mark.count(), 1);
+        assert.match((await mark.textContent()) ?? '', new RegExp(notSent));
+      };
+
+      // Leaving and opening the conversation again.
+      await byTestId(page, 'header-chat-back').click();
+      await byTestId(page, 'chat-messages-screen').waitFor({ state: 'detached' });
+      await enterConversation(page);
+      await stillThere();
+
+      // A reload starts the app afresh from what it stored.
+      await page.reload();
+      await byTestId(page, 'tab-bar').waitFor({ timeout: STEP_TIMEOUT * 2 });
+      await byTestId(page, 'header-profile-chat').click();
+      await byTestId(page, 'chat-item-1').waitFor();
+      await enterConversation(page);
+      await stillThere();
+
+      // Sent again, it leaves the outbox and stays sent.
+      await inConversation(page, 'Kept for later').click();
+      await byTestId(page, 'message-not-sent').waitFor({ state: 'detached' });
+      await until(async () => {
+        const sent = await requestLog('/send_chat_message');
+        return sent.filter((send) => send.body.message === 'Kept for later').length === 2;
+      }, 'the text sent again');
+      await until(
+        async () => ((await storedState(page)).outbox?.entries as unknown[])?.length === 0,
+        'the outbox emptied',
+      );
+      await context.close();
+    });
+  }
+
+  it('a conversation without an id asks for no messages and ends its spinner', async () => {
+    const { context, page } = await openConversation('en');
+    // The service gives no conversation id and answers slowly.
+    await testControl('switch', { path: '/get_conv_id', mode: 'status-false' });
+    await testControl('switch', { path: '/conv_chat_messages', mode: 'slow', ms: 1500 });
+    await testControl('switch', { path: '/teacher/*', mode: 'slow', ms: 1500 });
+    await byTestId(page, 'header-plus').locator('visible=true').first().click();
+    const picker = byTestId(page, 'my-teachers-list').locator('visible=true').first();
+    await picker.locator('[data-testid="teacher-1"]').click();
+    await byTestId(page, 'chat-messages-screen').waitFor();
+    await until(async () => (await requestLog('/get_conv_id')).length >= 1, 'the id asked');
+    await byTestId(page, 'chat-loading-earlier').waitFor({
+      state: 'detached',
+      timeout: STEP_TIMEOUT,
+    });
+    await holds(
+      async () =>
+        (await requestLog('/conv_chat_messages')).length === 0 &&
+        (await requestLog('/get_conv_id')).length === 1 &&
+        (await byTestId(page, 'chat-loading-earlier').count()) === 0,
+      10_000,
+      'no message requests and no spinner',
+    );
     await context.close();
   });
 

@@ -26,7 +26,7 @@ const otherOrigin = baseUrl.replace('127.0.0.1', 'localhost');
 
 /** A signed-in member on the checkout of course 1 ("Fractions and decimals", 12 K.D). */
 async function openCheckout(lang: Lang = 'en', appOrigin = baseUrl) {
-  const { context, page } = await boundPhone(browser(), lang);
+  const { context, page, token } = await boundPhone(browser(), lang);
   if (appOrigin === baseUrl) {
     await openCourse(page, 1);
   } else {
@@ -35,7 +35,7 @@ async function openCheckout(lang: Lang = 'en', appOrigin = baseUrl) {
   }
   await visible(page, 'buy-course').click();
   await visible(page, 'checkout-subtotal').waitFor();
-  return { context, page };
+  return { context, page, token };
 }
 
 async function applyCoupon(page: Page, code: string) {
@@ -179,6 +179,38 @@ describe('checkout and payment', () => {
     await context.close();
   });
 
+  it("a framed page leading the pay frame to the app's address is refused and reads no token", async () => {
+    const { context, page, token } = await openCheckout('en', otherOrigin);
+    await visible(page, 'payment-knet').click();
+    await visible(page, 'checkout-place-order').click();
+    await payFrame(page).locator('#ready').waitFor({ timeout: STEP_TIMEOUT });
+    const appOrigin = new URL(page.url()).origin;
+    const frame = () => page.frames().find((f) => f !== page.mainFrame());
+
+    await leadFrame(page, `${appOrigin}/`);
+    // The browser refuses to draw the app in the frame: an error page takes the frame's place.
+    const refused = await until(async () => {
+      const url = frame()?.url() ?? '';
+      return url.startsWith('chrome-error:') && url;
+    }, 'the framed navigation refused');
+    assert.ok(!refused.startsWith(appOrigin));
+    const read = await frame()!.evaluate(() => {
+      try {
+        return localStorage.getItem('persist:root') ?? 'nothing';
+      } catch {
+        return 'refused';
+      }
+    });
+    assert.ok(!read.includes(token), 'the framed page read the token');
+    // The app itself still holds it and goes on as before.
+    assert.match(
+      (await page.evaluate(() => localStorage.getItem('persist:root'))) ?? '',
+      new RegExp(token),
+    );
+    await visible(page, 'payment-page').waitFor();
+    await context.close();
+  });
+
   it('a wrong coupon and a late answer change nothing; the order then carries no coupon', async () => {
     const { context, page } = await openCheckout();
     await applyCoupon(page, 'WRONG1');
@@ -270,6 +302,39 @@ describe('checkout and payment', () => {
     await byTestId(page, 'tab-bar').waitFor();
     await context.close();
   });
+
+  for (const [lang, failed] of [
+    ['en', 'The order could not be placed, please try again'],
+    ['ar', 'تعذر إتمام الطلب، يرجى المحاولة مرة أخرى'],
+  ] as const) {
+    it(`a refused and a failed order say so and leave the button usable (${lang})`, async () => {
+      const { context, page, token } = await openCheckout(lang);
+      // Bought meanwhile on another phone: the service refuses a second order of it.
+      const bought = await fetch(`${baseUrl}/api/checkout`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+        body: JSON.stringify({
+          type: 'course',
+          item: 1,
+          coupon: 'FREE100',
+          payment_method: 'knet',
+        }),
+      });
+      assert.equal(((await bought.json()) as { status: boolean }).status, true);
+
+      await visible(page, 'payment-knet').click();
+      await visible(page, 'checkout-place-order').click();
+      await visible(page, 'toast-message').getByText('You own this already').waitFor();
+
+      await testControl('switch', { path: '/checkout', mode: '500', times: 1 });
+      await visible(page, 'checkout-place-order').click();
+      await visible(page, 'toast-message').getByText(failed).waitFor({ timeout: STEP_TIMEOUT });
+      assert.equal(await byTestId(page, 'payment-page').count(), 0);
+      // One order of the app's per press, none charged: the refusals made no order.
+      assert.equal((await requestLog('/checkout')).length, 3);
+      await context.close();
+    });
+  }
 
   it('shows the amounts in Arabic, right to left', async () => {
     const { context, page } = await openCheckout('ar');

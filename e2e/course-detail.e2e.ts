@@ -12,6 +12,7 @@ import {
   requestLog,
   routeIs,
   sharedBrowser,
+  STEP_TIMEOUT,
   visible,
 } from './support';
 
@@ -130,4 +131,26 @@ describe('course screen', () => {
     await openTabs(page, '/course/9999');
     await context.close();
   });
+
+  for (const lang of ['en', 'ar'] as const) {
+    it(`a guest who signs in from Buy comes back to the course as owned (${lang})`, async () => {
+      const { context, page } = await newPhone(browser(), guestWithLevel(lang));
+      await openCourse(page, 2);
+      await visible(page, 'buy-course').click();
+      await routeIs(page, 'SignIn');
+      // Sara owns "Algebra basics".
+      await visible(page, 'signin-mobile').fill('50000001');
+      await visible(page, 'signin-submit').click();
+      for (const index of [1, 2, 3, 4]) {
+        await visible(page, `otp-box-${index}`).fill(String(index));
+      }
+      await routeIs(page, 'CourseDetail');
+      await visible(page, 'course-progress').waitFor({ timeout: STEP_TIMEOUT });
+      assert.equal(await byTestId(page, 'buy-course').locator('visible=true').count(), 0);
+      const asked = await requestLog('/course/2');
+      assert.equal(asked.length, 2, 'once as a guest, once as the member');
+      assert.match(asked[1].query, /member=\d+/);
+      await context.close();
+    });
+  }
 });

@@ -5,7 +5,13 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { after, afterEach, before, beforeEach } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { LAUNCH_ROUTING_DELAY_MS } from '../src/screens/launch/launchGate';
 
@@ -319,3 +325,20 @@ export const pushForeground = (page: Page, data: object) =>
       ).__lumoraPush.deliver({ kind: 'foreground', data: notice }),
     data,
   );
+
+/** A finger's pull down from a third of the way into `list`, on a touch screen. */
+export async function pullDown(page: Page, list: Locator) {
+  const box = await list.boundingBox();
+  assert.ok(box, 'the list is on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 3;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (
+    type: 'touchStart' | 'touchMove' | 'touchEnd',
+    points: { x: number; y: number }[],
+  ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  await touch('touchStart', [{ x, y }]);
+  for (let step = 1; step <= 12; step += 1) await touch('touchMove', [{ x, y: y + step * 25 }]);
+  await touch('touchEnd', []);
+  await cdp.detach();
+}

@@ -20,6 +20,15 @@ import { ServiceState } from './state';
 
 export const MEDIA_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '..', 'media');
 
+/**
+ * The app's own pages refuse every frame: a page in the pay frame that led the frame to the
+ * app's address would otherwise run as the app's origin and read its stored state and token.
+ */
+export const NOT_FRAMED = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Frame-Options': 'DENY',
+};
+
 export interface ServiceOptions {
   webDir?: string;
   quiet?: boolean;
@@ -66,10 +75,10 @@ export function createService({ webDir, quiet = false }: ServiceOptions = {}) {
   app.get('*', (c) => {
     if (!webDir) return c.text('No web build is served; start with --web DIR', 404);
     const file = fileInside(webDir, c.req.path);
-    if (file) return sendFile(c.req.raw, file);
+    if (file) return sendFile(c.req.raw, file, file.endsWith('.html') ? NOT_FRAMED : {});
     const index = join(webDir, 'index.html');
     if (!existsSync(index)) return c.text('index.html is missing from the web build', 404);
-    return sendFile(c.req.raw, index, { 'Cache-Control': 'no-cache' });
+    return sendFile(c.req.raw, index, { 'Cache-Control': 'no-cache', ...NOT_FRAMED });
   });
 
   return { app, state };

@@ -298,6 +298,15 @@ describe('media and the web build', () => {
     const route = await fetch(`${svc.url}/CourseDetail/12`);
     assert.equal(route.status, 200);
     assert.match(await route.text(), /id="root"/);
+    // The app's pages refuse to be framed; its scripts and the API's pay page are left alone.
+    for (const page of [route, await fetch(`${svc.url}/index.html`), await fetch(`${svc.url}/`)]) {
+      assert.equal(page.headers.get('content-security-policy'), "frame-ancestors 'none'");
+      assert.equal(page.headers.get('x-frame-options'), 'DENY');
+    }
+    assert.equal(script.headers.get('x-frame-options'), null);
+    const pay = await fetch(`${svc.api}/pay?id=none&token=none`);
+    assert.equal(pay.headers.get('x-frame-options'), null);
+    assert.doesNotMatch(pay.headers.get('content-security-policy') ?? '', /frame-ancestors 'none'/);
     for (const path of [
       '/..%2flumora-secret.txt',
       '/%2e%2e/lumora-secret.txt',

@@ -236,6 +236,7 @@ export const ar: Dictionary = {
     'Your rating has been saved': 'تم حفظ تقييمك',
   },
   cart: {
+    'The order could not be placed': 'تعذر إتمام الطلب، يرجى المحاولة مرة أخرى',
     'Have a promo code?': 'هل لديك كود الخصم؟',
     'Place Order': 'اكمل الطلب',
     Discount: 'الخصم',

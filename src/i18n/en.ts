@@ -237,6 +237,7 @@ export const en = {
     'Your rating has been saved': 'Your rating has been saved',
   },
   cart: {
+    'The order could not be placed': 'The order could not be placed, please try again',
     'Have a promo code?': 'Have a promo code?',
     'Place Order': 'Place Order',
     Discount: 'Discount',

@@ -6,6 +6,7 @@ import { actions as education, EDUCATION_TYPES } from './slices/education';
 import { actions as lang, LANG_TYPES } from './slices/lang';
 import { actions as layout, LAYOUT_TYPES } from './slices/layout';
 import { actions as notification, NOTIFICATION_TYPES } from './slices/notification';
+import { actions as outbox, OUTBOX_TYPES } from './slices/outbox';
 import { actions as settings, SETTINGS_TYPES } from './slices/settings';
 import { actions as user, USER_TYPES } from './slices/user';
 import { actions as video, VIDEO_TYPES } from './slices/video';
@@ -15,6 +16,17 @@ jest.mock('@/theme/Images', () => ({ Images: { payment: {}, gender: {} } }));
 
 type Dispatch = (action: { type: string }) => unknown;
 type Call = (dispatch: Dispatch) => void;
+
+const outboxEntry = {
+  id: 'm1',
+  sender_id: '5',
+  conv_id: '7',
+  receiver_id: '3',
+  text: 'Hello',
+  createdAt: '2024-01-01 00:00:00',
+  at: 1,
+  state: 'sending' as const,
+};
 
 // Every helper once, with arguments that change its field.
 const calls: [SliceKey, string, Call][] = [
@@ -162,6 +174,24 @@ const calls: [SliceKey, string, Call][] = [
 
   ['layout', LAYOUT_TYPES.LAYOUT_SHOP, (d) => layout.setLayoutShop(d, 'vertical')],
   ['layout', LAYOUT_TYPES.LAYOUT_ITEM, (d) => layout.setLayoutItem(d, 'vertical')],
+
+  ['outbox', OUTBOX_TYPES.QUEUE_MESSAGE, (d) => outbox.queueMessage(d, outboxEntry)],
+  // The others act on a queued text, so each queues one first.
+  ...(
+    [
+      [OUTBOX_TYPES.FAIL_MESSAGE, (d) => outbox.failMessage(d, 'm1')],
+      [OUTBOX_TYPES.RESEND_MESSAGE, (d) => outbox.resendMessage(d, 'm1', 9, '2024-01-01 00:00:09')],
+      [OUTBOX_TYPES.ACCEPT_MESSAGE, (d) => outbox.acceptMessage(d, 'm1')],
+      [OUTBOX_TYPES.DELETE_MESSAGE, (d) => outbox.deleteMessage(d, 'm1')],
+    ] as [string, Call][]
+  ).map(([type, call]): [SliceKey, string, Call] => [
+    'outbox',
+    type,
+    (d) => {
+      outbox.queueMessage(d, outboxEntry);
+      call(d);
+    },
+  ]),
 ];
 
 const everyType = [
@@ -175,6 +205,7 @@ const everyType = [
   CART_TYPES,
   ADDRESS_TYPES,
   LAYOUT_TYPES,
+  OUTBOX_TYPES,
 ].flatMap((types) => Object.values(types) as string[]);
 
 const initial = (): RootState => rootReducer(undefined, { type: '@@test/INIT' });
@@ -200,7 +231,7 @@ describe('action types', () => {
         '@@appLumora/video/UPDATE_LIST_READ',
       ]),
     );
-    expect(everyType).toHaveLength(68);
+    expect(everyType).toHaveLength(73);
   });
 
   it('has one helper call for every type except DISABLE_LANG', () => {

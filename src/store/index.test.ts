@@ -10,6 +10,7 @@ describe('the store module', () => {
       'langActions',
       'layoutActions',
       'notificationActions',
+      'outboxActions',
       'settingsActions',
       'userActions',
       'videoActions',

@@ -17,6 +17,7 @@ export { isListed, useWishlistToggle } from './useWishlistToggle';
 export { actions as cartActions } from './slices/cart';
 export { actions as addressActions } from './slices/address';
 export { actions as layoutActions } from './slices/layout';
+export { actions as outboxActions, outboxEntries } from './slices/outbox';
 
 export type { UserState, GuestUser } from './slices/user';
 export type { SettingsState, WidthHeight } from './slices/settings';
@@ -28,5 +29,6 @@ export type { WishlistState, WishedItem } from './slices/wishlist';
 export type { CartState, CartLine } from './slices/cart';
 export type { AddressState } from './slices/address';
 export type { LayoutState } from './slices/layout';
+export type { OutboxState } from './slices/outbox';
 
 export { countries, countryFlag, paymentMethods, gender } from './tables';

@@ -1,4 +1,4 @@
-// The ten slices under their keys.
+// The slices under their keys.
 import { combineReducers } from 'redux';
 
 import { reducer as address } from './slices/address';
@@ -7,6 +7,7 @@ import { reducer as education } from './slices/education';
 import { reducer as lang } from './slices/lang';
 import { reducer as layout } from './slices/layout';
 import { reducer as notification } from './slices/notification';
+import { reducer as outbox } from './slices/outbox';
 import { reducer as settings } from './slices/settings';
 import { reducer as user } from './slices/user';
 import { reducer as video } from './slices/video';
@@ -23,6 +24,7 @@ export const rootReducer = combineReducers({
   education,
   video,
   notification,
+  outbox,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

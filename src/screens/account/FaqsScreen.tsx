@@ -1,10 +1,10 @@
 // The frequently asked questions of the service, each a card that opens onto its answer.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { idText, PagesApi, translated } from '@/api';
 import type { FaqRecord } from '@/api';
-import { EmptyList, SafeAreaView } from '@/components';
+import { EmptyList, ListRefresh, SafeAreaView } from '@/components';
 import { ScreenHeader } from '@/navigation/ScreenHeader';
 import { t } from '@/i18n';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -74,7 +74,9 @@ export default function FaqsScreen(_props: RootStackScreenProps<'Faqs'>) {
             <EmptyList title={t('common.No results found for your selections')} />
           }
           ListFooterComponent={<View style={styles.footer} />}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          refreshControl={
+            <ListRefresh refreshing={refreshing} onRefresh={onRefresh} testID="faqs-refresh" />
+          }
         />
       )}
     </SafeAreaView>

@@ -137,6 +137,7 @@ describe('ChatMessagesScreen opening', () => {
   it('loads the conversation the service names for a new chat, never an empty id', async () => {
     const api = serve({ convId: 8 });
     open({ data: { opposite_id: 1, last_message: '', member_details: teacherRecord } });
+    expect(screen.getByTestId('chat-loading-earlier')).toBeTruthy();
     await waitFor(() =>
       expect(api.messages).toHaveBeenLastCalledWith({
         conv_id: 8,
@@ -145,12 +146,7 @@ describe('ChatMessagesScreen opening', () => {
         token: 'tok',
       }),
     );
-    expect(api.messages).toHaveBeenNthCalledWith(1, {
-      conv_id: '',
-      page: 1,
-      number: 10,
-      token: 'tok',
-    });
+    expect(api.messages).toHaveBeenCalledTimes(1);
 
     jest.restoreAllMocks();
     const again = serve({ convId: '' });
@@ -158,6 +154,40 @@ describe('ChatMessagesScreen opening', () => {
     await screen.findByText('message 2');
     await settle();
     expect(again.messages).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'answers no id',
+      (api: ReturnType<typeof serve>) => api.convId.mockResolvedValue({ status: false } as never),
+    ],
+    [
+      'fails',
+      (api: ReturnType<typeof serve>) => api.convId.mockRejectedValue(new Error('offline')),
+    ],
+  ])(
+    'without a conversation id asks for no messages when the id request %s',
+    async (_name, answer) => {
+      const api = serve();
+      answer(api);
+      open({ data: { opposite_id: 1, last_message: '', member_details: teacherRecord } });
+      expect(screen.getByTestId('chat-loading-earlier')).toBeTruthy();
+      await waitFor(() => expect(screen.queryByTestId('chat-loading-earlier')).toBeNull());
+      fireEvent(screen.getByTestId('chat-list'), 'onEndReached');
+      await settle();
+      expect(api.messages).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a failed first page is not asked again when the list reaches its end', async () => {
+    const api = serve();
+    api.messages.mockRejectedValue(new Error('offline'));
+    open();
+    await waitFor(() => expect(screen.queryByTestId('chat-loading-earlier')).toBeNull());
+    fireEvent(screen.getByTestId('chat-list'), 'onEndReached');
+    fireEvent(screen.getByTestId('chat-list'), 'onEndReached');
+    await settle();
+    expect(api.messages).toHaveBeenCalledTimes(1);
   });
 
   it('a teacher picked for a new chat costs one conversation id request', async () => {
@@ -418,6 +448,43 @@ describe('ChatMessagesScreen sending', () => {
     fireEvent(screen.getByText('bye'), 'onLongPress');
     fireEvent.press(screen.getByTestId('chat-delete-ok'));
     expect(screen.queryByTestId('message-not-sent')).toBeNull();
+    expect(api.remove).not.toHaveBeenCalled();
+  });
+
+  it('keeps a text that fails after the screen closed, shows it on the next opening, and deletes it there', async () => {
+    const api = serve();
+    let fail!: (error: Error) => void;
+    api.send.mockReturnValueOnce(new Promise((_, reject) => (fail = reject)) as never);
+    const first = open();
+    await screen.findByText('message 2');
+    typeText('on its way');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    first.unmount();
+    await act(async () => fail(new Error('offline')));
+    const kept = first.store.getState().outbox;
+    expect(kept.entries).toEqual([
+      expect.objectContaining({
+        text: 'on its way',
+        conv_id: '5',
+        receiver_id: '1',
+        state: 'failed',
+      }),
+    ]);
+
+    const second = renderScreen(ChatMessagesScreen as never, {
+      name: 'ChatMessages',
+      params: { data: conversation },
+      preloaded: {
+        user: { isLogin: true, currentToken: 'tok', currentUser: me as never },
+        outbox: kept,
+      },
+    });
+    await screen.findByText('message 2');
+    expect(screen.getByTestId('message-not-sent')).toHaveTextContent(/Not sent/);
+    fireEvent(screen.getByText('on its way'), 'onLongPress');
+    fireEvent.press(screen.getByTestId('chat-delete-ok'));
+    expect(screen.queryByText('on its way')).toBeNull();
+    expect(second.store.getState().outbox.entries).toEqual([]);
     expect(api.remove).not.toHaveBeenCalled();
   });
 

@@ -35,9 +35,7 @@ import { ChatTextInput } from './ChatTextInput';
 import {
   EMPTY_PARTNER,
   chatPushRequest,
-  deleteMessage,
   displayPartner,
-  localEcho,
   nextPartner,
   pageRecords,
   pushText,
@@ -46,6 +44,7 @@ import {
 import type { Attachment, ChatViewMessage, Partner } from './chatModel';
 import { HeaderChat } from './HeaderChat';
 import { TovelChat } from './TovelChat';
+import { useChatOutbox } from './useChatOutbox';
 
 const PAGE_SIZE = 10;
 /** The sheet's pick reaches the send this long after it was made. */
@@ -89,11 +88,12 @@ export default function ChatMessagesScreen({
       : EMPTY_PARTNER,
   );
   const [group] = useState(() => data.group_details ?? EMPTY_GROUP);
-  const [echoes, setEchoes] = useState<ChatViewMessage[]>([]);
   const [removed, setRemoved] = useState<string[]>([]);
   const [selected, setSelected] = useState<ChatViewMessage | null>(null);
   const [dialogShown, setDialogShown] = useState(false);
   const [reloads, setReloads] = useState(0);
+  // Without a conversation id there is nothing to ask for; the id request may still bring one.
+  const [askingId, setAskingId] = useState(() => hasId(data.member_details?.id));
 
   // What the latest answers must see, whatever render they arrive in.
   const open = useRef(true);
@@ -120,7 +120,10 @@ export default function ChatMessagesScreen({
           // An answer without an id never wipes the one the screen holds.
           if (open.current && hasId(answer?.conv_id)) setConvId(answer.conv_id);
         })
-        .catch(() => {});
+        .catch(() => {})
+        .finally(() => {
+          if (open.current) setAskingId(false);
+        });
     }
 
     getVolume()
@@ -163,7 +166,36 @@ export default function ChatMessagesScreen({
     load,
     deps: [idText(convId), token, reloads],
     idOf: (message) => message._id,
+    enabled: hasId(convId),
   });
+  const waiting = list.loading || (askingId && !hasId(convId));
+
+  // The text of a failed send put back in the field: sending it as it is sends that message again.
+  const restored = useRef<{ id: Id; text: string } | null>(null);
+
+  const outbox = useChatOutbox({
+    member,
+    convId,
+    partnerId: partner.id,
+    token,
+    onSent: ({ conversation, messageId, typed, attachment }) => {
+      if (hasId(conversation)) {
+        notificationActions.updateReadMessage(dispatch, conversation, messageId);
+        if (open.current) setConvId(conversation);
+      }
+      notifyTeacher(pushText(typed, attachment?.type), conversation);
+      latest.current.onRefreshPage?.();
+    },
+    onFailed: (echoId, typed) => {
+      // The text comes back unless something new was typed meanwhile; the bubble stays anyway.
+      if (latest.current.text === '') {
+        setText(typed);
+        restored.current = { id: echoId, text: typed };
+      }
+      toast.showToast('', t('chat.The message was not sent'));
+    },
+  });
+  const { echoes, settle } = outbox;
 
   // Page 1 is the newest: it marks the conversation read and replaces what was sent here. Its
   // first row is new exactly when page 1 came in (older pages append behind it); the page asked
@@ -176,9 +208,8 @@ export default function ChatMessagesScreen({
       notificationActions.updateReadMessage(dispatch, latest.current.convId, newest._id);
     }
     // A message that was not sent stays until it is sent again or deleted.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setEchoes((current) => current.filter((echo) => echo.sendState !== 'sent'));
-  }, [newest, dispatch]);
+    settle();
+  }, [newest, dispatch, settle]);
 
   // The push handler reads the open conversation from the route, so keep it current.
   useEffect(() => {
@@ -205,91 +236,26 @@ export default function ChatMessagesScreen({
     }).catch(() => {});
   };
 
-  const updateEcho = (id: Id, change: Partial<ChatViewMessage>) =>
-    setEchoes((current) =>
-      current.map((echo) => (echo._id === id ? { ...echo, ...change } : echo)),
-    );
-
-  // The text of a failed send put back in the field: sending it as it is sends that message again.
-  const restored = useRef<{ id: Id; text: string } | null>(null);
-
-  const send = (typed: string, attachment: Attachment | null) => {
-    const me = latest.current.member;
-    if (!me) return;
-    const echo: ChatViewMessage = {
-      ...localEcho(typed, me, attachment),
-      outgoing: { text: typed, attachment },
-    };
-    setEchoes((current) => [echo, ...current]);
-
-    const failed = () => {
-      if (!open.current) return;
-      updateEcho(echo._id, { sendState: 'failed' });
-      // The text comes back unless something new was typed meanwhile; the bubble stays anyway.
-      if (latest.current.text === '') {
-        setText(typed);
-        restored.current = { id: echo._id, text: typed };
-      }
-      toast.showToast('', t('chat.The message was not sent'));
-    };
-
-    ChatApi.sendChatMessage({
-      token: latest.current.token,
-      sender_id: me.id,
-      receiver_id: latest.current.partner.id,
-      message: typed,
-      file: attachment?.file ?? '',
-      file_type: attachment?.type ?? '',
-    })
-      .then((answer) => {
-        if (answer?.status !== true) {
-          failed();
-          return;
-        }
-        const conversation = hasId(answer.conversation_id)
-          ? answer.conversation_id
-          : latest.current.convId;
-        const messageId = hasId(answer.message_id) ? answer.message_id : echo._id;
-        if (hasId(conversation)) {
-          notificationActions.updateReadMessage(dispatch, conversation, messageId);
-        }
-        if (open.current) {
-          updateEcho(echo._id, { _id: messageId, sendState: 'sent' });
-          if (hasId(conversation)) setConvId(conversation);
-        }
-        notifyTeacher(pushText(typed, attachment?.type), conversation);
-        latest.current.onRefreshPage?.();
-      })
-      .catch(failed);
-  };
-
-  const dropFailed = (id: Id) =>
-    setEchoes((current) =>
-      current.filter((echo) => !(echo.sendState === 'failed' && sameId(echo._id, id))),
-    );
-
   const onSend = (file?: string, fileType?: Attachment['type']) => {
     const typed = latest.current.text;
     if (typed === '' && !file) return;
     if (!latest.current.member) return;
     const again = restored.current;
     restored.current = null;
-    if (again && !file && typed === again.text) dropFailed(again.id);
+    if (again && !file && typed === again.text) outbox.forget(again.id);
     setText('');
-    send(typed, file && fileType ? { file, type: fileType } : null);
+    outbox.send(typed, file && fileType ? { file, type: fileType } : null);
   };
 
   const resend = (message: ChatViewMessage) => {
     if (message.sendState !== 'failed') return;
-    const outgoing = message.outgoing ?? { text: message.text, attachment: null };
-    dropFailed(message._id);
     const again = restored.current;
     if (again && sameId(again.id, message._id)) {
       // Its text is still in the field: it goes now, so it must not go twice.
       if (latest.current.text === again.text) setText('');
       restored.current = null;
     }
-    send(outgoing.text, outgoing.attachment);
+    outbox.resend(message);
   };
   const resendRef = useRef(resend);
   useEffect(() => {
@@ -328,8 +294,9 @@ export default function ChatMessagesScreen({
     closeDialog();
     if (!message) return;
     if (message.sendState === 'failed') {
-      // Never stored at the service: it only leaves the screen.
-      setEchoes((current) => deleteMessage(current, message));
+      // Never stored at the service: it only leaves this device.
+      outbox.forget(message._id);
+      if (restored.current && sameId(restored.current.id, message._id)) restored.current = null;
       return;
     }
     const conversation = latest.current.convId;
@@ -338,7 +305,6 @@ export default function ChatMessagesScreen({
         if (answer?.status !== true) throw new Error('refused');
         if (open.current) {
           setRemoved((current) => [...current, idText(message._id)]);
-          setEchoes((current) => deleteMessage(current, message));
         }
         notifyTeacher(DELETE_NOTICE, conversation);
         latest.current.onRefreshPage?.();
@@ -382,8 +348,9 @@ export default function ChatMessagesScreen({
           onResend={onResend}
           infiniteScroll
           loadEarlier
-          onLoadEarlier={list.retryMore}
-          isLoadingEarlier={list.loading}
+          // Reached by scrolling, not a press: a failed page is not asked again from here.
+          onLoadEarlier={list.loadMore}
+          isLoadingEarlier={waiting}
           listHeaderSpace={Metrics.headerMessage + Metrics.baseMargin}
           renderLoadEarlier={({ isLoadingEarlier }) =>
             isLoadingEarlier ? (

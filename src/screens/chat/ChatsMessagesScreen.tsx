@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
+import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import { ChatApi } from '@/api';
 import type { ConversationRecord, Id, TeacherRecord } from '@/api/records';
-import { EmptyList, SafeAreaView } from '@/components';
+import { EmptyList, ListRefresh, SafeAreaView } from '@/components';
 import { ScreenHeader } from '@/navigation/ScreenHeader';
 import { useThemeColors } from '@/components/themeColors';
 import { t } from '@/i18n';
@@ -123,13 +123,7 @@ export default function ChatsMessagesScreen({ navigation }: RootStackScreenProps
           )
         }
         refreshControl={
-          <RefreshControl
-            refreshing={list.refreshing}
-            onRefresh={onRefresh}
-            tintColor={colors.primary}
-            colors={[colors.primary ?? Colors.primary]}
-            progressBackgroundColor={Colors.white.color}
-          />
+          <ListRefresh refreshing={list.refreshing} onRefresh={onRefresh} testID="chats-refresh" />
         }
       />
     </SafeAreaView>

@@ -137,18 +137,33 @@ describe('placing the order', () => {
     expect(order).toHaveBeenCalledTimes(2);
   });
 
-  it('stays on the screen when the order is refused or fails', async () => {
-    jest
-      .spyOn(OrderApi, 'addOrder')
-      .mockResolvedValueOnce({ status: false } as never)
-      .mockRejectedValueOnce(new Error('offline'));
+  it.each([
+    [
+      'refused with a message',
+      () => Promise.resolve({ status: false, message: 'You own this already' }),
+      'You own this already',
+    ],
+    [
+      'refused without a message',
+      () => Promise.resolve({ status: false, message: ' ' }),
+      /could not be placed/,
+    ],
+    [
+      'accepted without an order id',
+      () => Promise.resolve({ status: true, data: '' }),
+      /could not be placed/,
+    ],
+    ['a failed request', () => Promise.reject(new Error('offline')), /could not be placed/],
+  ])('an order %s says so and can be placed again', async (_name, answer, shown) => {
+    const order = jest.spyOn(OrderApi, 'addOrder').mockImplementation(answer as never);
     const { stack } = open();
     fireEvent.press(screen.getByTestId('payment-knet'));
     fireEvent.press(screen.getByTestId('checkout-place-order'));
-    await waitFor(() => expect(screen.queryByTestId('button-loading')).toBeNull());
-    fireEvent.press(screen.getByTestId('checkout-place-order'));
-    await waitFor(() => expect(screen.queryByTestId('button-loading')).toBeNull());
+    await waitFor(() => expect(screen.getByTestId('toast-message')).toHaveTextContent(shown));
+    expect(screen.queryByTestId('button-loading')).toBeNull();
     expect(stack()).toEqual(['Checkout']);
+    fireEvent.press(screen.getByTestId('checkout-place-order'));
+    expect(order).toHaveBeenCalledTimes(2);
   });
 
   it('goes straight to thanks with "knet" when there is nothing to pay', async () => {

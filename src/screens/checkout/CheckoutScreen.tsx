@@ -16,6 +16,7 @@ import {
   TextInput,
 } from '@/components';
 import { ScreenHeader } from '@/navigation/ScreenHeader';
+import { useToast } from '@/components/toast';
 import { t } from '@/i18n';
 import { resetTo } from '@/navigation/navigationRef';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -28,10 +29,16 @@ import { RowItem } from './RowItem';
 
 const MARKER_OFFSET = 60;
 
+const refusalText = (message: unknown) =>
+  typeof message === 'string' && message.trim() !== ''
+    ? message.trim()
+    : t('cart.The order could not be placed');
+
 export default function CheckoutScreen({ navigation, route }: RootStackScreenProps<'Checkout'>) {
   const { totalPrice, type = 'course', course } = route.params ?? {};
   const token = useAppSelector((state) => state.user.currentToken);
   const storedMethods = useAppSelector((state) => state.settings.listPaymentsMethods);
+  const { showToast } = useToast();
 
   const [subtotal] = useState(() => readAmount(totalPrice));
   const [methods] = useState(() => (Array.isArray(storedMethods) ? [...storedMethods] : []));
@@ -117,9 +124,15 @@ export default function CheckoutScreen({ navigation, route }: RootStackScreenPro
             url: payAddress(String(orderId), token),
             order: { unique_order_id: orderId },
           });
+        } else {
+          // A refusal (owned already, a coupon gone, a price changed) says why when it can.
+          showToast('', refusalText(answer?.status === true ? undefined : answer?.message));
         }
       })
-      .catch((error: unknown) => console.log('Order failed', String(error)))
+      .catch((error: unknown) => {
+        console.log('Order failed', String(error));
+        if (mounted.current) showToast('', refusalText(undefined));
+      })
       .finally(() => {
         orderRunning.current = false;
         if (mounted.current) setOrderBusy(false);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 
 import { CoursesApi } from '@/api';
+import { userActions } from '@/store';
 import { setLanguage } from '@/i18n';
 import { isRTL } from '@/platform/direction';
 import { shareText } from '@/platform/share';
@@ -120,6 +121,33 @@ describe('CourseDetailScreen', () => {
     });
     await waitFor(() => expect(view.stack()).toEqual(['Courses']));
     expect(getCourseById).toHaveBeenLastCalledWith({ id: 12, member_id: '' });
+  });
+
+  it('loads again once after a sign-in from here, on the same tab, and keeps it if that fails', async () => {
+    getCourseById
+      .mockResolvedValueOnce({ status: true, data: makeCourse() } as never)
+      .mockResolvedValueOnce({ status: true, data: makeCourse({ purchased: true }) } as never)
+      .mockRejectedValueOnce(new Error('offline'));
+    const { store, stack } = mount({ courseData: { id: 12 } });
+    await screen.findByTestId('buy-course');
+    fireEvent.press(screen.getByTestId('course-tabs-tab2'));
+
+    act(() => userActions.loginSuccess(store.dispatch, { id: 5 }, 'mobile', 'tok'));
+    await waitFor(() => expect(getCourseById).toHaveBeenCalledTimes(2));
+    await act(async () => undefined);
+    expect(getCourseById).toHaveBeenLastCalledWith({ id: 12, member_id: 5 });
+    expect(screen.getByTestId('course-notes-tab')).toBeVisible();
+    fireEvent.press(screen.getByTestId('course-tabs-tab0'));
+    expect(screen.getByTestId('course-progress')).toBeTruthy();
+    expect(screen.queryByTestId('buy-course')).toBeNull();
+
+    // A sign-out asks again; a failed reload keeps the course shown instead of leaving.
+    act(() => userActions.logout(store.dispatch));
+    await waitFor(() => expect(getCourseById).toHaveBeenCalledTimes(3));
+    await act(async () => undefined);
+    expect(getCourseById).toHaveBeenLastCalledWith({ id: 12, member_id: '' });
+    expect(screen.getByTestId('course-progress')).toBeTruthy();
+    expect(stack()).toEqual(['CourseDetail']);
   });
 
   it('turns the back swipe off and resets to the tabs from the Android back button with launch', async () => {

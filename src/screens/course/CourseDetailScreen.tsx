@@ -44,6 +44,30 @@ export default function CourseDetailScreen({
     goBackOrTab(navigation, launch);
   }, [navigation, launch]);
 
+  // Bumped by every load: only the newest answer counts.
+  const loadRound = useRef(0);
+  const backActionRef = useRef<() => boolean>(() => true);
+
+  // The first load leaves the screen when it fails; a reload keeps the course already shown.
+  const load = (first: boolean) => {
+    const round = ++loadRound.current;
+    CoursesApi.getCourseById({
+      id: courseId,
+      member_id: isLogin ? (memberId ?? '') : '',
+    })
+      .then((response) => {
+        if (!open.current || round !== loadRound.current) return;
+        if (response?.status === true && isCourse(response.data)) {
+          setCourse(response.data);
+        } else if (first) {
+          backActionRef.current();
+        }
+      })
+      .catch(() => {
+        if (open.current && first && round === loadRound.current) backActionRef.current();
+      });
+  };
+
   useEffect(() => {
     open.current = true;
     let subscription: { remove: () => void } | undefined;
@@ -52,6 +76,7 @@ export default function CourseDetailScreen({
       leave();
       return true;
     };
+    backActionRef.current = backAction;
     if (Platform.OS === 'android') {
       subscription = BackHandler.addEventListener('hardwareBackPress', backAction);
     }
@@ -59,29 +84,26 @@ export default function CourseDetailScreen({
       // Nothing to load: leave the way a failed load does rather than spin forever.
       backAction();
     } else {
-      CoursesApi.getCourseById({
-        id: courseId,
-        member_id: isLogin ? (memberId ?? '') : '',
-      })
-        .then((response) => {
-          if (!open.current) return;
-          if (response?.status === true && isCourse(response.data)) {
-            setCourse(response.data);
-          } else {
-            backAction();
-          }
-        })
-        .catch(() => {
-          if (open.current) backAction();
-        });
+      load(true);
     }
     return () => {
       open.current = false;
       subscription?.remove();
     };
-    // Loads once per opening; a later sign-in does not reload the open course.
+    // Loads once per opening; a sign-in or sign-out below reloads it (next effect).
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // A guest who signs in from here (Buy, then sign-in) comes back to a course that may now be
+  // theirs: ask again once for the new member, keeping the tab they were on.
+  const memberKey = isLogin ? idText(memberId) : '';
+  const loadedFor = useRef(memberKey);
+  useEffect(() => {
+    if (loadedFor.current === memberKey) return;
+    loadedFor.current = memberKey;
+    if (idText(courseId) !== '') load(false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [memberKey]);
 
   const onPressShare = () => {
     if (!course) return;

@@ -1,18 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Keyboard,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Keyboard, StyleSheet, View } from 'react-native';
 import type { FlatListProps } from 'react-native';
 
 import { CoursesApi } from '@/api';
 import type { CommentRecord, CourseRecord, Id } from '@/api/records';
 import { isYes, sameId } from '@/api/records';
-import { Text, TextInput } from '@/components';
+import { ListRefresh, Text, TextInput } from '@/components';
 import type { BottomSheetHandle } from '@/components';
 import type { CollapsibleScene } from '@/components/CollapsibleTabs';
 import { CollapsibleView, Comment } from '@/components/comment';
@@ -278,7 +271,13 @@ export function CommentsScreen({ data, scene, listProps }: CommentsScreenProps) 
         }
         onEndReached={list.loadMore}
         onEndReachedThreshold={0.2}
-        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}
+        refreshControl={
+          <ListRefresh
+            refreshing={list.refreshing}
+            onRefresh={list.refresh}
+            testID="comments-refresh"
+          />
+        }
       />
       <ModalReply
         ref={replySheet}

@@ -132,6 +132,20 @@ describe('CommentsScreen', () => {
     expect(screen.getByText('From page two')).toBeTruthy();
   });
 
+  it('after a failed first load, a pull on the kit refresh asks page 1 again and shows the rows', async () => {
+    list.mockRejectedValueOnce(new Error('offline'));
+    open();
+    await screen.findByTestId('comments-empty');
+    endOfList();
+    expect(list).toHaveBeenCalledTimes(1);
+    const control = screen.UNSAFE_getByType(require('react-native').FlatList).props.refreshControl;
+    expect(control.type).toBe(require('@/components').ListRefresh);
+    await act(async () => control.props.onRefresh());
+    await screen.findByText('First comment');
+    expect(list).toHaveBeenCalledTimes(2);
+    expect(list.mock.calls[1]).toEqual(list.mock.calls[0]);
+  });
+
   it('refuses an empty comment, sends once, and reloads page 1 when accepted', async () => {
     open();
     await screen.findByText('First comment');

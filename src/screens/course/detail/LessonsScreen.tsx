@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { courseProgress, isYes, readCount, translated } from '@/api';
@@ -26,8 +26,9 @@ import { SectionAccordion } from './SectionAccordion';
 export function LessonsScreen({ data, scene }: CourseTabProps) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const isLogin = useAppSelector((state) => state.user.isLogin);
-  // Worked out once: the offered topics stay as the tab first showed them.
-  const [entries] = useState(() => ({ free: freeEntry(data), next: continueEntry(data) }));
+  // Worked out once per loaded course: the offered topics stay as the tab first showed them
+  // until the course is loaded again (after a sign-in).
+  const entries = useMemo(() => ({ free: freeEntry(data), next: continueEntry(data) }), [data]);
   const purchased = isYes(data.purchased);
 
   const openLesson = (entry: Entry) =>

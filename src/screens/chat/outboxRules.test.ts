@@ -1,0 +1,85 @@
+import { applyOutbox, entriesOf, shownState } from './outboxRules';
+import type { OutboxEntry, OutboxEvent } from './outboxRules';
+
+const entry = (id: string, change: Partial<OutboxEntry> = {}): OutboxEntry => ({
+  id,
+  sender_id: '5',
+  conv_id: '7',
+  receiver_id: '3',
+  text: `text ${id}`,
+  createdAt: '2024-03-01 10:00:00',
+  at: Number(id.replace(/\D/g, '')) || 1,
+  state: 'sending',
+  ...change,
+});
+
+const a = entry('a1');
+const b = entry('b2', { state: 'failed' });
+
+describe('outbox rules', () => {
+  it.each<[string, OutboxEntry[], OutboxEvent, OutboxEntry[]]>([
+    ['a text on its way is kept', [], { kind: 'queued', entry: a }, [a]],
+    [
+      'a refused or failed send keeps it, not sent',
+      [a],
+      { kind: 'failed', id: 'a1' },
+      [{ ...a, state: 'failed' }],
+    ],
+    [
+      'a text sent again is on its way at the newest end',
+      [b],
+      { kind: 'resent', id: 'b2', at: 50, createdAt: '2024-03-01 10:05:00' },
+      [{ ...b, state: 'sending', at: 50, createdAt: '2024-03-01 10:05:00' }],
+    ],
+    ['a deleted text goes', [a, b], { kind: 'deleted', id: 'b2' }, [a]],
+    ['a text the service accepted is dropped', [a, b], { kind: 'accepted', id: 'a1' }, [b]],
+    ['a sign-out clears every text', [a, b], { kind: 'cleared' }, []],
+    [
+      'queueing the same id again replaces it',
+      [a],
+      { kind: 'queued', entry: { ...a, text: 'x' } },
+      [{ ...a, text: 'x' }],
+    ],
+    [
+      'broken stored rows are dropped with the next change',
+      [{ id: 7 } as never, a],
+      { kind: 'failed', id: 'a1' },
+      [{ ...a, state: 'failed' }],
+    ],
+  ])('%s', (_name, before, event, after) => {
+    expect(applyOutbox(before, event)).toEqual(after);
+  });
+
+  it.each<[string, OutboxEvent]>([
+    ['a failure of an unknown text', { kind: 'failed', id: 'zz' }],
+    ['an answer for a text deleted meanwhile', { kind: 'accepted', id: 'zz' }],
+    ['a broken entry', { kind: 'queued', entry: { id: '' } as never }],
+  ])('%s leaves the very same list', (_name, event) => {
+    const before = [a, b];
+    expect(applyOutbox(before, event)).toBe(before);
+  });
+
+  it.each<[string, Parameters<typeof entriesOf>[1], string[]]>([
+    ['by conversation id, newest first', { member: 5, convId: '7', partnerId: '' }, ['b2', 'a1']],
+    [
+      'by teacher when the id is not known yet',
+      { member: '5', convId: '', partnerId: 3 },
+      ['b2', 'a1'],
+    ],
+    ['another conversation and teacher', { member: 5, convId: 8, partnerId: 4 }, []],
+    ['another member on this device', { member: 6, convId: 7, partnerId: 3 }, []],
+    ['no member', { member: undefined, convId: 7, partnerId: 3 }, []],
+  ])('the entries of a conversation: %s', (_name, place, ids) => {
+    expect(
+      entriesOf([a, b, entry('c3', { conv_id: '', receiver_id: '9' })], place).map((e) => e.id),
+    ).toEqual(ids);
+  });
+
+  it.each<[string, OutboxEntry, string[], string]>([
+    ['on its way in this run', a, ['a1'], 'sending'],
+    ['on its way when the app closed', a, [], 'failed'],
+    ['refused', b, ['b2'], 'failed'],
+  ])('a text %s shows as %s', (_name, shown, inFlight, state) => {
+    expect(shownState(shown, new Set(inFlight))).toBe(state);
+  });
+});

@@ -1,0 +1,118 @@
+// The chat outbox: texts the member sent that the service has not accepted yet. They are kept per
+// conversation in the stored state, so a failed text survives leaving the screen and a restart.
+import type { Id } from '@/api/records';
+import { idText, sameId } from '@/api/records';
+
+export type OutboxEntryState = 'sending' | 'failed';
+
+export interface OutboxEntry {
+  /** The local id of the message, also the `_id` of its bubble until the service names it. */
+  id: string;
+  /** The member who wrote it. */
+  sender_id: string;
+  /** The conversation, when the screen knew it; the teacher always. */
+  conv_id: string;
+  receiver_id: string;
+  /** As typed: white space is sent as it is. */
+  text: string;
+  /** UTC "YYYY-MM-DD HH:mm:ss", as the bubble shows it. */
+  createdAt: string;
+  /** Creation time in ms, the order of the bubbles. */
+  at: number;
+  state: OutboxEntryState;
+}
+
+export type OutboxEvent =
+  | { kind: 'queued'; entry: OutboxEntry }
+  | { kind: 'failed'; id: string }
+  | { kind: 'resent'; id: string; at: number; createdAt: string }
+  | { kind: 'accepted'; id: string }
+  | { kind: 'deleted'; id: string }
+  | { kind: 'cleared' };
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+/** Whether a stored value can stand for an entry: a half-written one is dropped, never drawn. */
+export function isOutboxEntry(value: unknown): value is OutboxEntry {
+  if (!value || typeof value !== 'object') return false;
+  const entry = value as Record<string, unknown>;
+  return (
+    isText(entry.id) &&
+    entry.id !== '' &&
+    isText(entry.sender_id) &&
+    isText(entry.conv_id) &&
+    isText(entry.receiver_id) &&
+    isText(entry.text) &&
+    isText(entry.createdAt) &&
+    typeof entry.at === 'number' &&
+    (entry.state === 'sending' || entry.state === 'failed')
+  );
+}
+
+/** The outbox after one event. An event about an entry it does not hold changes nothing. */
+export function applyOutbox(entries: readonly OutboxEntry[], event: OutboxEvent): OutboxEntry[] {
+  const list = entries.filter(isOutboxEntry);
+  const change = (id: string, next: (entry: OutboxEntry) => OutboxEntry | null) => {
+    if (!list.some((entry) => entry.id === id)) return entries as OutboxEntry[];
+    return list.flatMap((entry) => {
+      if (entry.id !== id) return [entry];
+      const changed = next(entry);
+      return changed ? [changed] : [];
+    });
+  };
+  switch (event.kind) {
+    case 'queued':
+      if (!isOutboxEntry(event.entry)) return entries as OutboxEntry[];
+      return [...list.filter((entry) => entry.id !== event.entry.id), event.entry];
+    case 'failed':
+      return change(event.id, (entry) => ({ ...entry, state: 'failed' }));
+    case 'resent':
+      // A text sent again goes to the newest end, as a new message would.
+      return change(event.id, (entry) => ({
+        ...entry,
+        state: 'sending',
+        at: event.at,
+        createdAt: event.createdAt,
+      }));
+    case 'accepted':
+    case 'deleted':
+      return change(event.id, () => null);
+    case 'cleared':
+      return entries.length === 0 ? (entries as OutboxEntry[]) : [];
+    default:
+      return entries as OutboxEntry[];
+  }
+}
+
+export interface OutboxPlace {
+  member: Id | null | undefined;
+  convId: Id | null | undefined;
+  partnerId: Id | null | undefined;
+}
+
+/**
+ * The entries of one conversation, newest first: the member's own, of that conversation id, or
+ * written to that teacher (a conversation first opened without its id).
+ */
+export function entriesOf(entries: readonly OutboxEntry[], place: OutboxPlace): OutboxEntry[] {
+  const member = idText(place.member);
+  if (member === '') return [];
+  const conv = idText(place.convId);
+  const partner = idText(place.partnerId);
+  return entries
+    .filter(isOutboxEntry)
+    .filter(
+      (entry) =>
+        sameId(entry.sender_id, member) &&
+        ((conv !== '' && entry.conv_id !== '' && sameId(entry.conv_id, conv)) ||
+          (partner !== '' && sameId(entry.receiver_id, partner))),
+    )
+    .sort((a, b) => b.at - a.at);
+}
+
+/**
+ * How a bubble shows an entry. A send that was on its way when the app closed never got its
+ * answer: it reads as not sent, ready to go again.
+ */
+export const shownState = (entry: OutboxEntry, inFlight: ReadonlySet<string>): OutboxEntryState =>
+  entry.state === 'sending' && inFlight.has(entry.id) ? 'sending' : 'failed';
