@@ -47,6 +47,30 @@ const staysOnLaunch = (page: Page) =>
     'the launch screen',
   );
 
+/**
+ * The share of dark pixels (luminance below 128) in the middle half of a picture, where an
+ * icon's mark lies, read in the page.
+ */
+const darkShare = (page: Page, png: Buffer) =>
+  page.evaluate(async (data) => {
+    const picture = new Image();
+    picture.src = `data:image/png;base64,${data}`;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = picture.width;
+    canvas.height = picture.height;
+    const drawing = canvas.getContext('2d')!;
+    drawing.drawImage(picture, 0, 0);
+    const [width, height] = [picture.width / 2, picture.height / 2];
+    const pixels = drawing.getImageData(width / 2, height / 2, width, height).data;
+    let dark = 0;
+    for (let at = 0; at < pixels.length; at += 4) {
+      const luminance = 0.3 * pixels[at] + 0.59 * pixels[at + 1] + 0.11 * pixels[at + 2];
+      if (luminance < 128) dark += 1;
+    }
+    return dark / (pixels.length / 4);
+  }, png.toString('base64'));
+
 describe('first start', () => {
   it('asks for the language, restarts right to left for Arabic, then the level and class', async () => {
     const { context, page } = await newPhone(browser());
@@ -146,6 +170,14 @@ describe('start-up banners', () => {
     const { context, page } = await newPhone(browser(), guestWithLevel('en'));
     await page.goto(baseUrl);
     await byTestId(page, 'launch-maintenance-panel').waitFor({ timeout: STEP_TIMEOUT });
+    // The icon is drawn with its mark: dark strokes on its light disc, not one blank colour.
+    const icon = byTestId(page, 'launch-maintenance-icon');
+    await until(
+      () => icon.evaluate((element) => (element.querySelector('img')?.naturalWidth ?? 0) > 0),
+      'the icon picture',
+    );
+    const share = await darkShare(page, await icon.screenshot());
+    assert.ok(share > 0.05, `the icon shows its mark (${share})`);
     await launchAsked();
     await staysOnLaunch(page);
     await context.close();

@@ -203,7 +203,15 @@ export async function closePhones(passed = false): Promise<void> {
  * Layout faults the guard knows of and lets pass for now, each with its reason: `where` is
  * matched against the page's address and title, `what` against the fault's text.
  */
-export const LAYOUT_EXCEPTIONS: readonly { where: RegExp; what: RegExp; why: string }[] = [];
+export const LAYOUT_EXCEPTIONS: readonly { where: RegExp; what: RegExp; why: string }[] = [
+  {
+    where: /./,
+    what: /^"(otp-code-field|delete-code-hidden)" is 0 x \d+ px$/,
+    why:
+      "the code entry's hidden field takes a pasted or autofilled code whole: it is drawn with " +
+      'no size on purpose, and the four boxes beside it show the digits',
+  },
+];
 
 /** How long a screen may take to settle (a slide, a sheet rising) before its layout is judged. */
 const SETTLE_TIMEOUT = 3_000;
@@ -338,6 +346,8 @@ export async function boundPhone(
   browser: Browser,
   lang: Lang = 'en',
   mobile?: string,
+  /** Fields of the stored user record that differ from the service's (an older profile). */
+  stale: Record<string, unknown> = {},
 ): Promise<{ context: BrowserContext; page: Page; token: string }> {
   const { token, account } = await signIn(mobile);
   // An account bound already keeps its device; an unbound one is bound to ours.
@@ -349,7 +359,11 @@ export async function boundPhone(
   }
   const phone = await newPhone(browser, {
     lang: { currentLang: lang, chooseLang: true },
-    user: { isLogin: true, currentUser: { ...account, unique_id: device }, currentToken: token },
+    user: {
+      isLogin: true,
+      currentUser: { ...account, unique_id: device, ...stale },
+      currentToken: token,
+    },
   });
   await phone.context.addInitScript((id) => {
     // about:blank and framed pages have no storage of ours; only the app's pages need the id.
