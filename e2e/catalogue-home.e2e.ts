@@ -5,14 +5,17 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  baseUrl,
   boundPhone,
   byTestId,
   guestWithLevel,
+  holds,
   newPhone,
   openTabs,
   requestLog,
   routeIs,
   sharedBrowser,
+  testControl,
   until,
   visible,
 } from './support';
@@ -32,6 +35,57 @@ const activeDot = (page: Page) =>
   );
 
 describe('Home', () => {
+  for (const lang of ['en', 'ar'] as const) {
+    it(`the first banner shows its full time, counted from the tabs being shown (${lang})`, async () => {
+      const { context, page } = await newPhone(browser(), guestWithLevel(lang));
+      await page.goto(baseUrl);
+      await byTestId(page, 'launch-screen').waitFor();
+      // Timed in the page, frame by frame: from the launch screen's removal to the first step.
+      const shownFor = await page.evaluate(
+        () =>
+          new Promise<number>((done) => {
+            let shownAt = 0;
+            const look = () => {
+              const now = performance.now();
+              if (!shownAt && !document.querySelector('[data-testid="launch-screen"]')) {
+                shownAt = now;
+              }
+              const second = document.querySelector('[data-testid="banner-dot-2"]');
+              if (shownAt && second?.getAttribute('aria-selected') === 'true') {
+                done(now - shownAt);
+              } else requestAnimationFrame(look);
+            };
+            requestAnimationFrame(look);
+          }),
+      );
+      // A start delay of 1500 ms, then a step every 3000 ms.
+      assert.ok(shownFor >= 4_400 && shownFor < 6_000, `the first banner showed ${shownFor} ms`);
+      await context.close();
+    });
+  }
+
+  it("a member's start asks for banners, subjects and teachers once, though the profile check replaces the record", async () => {
+    // The profile answers once Home has asked, as on a slow line, and renames the stale record.
+    await testControl('switch', { path: '/profile', mode: 'slow', ms: 6_000, times: 1 });
+    const { context, page } = await boundPhone(browser(), 'en', undefined, { fname: 'Old' });
+    await openTabs(page);
+    const name = visible(page, 'header-profile-name');
+    assert.match((await name.textContent()) ?? '', /Old/);
+    await until(async () => /Sara/.test((await name.textContent()) ?? ''), 'the checked profile');
+    const homeAsked = async () => [
+      (await requestLog('/banners')).length,
+      (await requestLog('/subjects')).filter((entry) => /^page=1&number=10/.test(entry.query))
+        .length,
+      (await requestLog('/teachers')).length,
+    ];
+    await holds(
+      async () => (await homeAsked()).every((count) => count === 1),
+      1_500,
+      'one request each',
+    );
+    await context.close();
+  });
+
   it('a guest with a level sees banners, subjects, teachers; a subject opens its courses and a card its course', async () => {
     const { context, page } = await newPhone(browser(), guestWithLevel('en'));
     await openHome(page);

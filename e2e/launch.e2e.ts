@@ -50,6 +50,30 @@ const staysOnLaunch = (page: Page) =>
     'the launch screen',
   );
 
+/**
+ * The share of dark pixels (luminance below 128) in the middle half of a picture, where an
+ * icon's mark lies, read in the page.
+ */
+const darkShare = (page: Page, png: Buffer) =>
+  page.evaluate(async (data) => {
+    const picture = new Image();
+    picture.src = `data:image/png;base64,${data}`;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = picture.width;
+    canvas.height = picture.height;
+    const drawing = canvas.getContext('2d')!;
+    drawing.drawImage(picture, 0, 0);
+    const [width, height] = [picture.width / 2, picture.height / 2];
+    const pixels = drawing.getImageData(width / 2, height / 2, width, height).data;
+    let dark = 0;
+    for (let at = 0; at < pixels.length; at += 4) {
+      const luminance = 0.3 * pixels[at] + 0.59 * pixels[at + 1] + 0.11 * pixels[at + 2];
+      if (luminance < 128) dark += 1;
+    }
+    return dark / (pixels.length / 4);
+  }, png.toString('base64'));
+
 describe('first start', () => {
   it('asks for the language, restarts right to left for Arabic, then the level and class', async () => {
     const { context, page } = await newPhone(browser());
@@ -77,12 +101,86 @@ describe('first start', () => {
   });
 });
 
+describe('second start', () => {
+  const tabs = ['MyLessons', 'Teachers', 'Notifications', 'Account', 'Home'];
+  for (const lang of ['en', 'ar'] as const) {
+    it(`the intro video fills its frame, centred, and the tabs lie on the screen (${lang})`, async () => {
+      const { context, page } = await newPhone(browser(), guestWithLevel(lang));
+      await page.goto(baseUrl);
+      const video = page.locator('[data-testid="launch-screen"] video');
+      await until(
+        () => video.evaluate((element: HTMLVideoElement) => element.videoWidth > 0),
+        'the intro video',
+      );
+      const drawn = await page.evaluate(() => {
+        const frame = document.querySelector('[data-testid="launch-screen"]')!;
+        const clip = frame.querySelector('video')!;
+        const box = (element: Element) => {
+          const { left, top, width, height } = element.getBoundingClientRect();
+          return { left, top, width, height };
+        };
+        const style = getComputedStyle(clip);
+        return {
+          frame: box(frame),
+          video: box(clip),
+          fit: style.objectFit,
+          position: style.objectPosition,
+          pageWidth: document.documentElement.scrollWidth,
+        };
+      });
+      assert.deepEqual(drawn.frame, { left: 0, top: 0, width: 390, height: 844 });
+      assert.deepEqual(drawn.video, drawn.frame, 'the video is drawn at its frame');
+      assert.equal(drawn.fit, 'cover');
+      assert.equal(drawn.position, '50% 50%');
+      assert.equal(drawn.pageWidth, 390);
+
+      await byTestId(page, 'tab-bar').waitFor({ timeout: LAUNCH_TIMEOUT });
+      const bar = await byTestId(page, 'tab-bar').boundingBox();
+      assert.deepEqual(bar && { x: bar.x, width: bar.width, bottom: bar.y + bar.height }, {
+        x: 0,
+        width: 390,
+        bottom: 844,
+      });
+      // Every tab can be reached; the guard measures each screen on the way.
+      for (const tab of tabs) {
+        await byTestId(page, `tab-${tab}`).click();
+        await routeIs(page, tab);
+      }
+      await context.close();
+    });
+  }
+  it('the tabs waiting under the launch screen follow the window to its new size (ar)', async () => {
+    const { context, page } = await newPhone(browser(), guestWithLevel('ar'));
+    await page.goto(baseUrl);
+    // Placed below, not yet shown: the browser's bars come and go on a phone meanwhile.
+    await byTestId(page, 'tab-bar').waitFor({ state: 'attached', timeout: LAUNCH_TIMEOUT });
+    assert.equal(await byTestId(page, 'launch-screen').count(), 1);
+    await page.setViewportSize({ width: 390, height: 700 });
+    await byTestId(page, 'launch-screen').waitFor({ state: 'detached', timeout: LAUNCH_TIMEOUT });
+    const bar = await byTestId(page, 'tab-bar').boundingBox();
+    assert.deepEqual(bar && { x: bar.x, width: bar.width, bottom: bar.y + bar.height }, {
+      x: 0,
+      width: 390,
+      bottom: 700,
+    });
+    await context.close();
+  });
+});
+
 describe('start-up banners', () => {
   it('keeps the launch screen with the maintenance banner while maintenance is on', async () => {
     await setLaunchAnswers({ maintenance: '1' });
     const { context, page } = await newPhone(browser(), guestWithLevel('en'));
     await page.goto(baseUrl);
     await byTestId(page, 'launch-maintenance-panel').waitFor({ timeout: STEP_TIMEOUT });
+    // The icon is drawn with its mark: dark strokes on its light disc, not one blank colour.
+    const icon = byTestId(page, 'launch-maintenance-icon');
+    await until(
+      () => icon.evaluate((element) => (element.querySelector('img')?.naturalWidth ?? 0) > 0),
+      'the icon picture',
+    );
+    const share = await darkShare(page, await icon.screenshot());
+    assert.ok(share > 0.05, `the icon shows its mark (${share})`);
     await launchAsked();
     await staysOnLaunch(page);
     await context.close();

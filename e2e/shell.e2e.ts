@@ -92,3 +92,38 @@ describe('app shell', () => {
     await context.close();
   });
 });
+
+describe('screens fetched on first opening', () => {
+  // A link opens its screen with launch true: leaving it goes to the tabs.
+  const cases = (['en', 'ar'] as const).flatMap((lang) => [
+    { lang, path: '/course/1', chunk: 'CourseDetailScreen', control: 'header-back', held: true },
+    {
+      lang,
+      path: '/teacher/1',
+      chunk: 'TeacherDetailScreen',
+      control: 'header-close',
+      held: false,
+    },
+  ]);
+  for (const { lang, path, chunk, control, held } of cases) {
+    const page_ = held ? 'loading' : 'could not open';
+    it(`the ${page_} page of ${chunk} has the screen's ${control} at its start edge (${lang})`, async () => {
+      const { context, page } = await newPhone(browser(), guestWithLevel(lang));
+      // The screen's code never arrives (a slow line) or fails (a lost one).
+      await page.route(`**/${chunk}-*.js`, (route) => (held ? undefined : route.abort()));
+      await page.goto(`${baseUrl}${path}`);
+      await byTestId(page, held ? 'screen-loading' : 'screen-load-failed').waitFor({
+        timeout: LAUNCH_TIMEOUT,
+      });
+      const leave = visible(page, control);
+      const box = await leave.boundingBox();
+      assert.ok(box && box.width > 0 && box.height > 0, `${control} is drawn`);
+      const atStart = lang === 'en' ? box.x < 60 : box.x + box.width > 330;
+      assert.ok(atStart && box.y < 80, `${control} at x ${box.x}, y ${box.y}`);
+      await leave.click();
+      await byTestId(page, 'tab-bar').waitFor();
+      assert.equal(await byTestId(page, held ? 'screen-loading' : 'screen-load-failed').count(), 0);
+      await context.close();
+    });
+  }
+});

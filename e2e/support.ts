@@ -28,6 +28,8 @@ export const LAUNCH_TIMEOUT = LAUNCH_ROUTING_DELAY_MS + STEP_TIMEOUT;
 // Every phone a journey opened; the ones still open are closed after it, pass or fail, so a
 // failed journey's page cannot go on talking to the service during the next one.
 const openContexts = new Set<BrowserContext>();
+// Each phone's own close, kept aside: the journeys' close first checks the layout of its pages.
+const plainClose = new WeakMap<BrowserContext, () => Promise<void>>();
 
 function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -71,7 +73,7 @@ export function sharedBrowser(): () => Browser {
     await browser?.close();
   });
   beforeEach(resetService);
-  afterEach(closePhones);
+  afterEach((journey) => closePhones('passed' in journey && journey.passed === true));
   return () => {
     if (!browser) throw new Error('the browser is not up yet');
     return browser;
@@ -156,6 +158,16 @@ export async function newPhone(
   });
   openContexts.add(context);
   context.on('close', () => openContexts.delete(context));
+  // The journeys' compiler names inner functions through a helper of its own, which a page
+  // script run by evaluate needs too.
+  await context.addInitScript({ content: 'globalThis.__name ??= (target) => target;' });
+  const close = context.close.bind(context);
+  plainClose.set(context, () => close());
+  context.close = async (options) => {
+    // The screen a journey ends on is checked like every other one it settled on.
+    if (openContexts.has(context)) await layoutGuard(context);
+    return close(options);
+  };
   if (stored) {
     const value = persistedRoot(stored);
     await context.addInitScript((text) => {
@@ -172,11 +184,160 @@ export async function newPhone(
   return { context, page };
 }
 
-/** Closes every phone still open (a journey may close its own first; that is fine). */
-export async function closePhones(): Promise<void> {
+/**
+ * Closes every phone still open (a journey may close its own first; that is fine). After a
+ * journey that passed, the screens its phones were left on are checked first.
+ */
+export async function closePhones(passed = false): Promise<void> {
   const open = [...openContexts];
+  let fault: unknown;
+  if (passed) {
+    for (const context of open) {
+      try {
+        await layoutGuard(context);
+      } catch (error) {
+        fault ??= error;
+      }
+    }
+  }
   openContexts.clear();
-  await Promise.all(open.map((context) => context.close()));
+  await Promise.all(open.map((context) => (plainClose.get(context) ?? (() => context.close()))()));
+  if (fault) throw fault;
+}
+
+/**
+ * Layout faults the guard knows of and lets pass for now, each with its reason: `where` is
+ * matched against the page's address and title, `what` against the fault's text.
+ */
+export const LAYOUT_EXCEPTIONS: readonly { where: RegExp; what: RegExp; why: string }[] = [
+  {
+    where: /./,
+    what: /^"(otp-code-field|delete-code-hidden)" is 0 x \d+ px$/,
+    why:
+      "the code entry's hidden field takes a pasted or autofilled code whole: it is drawn with " +
+      'no size on purpose, and the four boxes beside it show the digits',
+  },
+];
+
+/** How long a screen may take to settle (a slide, a sheet rising) before its layout is judged. */
+const SETTLE_TIMEOUT = 3_000;
+
+/**
+ * The faults of the drawn page: wider than the viewport, a shown tab bar not wholly on the
+ * screen, or a shown control (a pressable, a field) with no size inside the page. Controls
+ * scrolled out of their own list or clipped away by it count as not shown.
+ */
+export async function layoutFaults(page: Page): Promise<string[]> {
+  const found = await page.evaluate(() => {
+    const faults: string[] = [];
+    const view = { width: window.innerWidth, height: window.innerHeight };
+    const root = document.documentElement;
+    const pageWidth = Math.max(root.scrollWidth, document.body?.scrollWidth ?? 0);
+    if (pageWidth > view.width + 0.5) {
+      faults.push(`the page is ${pageWidth} px wide in a ${view.width} px viewport`);
+    }
+    const named = (element: Element) => {
+      const id = element.getAttribute('data-testid');
+      const label = element.getAttribute('aria-label');
+      const text = (element.textContent ?? '').trim().slice(0, 30);
+      return id ? `"${id}"` : label ? `[${label}]` : `<${element.tagName.toLowerCase()}> "${text}"`;
+    };
+    const shown = (element: Element) =>
+      element.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+    for (const bar of Array.from(document.querySelectorAll('[data-testid="tab-bar"]'))) {
+      if (!shown(bar)) continue;
+      const box = bar.getBoundingClientRect();
+      if (
+        box.left < -0.5 ||
+        box.top < -0.5 ||
+        box.right > view.width + 0.5 ||
+        box.bottom > view.height + 0.5
+      ) {
+        faults.push(
+          `the tab bar lies at x ${Math.round(box.left)}-${Math.round(box.right)}, ` +
+            `y ${Math.round(box.top)}-${Math.round(box.bottom)}, off the ${view.width} x ${view.height} screen`,
+        );
+      }
+    }
+    // The part of an element that its clipping ancestors (lists, pages, sheets) let show.
+    const shownPart = (element: Element) => {
+      let box = element.getBoundingClientRect();
+      let left = box.left;
+      let top = box.top;
+      let right = box.right;
+      let bottom = box.bottom;
+      for (let up = element.parentElement; up && up !== root; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        box = up.getBoundingClientRect();
+        if (style.overflowX !== 'visible') {
+          left = Math.max(left, box.left);
+          right = Math.min(right, box.right);
+        }
+        if (style.overflowY !== 'visible') {
+          top = Math.max(top, box.top);
+          bottom = Math.min(bottom, box.bottom);
+        }
+      }
+      return { left, top, right, bottom };
+    };
+    const controls = Array.from(
+      document.querySelectorAll(
+        'input, textarea, select, button, a[href], [role="button"], [tabindex="0"]',
+      ),
+    );
+    for (const control of controls) {
+      if (!shown(control) || control.closest('[aria-hidden="true"]')) continue;
+      const box = control.getBoundingClientRect();
+      const part = shownPart(control);
+      // Wholly outside a list or page that clips it: scrolled away, not shown.
+      if (part.right < part.left || part.bottom < part.top) continue;
+      if (box.width < 1 || box.height < 1) {
+        faults.push(`${named(control)} is ${Math.round(box.width)} x ${Math.round(box.height)} px`);
+      } else if (part.right - part.left >= 1 && part.bottom - part.top >= 1) {
+        if (part.right <= 0.5 || part.left >= view.width - 0.5) {
+          faults.push(
+            `${named(control)} lies at x ${Math.round(box.left)}-${Math.round(box.right)}, outside the page`,
+          );
+        }
+      }
+    }
+    return { faults, where: `${location.pathname} (${document.title}, ${root.dir || 'ltr'})` };
+  });
+  return found.faults
+    .filter(
+      (fault) =>
+        !LAYOUT_EXCEPTIONS.some(
+          (exception) => exception.where.test(found.where) && exception.what.test(fault),
+        ),
+    )
+    .map((fault) => `${found.where}: ${fault}`);
+}
+
+/**
+ * The layout guard of every screen a journey settles on: waits a moment for the screen to
+ * settle, then fails with what is still wrong.
+ */
+export async function checkLayout(page: Page): Promise<void> {
+  if (page.isClosed() || !page.url().startsWith(baseUrl)) return;
+  let faults: string[] = [];
+  const deadline = Date.now() + SETTLE_TIMEOUT;
+  for (;;) {
+    try {
+      faults = await layoutFaults(page);
+    } catch (error) {
+      // The page went away or reloaded between two looks: nothing to judge on it.
+      if (page.isClosed() || /context was destroyed|navigat/i.test(String(error))) return;
+      throw error;
+    }
+    if (faults.length === 0 || Date.now() > deadline) break;
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  if (faults.length > 0) throw new Error(`layout guard:\n  ${faults.join('\n  ')}`);
+}
+
+async function layoutGuard(context: BrowserContext): Promise<void> {
+  for (const page of context.pages()) await checkLayout(page);
 }
 
 /** The device id the bound phones give the app. */
@@ -191,6 +352,8 @@ export async function boundPhone(
   browser: Browser,
   lang: Lang = 'en',
   mobile?: string,
+  /** Fields of the stored user record that differ from the service's (an older profile). */
+  stale: Record<string, unknown> = {},
 ): Promise<{ context: BrowserContext; page: Page; token: string }> {
   const { token, account } = await signIn(mobile);
   // An account bound already keeps its device; an unbound one is bound to ours.
@@ -202,7 +365,11 @@ export async function boundPhone(
   }
   const phone = await newPhone(browser, {
     lang: { currentLang: lang, chooseLang: true },
-    user: { isLogin: true, currentUser: { ...account, unique_id: device }, currentToken: token },
+    user: {
+      isLogin: true,
+      currentUser: { ...account, unique_id: device, ...stale },
+      currentToken: token,
+    },
   });
   await phone.context.addInitScript((id) => {
     // about:blank and framed pages have no storage of ours; only the app's pages need the id.
@@ -292,19 +459,23 @@ export const visible = (page: Page, id: string) =>
   byTestId(page, id).locator('visible=true').first();
 
 /** Waits until the focused route is `name`: the page title follows it. */
-export const routeIs = (page: Page, name: string, timeout = STEP_TIMEOUT) =>
-  page.waitForFunction((route) => document.title === route, name, { timeout });
+export async function routeIs(page: Page, name: string, timeout = STEP_TIMEOUT) {
+  await page.waitForFunction((route) => document.title === route, name, { timeout });
+  await checkLayout(page);
+}
 
 /** Opens the app (or one of its links) and waits for the tab bar. */
 export async function openTabs(page: Page, path = '') {
   await page.goto(`${baseUrl}${path}`);
   await byTestId(page, 'tab-bar').waitFor({ timeout: LAUNCH_TIMEOUT });
+  await checkLayout(page);
 }
 
 /** Opens a course's link and waits for its tabs. */
 export async function openCourse(page: Page, id: number) {
   await page.goto(`${baseUrl}/course/${id}`);
   await byTestId(page, 'course-tabs').waitFor({ timeout: LAUNCH_TIMEOUT });
+  await checkLayout(page);
 }
 
 /** Picks the first row of a list-select sheet, confirms it and waits for the sheet to close. */

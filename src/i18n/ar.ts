@@ -299,5 +299,7 @@ export const ar: Dictionary = {
     'Could not open': 'تعذّر فتح هذه الصفحة',
     'Check connection': 'تحقّق من اتصالك بالشبكة وحاول مرة أخرى.',
     'Try again': 'حاول مرة أخرى',
+    Back: 'رجوع',
+    Close: 'إغلاق',
   },
 };

@@ -300,6 +300,8 @@ export const en = {
     'Could not open': 'This page could not be opened',
     'Check connection': 'Check your network connection and try again.',
     'Try again': 'Try again',
+    Back: 'Back',
+    Close: 'Close',
   },
 };
 

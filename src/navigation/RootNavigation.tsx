@@ -49,7 +49,7 @@ export default function RootNavigation() {
 
   return (
     <NavigationContainer ref={navigationRef} theme={navTheme}>
-      <View style={[styles.fill, { backgroundColor: navTheme.colors.background }]}>
+      <View style={[styles.stack, { backgroundColor: navTheme.colors.background }]}>
         <StatusBar
           backgroundColor={navTheme.colors.background}
           barStyle={theme === 'light' ? 'dark-content' : 'light-content'}
@@ -70,4 +70,8 @@ export default function RootNavigation() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  // A screen under another is slid towards the start edge by the transition; in a right-to-left
+  // page that overflow would widen the page (and a phone browser would zoom out to show it).
+  stack: { flex: 1, overflow: 'hidden' },
+});

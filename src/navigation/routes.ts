@@ -35,7 +35,11 @@ const AddReviewTeacherScreen = lazyScreen(
 const CoursesScreen = lazyScreen(() => import('@/screens/catalogue/CoursesScreen'));
 const MyTeachersListScreen = lazyScreen(() => import('@/screens/catalogue/MyTeachersListScreen'));
 const SubjectsScreen = lazyScreen(() => import('@/screens/catalogue/SubjectsScreen'));
-const TeacherDetailScreen = lazyScreen(() => import('@/screens/catalogue/TeacherDetailScreen'));
+// Their headers close rather than go back; their loading pages do the same.
+const TeacherDetailScreen = lazyScreen(
+  () => import('@/screens/catalogue/TeacherDetailScreen'),
+  'close',
+);
 const TeachersListScreen = lazyScreen(() => import('@/screens/catalogue/TeachersListScreen'));
 const ChatMessagesScreen = lazyScreen(withMenus(() => import('@/screens/chat/ChatMessagesScreen')));
 const ChatsMessagesScreen = lazyScreen(() => import('@/screens/chat/ChatsMessagesScreen'));
@@ -46,6 +50,7 @@ const AddReviewCourseScreen = lazyScreen(() => import('@/screens/course/AddRevie
 const CourseDetailScreen = lazyScreen(() => import('@/screens/course/CourseDetailScreen'));
 const LessonDetailScreen = lazyScreen(
   withMenus(() => import('@/screens/course/LessonDetailScreen')),
+  'close',
 );
 const PdfViewScreen = lazyScreen(() => import('@/screens/course/PdfViewScreen'));
 const WebViewScreen = lazyScreen(() => import('@/screens/course/WebViewScreen'));

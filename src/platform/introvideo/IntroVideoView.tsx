@@ -1,6 +1,8 @@
 // The muted, one-time intro clip shared by both twins.
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
+import { Platform, StyleSheet, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import type { IntroVideoProps } from './types';
 
@@ -16,14 +18,33 @@ export function IntroVideoView({ source, style, testID }: IntroVideoProps) {
     if (status === 'readyToPlay' && !player.playing && player.currentTime === 0) player.play();
   });
 
+  // The frame takes the caller's box and clips; the clip covers it, centred, at the frame's size.
   return (
-    <VideoView
-      testID={testID}
-      player={player}
-      style={style}
-      contentFit="cover"
-      nativeControls={false}
-      allowsPictureInPicture={false}
-    />
+    <View style={[styles.frame, style]} testID={testID}>
+      <VideoView
+        player={player}
+        style={styles.clip}
+        contentFit="cover"
+        nativeControls={false}
+        allowsPictureInPicture={false}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  // In the browser the style goes to a bare <video>, which is drawn at the clip's own size unless
+  // given one, pinned to the start edge; on the phones the view fills its frame as any other.
+  clip: Platform.select<ViewStyle>({
+    web: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      width: '100%',
+      height: '100%',
+      objectPosition: '50% 50%',
+    } as ViewStyle,
+    default: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  }),
+});

@@ -117,6 +117,32 @@ describe('HomeScreen', () => {
     expect(screen.getByTestId('header-profile-name')).toHaveTextContent('Sara Al-Sabah');
   });
 
+  it('asks once per start: the profile check refreshing the same member asks nothing again', async () => {
+    const { store } = renderScreen(HomeScreen, {
+      name: 'Home',
+      preloaded: {
+        education: { level: { id: 1 }, class: { id: 4 } },
+        user: { isLogin: true, currentUser: member, currentToken: 'tok' },
+      },
+    });
+    await settle();
+    const asked = () => [slider, subjects, teachers].map((spy) => spy.mock.calls.length);
+    expect(asked()).toEqual([1, 1, 1]);
+    // A new record of the same member, as the start's profile check stores it.
+    act(() =>
+      userActions.loginSuccess(store.dispatch, { ...member, fname: 'Sara' }, 'mobile', 'tok'),
+    );
+    await settle();
+    expect(asked()).toEqual([1, 1, 1]);
+    // A profile whose level moved asks for that level's lists.
+    act(() =>
+      userActions.loginSuccess(store.dispatch, { ...member, level: { id: 3 } }, 'mobile', 'tok'),
+    );
+    await settle();
+    expect(asked()).toEqual([2, 2, 2]);
+    expect(slider).toHaveBeenLastCalledWith({ level: '3', class: '8' });
+  });
+
   it('shows the latest teachers answer when an older one arrives late', async () => {
     let late: (value: unknown) => void = () => {};
     teachers.mockImplementationOnce(() => new Promise((resolve) => (late = resolve)));

@@ -19,6 +19,7 @@ import {
   SubjectsList,
   TeachersList,
   levelClassFilters,
+  memberFilter,
   useFilterSource,
 } from './widgets';
 
@@ -143,17 +144,21 @@ export default function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The lists follow who is signed in and the level and class they are asked for, not the user
+  // record itself: the start's profile check replaces it with the same member.
+  const filters = levelClassFilters(source);
+  const member = memberFilter(source);
   useEffect(() => {
-    // Loading is the effect's point: the lists follow the member and the guest's level.
+    // Loading is the effect's point.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     getListSwipers();
     getListSubjects();
     getListTeachers();
   }, [
     source.isLogin,
-    source.currentUser,
-    source.level,
-    source.class,
+    member,
+    filters.level,
+    filters.class,
     getListSwipers,
     getListSubjects,
     getListTeachers,

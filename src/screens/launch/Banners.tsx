@@ -47,11 +47,12 @@ export function Maintenance({ maintenance = false }: MaintenanceProps) {
     <Container isCenter style={[styles.maintenanceArea, { width }]}>
       {maintenance ? (
         <Container isCenter style={styles.panel} testID="launch-maintenance-panel">
+          {/* The picture is a filled disc with the mark drawn on it: a tint would paint it all
+              one colour, so it keeps its own. */}
           <Image
             source={Images.icons.no_wifi}
             style={styles.icon}
-            withTint
-            color={Colors.white.color}
+            testID="launch-maintenance-icon"
           />
           <Text isWhiteEver isBold size={16} isTextCenter style={styles.line}>
             {t('maintenance.maintenance')}

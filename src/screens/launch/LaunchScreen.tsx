@@ -91,6 +91,7 @@ export default function LaunchScreen({ navigation }: RootStackScreenProps<'Main'
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white.color },
+  // Nothing drawn here may widen the page: the tabs waiting below are laid out at its size.
+  page: { flex: 1, overflow: 'hidden', backgroundColor: Colors.white.color },
   banner: { position: 'absolute', start: 0, end: 0, bottom: 50, alignItems: 'center' },
 });

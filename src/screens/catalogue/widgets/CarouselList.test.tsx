@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
+import { TabsShownContext } from '@/navigation/tabsShown';
 import { renderScreen } from '@test/renderWithProviders';
 
 import { AUTOPLAY_DELAY, AUTOPLAY_INTERVAL, CarouselList, loopSlides } from './CarouselList';
@@ -41,6 +43,27 @@ describe('CarouselList', () => {
     expect(activeDot()).toBe(0);
     act(() => jest.advanceTimersByTime(AUTOPLAY_INTERVAL));
     expect(activeDot()).toBe(1);
+  });
+
+  it('while the tabs wait under the launch screen nothing plays; the delay counts from their showing', () => {
+    let show = () => {};
+    function Tabs() {
+      const [shown, setShown] = useState(false);
+      show = () => setShown(true);
+      return (
+        <TabsShownContext.Provider value={shown}>
+          <CarouselList images={banners} height={120} />
+        </TabsShownContext.Provider>
+      );
+    }
+    mount(<Tabs />);
+    act(() => jest.advanceTimersByTime(AUTOPLAY_DELAY + AUTOPLAY_INTERVAL * 3));
+    expect(activeDot()).toBe(1);
+    act(() => show());
+    act(() => jest.advanceTimersByTime(AUTOPLAY_DELAY + AUTOPLAY_INTERVAL - 1));
+    expect(activeDot()).toBe(1);
+    act(() => jest.advanceTimersByTime(1));
+    expect(activeDot()).toBe(2);
   });
 
   it('a swipe moves the active dot with the banner it settles on', () => {

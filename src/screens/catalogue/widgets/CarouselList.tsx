@@ -3,6 +3,7 @@ import { Animated, FlatList, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { BannerRecord } from '@/api';
+import { useTabsShown } from '@/navigation/tabsShown';
 import { Styles } from '@/theme';
 
 import { SliderEntry } from './SliderEntry';
@@ -49,6 +50,8 @@ export function CarouselList({ images = [], height = 150 }: CarouselListProps) {
   const slides = useMemo(() => loopSlides(images), [images]);
   const startIndex = count > 1 ? 1 : 0;
 
+  // Home is drawn ahead under the launch screen: the banners start playing once it is shown.
+  const shown = useTabsShown();
   const [active, setActive] = useState(startIndex);
   const listRef = useRef<FlatList<BannerRecord>>(null);
   const position = useRef(startIndex + offset);
@@ -107,14 +110,14 @@ export function CarouselList({ images = [], height = 150 }: CarouselListProps) {
 
   useEffect(() => {
     const current = timers.current;
-    startAutoplay();
+    if (shown) startAutoplay();
     return () => {
       clearTimeout(current.delay);
       clearInterval(current.interval);
       clearTimeout(current.settle);
       clearTimeout(current.swap);
     };
-  }, [startAutoplay]);
+  }, [shown, startAutoplay]);
 
   const dragging = useRef(false);
 
