@@ -217,6 +217,13 @@ export const LAYOUT_EXCEPTIONS: readonly { where: RegExp; what: RegExp; why: str
       "the code entry's hidden field takes a pasted or autofilled code whole: it is drawn with " +
       'no size on purpose, and the four boxes beside it show the digits',
   },
+  {
+    where: /./,
+    what: /^<div role=presentation> "" is \d+ x 0 px$/,
+    why:
+      "an open modal's focus brackets: empty stops before and after its content that keep " +
+      'keyboard focus inside it, drawn with no height on purpose',
+  },
 ];
 
 /** How long a screen may take to settle (a slide, a sheet rising) before its layout is judged. */
@@ -240,7 +247,9 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       const id = element.getAttribute('data-testid');
       const label = element.getAttribute('aria-label');
       const text = (element.textContent ?? '').trim().slice(0, 30);
-      return id ? `"${id}"` : label ? `[${label}]` : `<${element.tagName.toLowerCase()}> "${text}"`;
+      const role = element.getAttribute('role');
+      const tag = element.tagName.toLowerCase() + (role ? ` role=${role}` : '');
+      return id ? `"${id}"` : label ? `[${label}]` : `<${tag}> "${text}"`;
     };
     const shown = (element: Element) =>
       element.checkVisibility({ visibilityProperty: true, opacityProperty: true });
