@@ -7,7 +7,6 @@ import { courseProgress, isYes, readCount, translated } from '@/api';
 import { Button, Image, Text } from '@/components';
 import { t } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/types';
-import { useAppSelector } from '@/store';
 import { Colors, Images } from '@/theme';
 
 import { CircularProgress } from './CircularProgress';
@@ -21,11 +20,12 @@ import {
 } from './courseRules';
 import type { CourseTabProps } from './DetailsScreen';
 import { SectionAccordion } from './SectionAccordion';
+import { checkoutOf, useBuyOrSignIn } from '../useBuyOrSignIn';
 
 /** The lessons tab: progress or the buy block, then one card per lesson. */
 export function LessonsScreen({ data, scene }: CourseTabProps) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const isLogin = useAppSelector((state) => state.user.isLogin);
+  const buy = useBuyOrSignIn();
   // Worked out once: the offered topics stay as the tab first showed them.
   const [entries] = useState(() => ({ free: freeEntry(data), next: continueEntry(data) }));
   const purchased = isYes(data.purchased);
@@ -36,19 +36,6 @@ export function LessonsScreen({ data, scene }: CourseTabProps) {
       topicData: entry.topic,
       lessonData: entry.lesson,
     });
-
-  const onBuyCourse = () => {
-    if (!isLogin) {
-      navigation.navigate('SignIn', {});
-      return;
-    }
-    navigation.navigate('Checkout', {
-      data,
-      totalPrice: data.price,
-      type: 'course',
-      course: data.id,
-    });
-  };
 
   const percent = courseProgress(data);
 
@@ -92,7 +79,7 @@ export function LessonsScreen({ data, scene }: CourseTabProps) {
         <View style={styles.block}>
           <Text color={Colors.grey.E8}>{translated(data, 'description')}</Text>
           <Button
-            onPress={onBuyCourse}
+            onPress={() => buy(checkoutOf(data, 'course'))}
             testID="buy-course"
             backgroundColor={Colors.primary}
             style={styles.button}
