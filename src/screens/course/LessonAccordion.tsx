@@ -6,12 +6,9 @@ import { LayoutAnimation, Platform, TouchableOpacity, UIManager } from 'react-na
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
 import type { LessonRecord } from '@/api/records';
-import { Button, Text } from '@/components';
-import { t } from '@/i18n';
 import { Colors } from '@/theme';
 
-import { buyLabel } from './detail/courseRules';
-import { checkoutOf, useBuyOrSignIn } from './useBuyOrSignIn';
+import { BuyButton } from './BuyButton';
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
@@ -49,7 +46,6 @@ export function LessonAccordion({
   activeOpacity = 1,
   onLayout,
 }: LessonAccordionProps) {
-  const buy = useBuyOrSignIn();
   const [expanded, setExpanded] = useState(open);
 
   const toggle = () => {
@@ -67,17 +63,15 @@ export function LessonAccordion({
     >
       {head(expanded)}
       {canBuy ? (
-        <Button
+        <BuyButton
+          type="lesson"
+          item={lesson}
           testID={buyTestID}
           backgroundColor={Colors.blue.B0}
           borderRadius={buyBorderRadius}
           style={buyStyle}
-          onPress={() => buy(checkoutOf(lesson, 'lesson'))}
-        >
-          <Text isWhiteEver isBold size={13}>
-            {buyLabel(t('courses.Buy the lesson only'), lesson.price, t('common.dinars'))}
-          </Text>
-        </Button>
+          textSize={13}
+        />
       ) : null}
       {expanded ? body() : null}
     </TouchableOpacity>

@@ -10,22 +10,14 @@ import type { RootStackParamList } from '@/navigation/types';
 import { Colors, Images } from '@/theme';
 
 import { CircularProgress } from './CircularProgress';
-import {
-  buyLabel,
-  continueEntry,
-  freeEntry,
-  lessonsOf,
-  progressText,
-  type Entry,
-} from './courseRules';
+import { continueEntry, freeEntry, lessonsOf, progressText, type Entry } from './courseRules';
 import type { CourseTabProps } from './DetailsScreen';
 import { SectionAccordion } from './SectionAccordion';
-import { checkoutOf, useBuyOrSignIn } from '../useBuyOrSignIn';
+import { BuyButton } from '../BuyButton';
 
 /** The lessons tab: progress or the buy block, then one card per lesson. */
 export function LessonsScreen({ data, scene }: CourseTabProps) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const buy = useBuyOrSignIn();
   // Worked out once: the offered topics stay as the tab first showed them.
   const [entries] = useState(() => ({ free: freeEntry(data), next: continueEntry(data) }));
   const purchased = isYes(data.purchased);
@@ -78,16 +70,13 @@ export function LessonsScreen({ data, scene }: CourseTabProps) {
       ) : (
         <View style={styles.block}>
           <Text color={Colors.grey.E8}>{translated(data, 'description')}</Text>
-          <Button
-            onPress={() => buy(checkoutOf(data, 'course'))}
+          <BuyButton
+            type="course"
+            item={data}
             testID="buy-course"
             backgroundColor={Colors.primary}
             style={styles.button}
-          >
-            <Text isWhiteEver isBold>
-              {buyLabel(t('courses.Buy all lessons'), data.price, t('common.dinars'))}
-            </Text>
-          </Button>
+          />
           {entries.free ? (
             <EntryButton
               light

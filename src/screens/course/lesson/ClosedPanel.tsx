@@ -2,12 +2,11 @@ import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
 import type { CourseRecord, LessonRecord } from '@/api/records';
 import { hasUrl, sameId } from '@/api/records';
-import { Button, Text } from '@/components';
+import { Text } from '@/components';
 import { t } from '@/i18n';
 import { Colors, Images } from '@/theme';
 
-import { buyLabel } from '../detail/courseRules';
-import { checkoutOf, useBuyOrSignIn } from '../useBuyOrSignIn';
+import { BuyButton } from '../BuyButton';
 import { isForSale } from './lessonRules';
 
 /** The header area of a topic that may not be watched: the lock and the buy buttons. */
@@ -20,7 +19,6 @@ export function ClosedPanel({
   lesson?: LessonRecord | null;
   height: number;
 }) {
-  const buy = useBuyOrSignIn();
   const picture =
     sameId(course.id, -1) || !hasUrl(course.full_image)
       ? Images.images.all
@@ -41,29 +39,25 @@ export function ClosedPanel({
         <Text isWhiteEver size={13} isTextCenter hasMarginBottomSmall>
           {t('courses.The course or lesson must be purchased to view')}
         </Text>
-        <Button
+        <BuyButton
+          type="course"
+          item={course}
           testID="buy-course"
           backgroundColor={Colors.primary}
           borderRadius={10}
           style={styles.button}
-          onPress={() => buy(checkoutOf(course, 'course'))}
-        >
-          <Text isWhiteEver isBold size={13}>
-            {buyLabel(t('courses.Buy all lessons'), course.price, t('common.dinars'))}
-          </Text>
-        </Button>
+          textSize={13}
+        />
         {lesson && isForSale(lesson.is_forsale) ? (
-          <Button
+          <BuyButton
+            type="lesson"
+            item={lesson}
             testID="buy-lesson"
             backgroundColor={Colors.white.t15}
             borderRadius={10}
             style={styles.button}
-            onPress={() => buy(checkoutOf(lesson, 'lesson'))}
-          >
-            <Text isWhiteEver isBold size={13}>
-              {buyLabel(t('courses.Buy the lesson only'), lesson.price, t('common.dinars'))}
-            </Text>
-          </Button>
+            textSize={13}
+          />
         ) : null}
       </View>
     </ImageBackground>

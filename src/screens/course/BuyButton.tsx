@@ -2,10 +2,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { CourseRecord, LessonRecord } from '@/api/records';
+import { Button, Text } from '@/components';
+import { t } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/store';
+
+import { buyLabel } from './detail/courseRules';
 
 type CheckoutParams = RootStackParamList['Checkout'];
 
@@ -27,5 +32,44 @@ export function useBuyOrSignIn(): (params: CheckoutParams) => void {
       else navigation.navigate('Checkout', params);
     },
     [isLogin, navigation],
+  );
+}
+
+const LABELS = {
+  course: 'courses.Buy all lessons',
+  lesson: 'courses.Buy the lesson only',
+} as const;
+
+/** The button that buys a whole course or one lesson of it, with its price. */
+export function BuyButton({
+  type,
+  item,
+  testID,
+  backgroundColor,
+  borderRadius,
+  style,
+  textSize,
+}: {
+  type: 'course' | 'lesson';
+  item: CourseRecord | LessonRecord;
+  testID: string;
+  backgroundColor: string;
+  borderRadius?: number;
+  style: StyleProp<ViewStyle>;
+  textSize?: number;
+}) {
+  const buy = useBuyOrSignIn();
+  return (
+    <Button
+      testID={testID}
+      backgroundColor={backgroundColor}
+      borderRadius={borderRadius}
+      style={style}
+      onPress={() => buy(checkoutOf(item, type))}
+    >
+      <Text isWhiteEver isBold size={textSize}>
+        {buyLabel(t(LABELS[type]), item.price, t('common.dinars'))}
+      </Text>
+    </Button>
   );
 }
