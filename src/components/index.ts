@@ -12,6 +12,7 @@ export { Text } from './Text';
 export type { TextProps } from './Text';
 export { Button } from './Button';
 export { FooterButton, type FooterButtonProps } from './FooterButton';
+export { FormPage, type FormPageProps } from './FormPage';
 export { Icon } from './Icon';
 export { IconVector } from './IconVector';
 export { Image } from './Image';

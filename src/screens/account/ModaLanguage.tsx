@@ -1,15 +1,16 @@
 // The Account tab's language sheet: mark a language, confirm, and the app restarts in it.
 import { forwardRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { BottomSheet, Button, Image, Text, useCombinedRefs } from '@/components';
+import { BottomSheet, Button, Text, useCombinedRefs } from '@/components';
 import type { BottomSheetHandle } from '@/components';
 import { t } from '@/i18n';
 import { isRTL, setRuntimeRTL } from '@/platform/direction';
 import { restartAfterLanguageChange } from '@/platform/restart';
 import { langActions, persistor, useAppDispatch, useAppSelector } from '@/store';
-import { Colors, Images } from '@/theme';
+import { Colors } from '@/theme';
 
+import { LanguageRow } from '../launch/LanguageRow';
 import { languages } from '../launch/languages';
 
 const rows = [
@@ -60,34 +61,15 @@ export const ModaLanguage = forwardRef<BottomSheetHandle>(function ModaLanguage(
       {rows.map((row) => {
         const on = row.value === marked;
         return (
-          <Button
+          <LanguageRow
             key={row.value}
+            look="sheet"
             testID={`language-sheet-${row.value}`}
-            style={styles.row}
-            backgroundColor={on ? Colors.primary_disable : Colors.transparent}
-            borderColor={on ? Colors.primary : `${Colors.grey.E8}1F`}
-            borderWidth={3}
+            name={row.name}
+            marked={on}
+            nameStyle={{ fontFamily: on ? row.bold : row.regular }}
             onPress={() => setMarked(row.value)}
-          >
-            <Text
-              size={16}
-              color={on ? Colors.primary : Colors.grey.E8}
-              style={{ fontFamily: on ? row.bold : row.regular, flex: 1 }}
-            >
-              {row.name}
-            </Text>
-            {on ? (
-              <Image
-                source={Images.icons.check.check_1}
-                width={16}
-                heigth={16}
-                withTint
-                color={Colors.primary}
-              />
-            ) : (
-              <View style={styles.mark} />
-            )}
-          </Button>
+          />
         );
       })}
       <Button
@@ -107,19 +89,11 @@ export const ModaLanguage = forwardRef<BottomSheetHandle>(function ModaLanguage(
 });
 
 const styles = StyleSheet.create({
-  mark: { width: 16, height: 16 },
   sheet: {
     backgroundColor: Colors.white.color,
     paddingHorizontal: 20,
     paddingTop: 25,
     paddingBottom: 30,
-  },
-  row: {
-    height: 60,
-    marginBottom: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
   },
   confirm: { height: 50, alignItems: 'center', justifyContent: 'center' },
 });

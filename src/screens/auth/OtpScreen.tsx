@@ -3,14 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { AppConfig, UsersApi } from '@/api';
-import {
-  Container,
-  FooterButton,
-  Image,
-  KeyboardAwareScrollView,
-  SafeAreaView,
-  Text,
-} from '@/components';
+import { Container, FooterButton, FormPage, Text } from '@/components';
 import { ScreenHeader } from '@/navigation/ScreenHeader';
 import type { KeyboardAwareScrollViewHandle } from '@/components';
 import { ALL_MARKED, CodeEntry, EMPTY_BOXES, useCountdown } from '@/components/code';
@@ -146,72 +139,13 @@ export default function OtpScreen({ navigation, route }: RootStackScreenProps<'O
   const pictureWidth = width - 130;
 
   return (
-    <SafeAreaView style={styles.page}>
-      <ScreenHeader showBack showRight={1} title={t('auth.Sign In')} />
-      <KeyboardAwareScrollView ref={scroll} bounces={false} showsVerticalScrollIndicator={false}>
-        <View style={styles.body}>
-          <Image
-            source={Images.lumora.otp}
-            width={pictureWidth}
-            heigth={((width - 120) * 150) / 250}
-            style={styles.picture}
-          />
-          <Text isBold size={20} style={styles.title}>
-            {t('otp.Verify Your Account')}
-          </Text>
-          <Text size={14} color={Colors.grey.G8} style={styles.line}>
-            {t('otp.Please enter the OTP code we have sent to your phone number')}
-          </Text>
-          <Text isBold size={16} testID="otp-mobile" style={styles.mobile}>
-            {mobile}
-          </Text>
-          <CodeEntry
-            ref={code}
-            value={digits}
-            marks={errors}
-            markDigits
-            hiddenTestID="otp-code-field"
-            boxTestID={(index) => `otp-box-${index + 1}`}
-            onLayout={(event) => (rowY.current = event.nativeEvent.layout.y)}
-            onChange={onCodeChange}
-            onComplete={(full) => nextHandler(full)}
-            onSubmitLast={() => nextHandler()}
-          />
-          {marked ? (
-            <Text
-              testID="otp-invalid"
-              isBold
-              isTextCenter
-              color={Colors.input.error}
-              style={styles.invalid}
-            >
-              {t('otp.The selected code is invalid')}
-            </Text>
-          ) : null}
-          <Container isRow isSpaceBetween isRowCenter style={styles.resendRow}>
-            <View>
-              <Text size={14} color={Colors.grey.G8}>
-                {t("otp.Didn't receive the code")}
-              </Text>
-              <Text
-                testID="otp-resend"
-                isBold
-                size={16}
-                color={countdown.running ? `${Colors.primary}8F` : Colors.primary}
-                onPress={() => void reSendOTP()}
-              >
-                {t('otp.Resend OTP again')}
-              </Text>
-            </View>
-            <View style={styles.countdown}>
-              <Text testID="otp-countdown" isBold size={14}>
-                {countdown.text}
-              </Text>
-            </View>
-          </Container>
-        </View>
-      </KeyboardAwareScrollView>
-      <View style={styles.footer}>
+    <FormPage
+      header={<ScreenHeader showBack showRight={1} title={t('auth.Sign In')} />}
+      scrollRef={scroll}
+      picture={Images.lumora.otp}
+      pictureWidth={pictureWidth}
+      pictureHeight={((width - 120) * 150) / 250}
+      footer={
         <FooterButton
           testID="otp-continue"
           label={t('common.Continue')}
@@ -219,16 +153,69 @@ export default function OtpScreen({ navigation, route }: RootStackScreenProps<'O
           disabled={!complete}
           onPress={() => nextHandler()}
         />
-      </View>
-      <OtherDeviceDialog visible={dialog} onClose={() => setDialog(false)} testIDPrefix="otp" />
-    </SafeAreaView>
+      }
+      overlays={
+        <OtherDeviceDialog visible={dialog} onClose={() => setDialog(false)} testIDPrefix="otp" />
+      }
+    >
+      <Text isBold size={20} style={styles.title}>
+        {t('otp.Verify Your Account')}
+      </Text>
+      <Text size={14} color={Colors.grey.G8} style={styles.line}>
+        {t('otp.Please enter the OTP code we have sent to your phone number')}
+      </Text>
+      <Text isBold size={16} testID="otp-mobile" style={styles.mobile}>
+        {mobile}
+      </Text>
+      <CodeEntry
+        ref={code}
+        value={digits}
+        marks={errors}
+        markDigits
+        hiddenTestID="otp-code-field"
+        boxTestID={(index) => `otp-box-${index + 1}`}
+        onLayout={(event) => (rowY.current = event.nativeEvent.layout.y)}
+        onChange={onCodeChange}
+        onComplete={(full) => nextHandler(full)}
+        onSubmitLast={() => nextHandler()}
+      />
+      {marked ? (
+        <Text
+          testID="otp-invalid"
+          isBold
+          isTextCenter
+          color={Colors.input.error}
+          style={styles.invalid}
+        >
+          {t('otp.The selected code is invalid')}
+        </Text>
+      ) : null}
+      <Container isRow isSpaceBetween isRowCenter style={styles.resendRow}>
+        <View>
+          <Text size={14} color={Colors.grey.G8}>
+            {t("otp.Didn't receive the code")}
+          </Text>
+          <Text
+            testID="otp-resend"
+            isBold
+            size={16}
+            color={countdown.running ? `${Colors.primary}8F` : Colors.primary}
+            onPress={() => void reSendOTP()}
+          >
+            {t('otp.Resend OTP again')}
+          </Text>
+        </View>
+        <View style={styles.countdown}>
+          <Text testID="otp-countdown" isBold size={14}>
+            {countdown.text}
+          </Text>
+        </View>
+      </Container>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: Colors.white.color },
-  body: { paddingHorizontal: 20, paddingTop: 20 },
-  picture: { alignSelf: 'center' },
   title: { marginTop: 30 },
   line: { marginTop: 8 },
   mobile: { marginTop: 6, marginBottom: 10 },
@@ -240,5 +227,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 8,
   },
-  footer: { marginHorizontal: 20, marginBottom: 20 },
 });

@@ -5,15 +5,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { UsersApi } from '@/api';
 import type { CountryRecord } from '@/api';
-import {
-  Container,
-  FooterButton,
-  Image,
-  KeyboardAwareScrollView,
-  SafeAreaView,
-  Text,
-  TextInputMobile,
-} from '@/components';
+import { Container, FooterButton, FormPage, Image, Text, TextInputMobile } from '@/components';
 import { ScreenHeader } from '@/navigation/ScreenHeader';
 import type {
   BottomSheetHandle,
@@ -149,85 +141,80 @@ export default function SignInScreen({ navigation, route }: RootStackScreenProps
   const pictureWidth = width - 130;
 
   return (
-    <SafeAreaView style={styles.page}>
-      <ScreenHeader showBack showRight={1} title={t('auth.Sign In')} />
-      <KeyboardAwareScrollView ref={scroll} bounces={false} showsVerticalScrollIndicator={false}>
-        <View style={styles.body}>
-          <Image
-            source={Images.lumora.login}
-            width={pictureWidth}
-            heigth={(pictureWidth * 170) / 275}
-            style={styles.picture}
-          />
-          <Text isBold size={20} style={styles.title}>
-            {t('auth.Phone number')}
-          </Text>
-          <Text size={14} color={Colors.grey.G8} style={styles.line}>
-            {t('auth.Please enter your phone number_')}
-          </Text>
-          <View onLayout={(event) => (fieldY.current = event.nativeEvent.layout.y)}>
-            <TextInputMobile
-              ref={phoneField}
-              testID="signin-mobile"
-              placeholder={t('auth.Phone')}
-              value={number}
-              error={error}
-              keyboardType="number-pad"
-              returnKeyType="next"
-              onChangeText={(text) => {
-                setNumber(keepPhoneDigits(phoneField, text, country));
-                setError('');
-              }}
-              renderLeftAccessory={rtl ? undefined : chip}
-              renderRightAccessory={rtl ? chip : undefined}
-              custumStyle={{ textAlign: rtl && number === '' ? 'right' : 'left' }}
-            />
-          </View>
-        </View>
-      </KeyboardAwareScrollView>
-      <View style={styles.footer}>
+    <FormPage
+      header={<ScreenHeader showBack showRight={1} title={t('auth.Sign In')} />}
+      scrollRef={scroll}
+      picture={Images.lumora.login}
+      pictureWidth={pictureWidth}
+      pictureHeight={(pictureWidth * 170) / 275}
+      footer={
         <FooterButton
           testID="signin-submit"
           label={t('auth.Sign In / Sign Up')}
           isLoading={loading}
           onPress={nextHandler}
         />
-      </View>
-      {manyCountries ? (
-        <ModalCountry
-          ref={countrySheet}
-          data={countryRows}
-          title={t('country.Select Your Phone Code')}
-          selected={country}
-          showCode
-          onSelect={(picked) => {
-            if (picked.id === '') return;
-            setCountry(picked as CountryRecord);
-            setNumber('');
+      }
+      overlays={
+        <>
+          {manyCountries ? (
+            <ModalCountry
+              ref={countrySheet}
+              data={countryRows}
+              title={t('country.Select Your Phone Code')}
+              selected={country}
+              showCode
+              onSelect={(picked) => {
+                if (picked.id === '') return;
+                setCountry(picked as CountryRecord);
+                setNumber('');
+              }}
+            />
+          ) : null}
+          <OtherDeviceDialog
+            visible={dialog}
+            onClose={() => setDialog(false)}
+            testIDPrefix="signin"
+            onContact={() => {
+              navigation.push('ContactUs', {});
+              setDialog(false);
+            }}
+          />
+        </>
+      }
+    >
+      <Text isBold size={20} style={styles.title}>
+        {t('auth.Phone number')}
+      </Text>
+      <Text size={14} color={Colors.grey.G8} style={styles.line}>
+        {t('auth.Please enter your phone number_')}
+      </Text>
+      <View onLayout={(event) => (fieldY.current = event.nativeEvent.layout.y)}>
+        <TextInputMobile
+          ref={phoneField}
+          testID="signin-mobile"
+          placeholder={t('auth.Phone')}
+          value={number}
+          error={error}
+          keyboardType="number-pad"
+          returnKeyType="next"
+          onChangeText={(text) => {
+            setNumber(keepPhoneDigits(phoneField, text, country));
+            setError('');
           }}
+          renderLeftAccessory={rtl ? undefined : chip}
+          renderRightAccessory={rtl ? chip : undefined}
+          custumStyle={{ textAlign: rtl && number === '' ? 'right' : 'left' }}
         />
-      ) : null}
-      <OtherDeviceDialog
-        visible={dialog}
-        onClose={() => setDialog(false)}
-        testIDPrefix="signin"
-        onContact={() => {
-          navigation.push('ContactUs', {});
-          setDialog(false);
-        }}
-      />
-    </SafeAreaView>
+      </View>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: Colors.white.color },
-  body: { paddingHorizontal: 20, paddingTop: 20 },
-  picture: { alignSelf: 'center' },
   title: { marginTop: 30 },
   line: { marginTop: 8, marginBottom: 20 },
   chip: { paddingHorizontal: 8 },
   arrow: { marginEnd: 6 },
   code: { marginStart: 6 },
-  footer: { marginHorizontal: 20, marginBottom: 20 },
 });

@@ -1,17 +1,9 @@
 // The frame every sign-up step shares: header, progress, picture and texts, then Next.
 import type { ReactNode } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
-import {
-  Button,
-  CheckBox,
-  Image,
-  KeyboardAwareScrollView,
-  Progress,
-  SafeAreaView,
-  Text,
-} from '@/components';
+import { Button, CheckBox, FormPage, Image, Progress, Text } from '@/components';
 import { ScreenHeader } from '@/navigation/ScreenHeader';
 import { isRTL, t } from '@/i18n';
 import { Colors, Images } from '@/theme';
@@ -33,7 +25,7 @@ type Props = {
   picture: ImageSourcePropType;
   pictureWidth: number;
   pictureHeight: number;
-  pictureStyle?: object;
+  pictureStyle?: StyleProp<ImageStyle>;
   title: string;
   text: string;
   /** The step's own control inside the scroll area. */
@@ -58,63 +50,64 @@ export function SignUpLayout({
   onNext,
 }: Props) {
   return (
-    <SafeAreaView style={styles.page}>
-      <ScreenHeader showBack showRight={1} title={t('auth.Sign Up')} />
-      <Progress setp={step} of_setp={5} hasMarginHorizontal />
-      <KeyboardAwareScrollView bounces={false} showsVerticalScrollIndicator={false}>
-        <View style={styles.body}>
-          <Image
-            source={picture}
-            width={pictureWidth}
-            heigth={pictureHeight}
-            style={[styles.picture, pictureStyle]}
-          />
-          <Text isBold size={20} isTextCenter style={styles.title}>
-            {title}
-          </Text>
-          <Text
-            testID="signup-text"
-            size={15}
-            color={Colors.grey.G8}
-            isTextCenter
-            style={[styles.text, { writingDirection: isRTL() ? 'rtl' : 'ltr' }]}
+    <FormPage
+      header={
+        <>
+          <ScreenHeader showBack showRight={1} title={t('auth.Sign Up')} />
+          <Progress setp={step} of_setp={5} hasMarginHorizontal />
+        </>
+      }
+      picture={picture}
+      pictureWidth={pictureWidth}
+      pictureHeight={pictureHeight}
+      pictureStyle={pictureStyle}
+      footer={
+        <>
+          {footer}
+          <Button
+            testID="signup-next"
+            backgroundColor={Colors.primary}
+            borderRadius={16}
+            style={styles.button}
+            onPress={() => {
+              Keyboard.dismiss();
+              onNext();
+            }}
           >
-            {/* A text may begin with a name in the other script (step 4): the leading mark makes
+            <View style={styles.buttonRow} testID="signup-next-row">
+              <View style={styles.spacer} />
+              <Text isBold size={16} isWhiteEver>
+                {buttonLabel}
+              </Text>
+              <Image
+                testID={isRTL() ? 'signup-arrow-left' : 'signup-arrow-right'}
+                source={isRTL() ? Images.arrow.left.s200 : Images.arrow.right.s200}
+                width={15}
+                heigth={15}
+                withTint
+                color={Colors.white.color}
+              />
+            </View>
+          </Button>
+        </>
+      }
+    >
+      <Text isBold size={20} isTextCenter style={styles.title}>
+        {title}
+      </Text>
+      <Text
+        testID="signup-text"
+        size={15}
+        color={Colors.grey.G8}
+        isTextCenter
+        style={[styles.text, { writingDirection: isRTL() ? 'rtl' : 'ltr' }]}
+      >
+        {/* A text may begin with a name in the other script (step 4): the leading mark makes
                 the paragraph take the app's direction, not that of its first letter. */}
-            {`${isRTL() ? RLM : LRM}${text}`}
-          </Text>
-          {children}
-        </View>
-      </KeyboardAwareScrollView>
-      <View style={styles.footer}>
-        {footer}
-        <Button
-          testID="signup-next"
-          backgroundColor={Colors.primary}
-          borderRadius={16}
-          style={styles.button}
-          onPress={() => {
-            Keyboard.dismiss();
-            onNext();
-          }}
-        >
-          <View style={styles.buttonRow} testID="signup-next-row">
-            <View style={styles.spacer} />
-            <Text isBold size={16} isWhiteEver>
-              {buttonLabel}
-            </Text>
-            <Image
-              testID={isRTL() ? 'signup-arrow-left' : 'signup-arrow-right'}
-              source={isRTL() ? Images.arrow.left.s200 : Images.arrow.right.s200}
-              width={15}
-              heigth={15}
-              withTint
-              color={Colors.white.color}
-            />
-          </View>
-        </Button>
-      </View>
-    </SafeAreaView>
+        {`${isRTL() ? RLM : LRM}${text}`}
+      </Text>
+      {children}
+    </FormPage>
   );
 }
 
@@ -145,12 +138,8 @@ export function AgreementBox({
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: Colors.white.color },
-  body: { paddingHorizontal: 20, paddingTop: 20 },
-  picture: { alignSelf: 'center' },
   title: { marginTop: 20 },
   text: { marginTop: 10, marginBottom: 20 },
-  footer: { marginHorizontal: 20, marginBottom: 20 },
   agreement: { marginBottom: 15 },
   error: { marginTop: 4 },
   button: { height: 50, justifyContent: 'center' },

@@ -4,14 +4,14 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { UsersApi } from '@/api';
 import type { UserRecord } from '@/api';
-import { FooterButton, Image, KeyboardAwareScrollView, SafeAreaView, Text } from '@/components';
+import { FooterButton, FormPage, Text } from '@/components';
 import type { KeyboardAwareScrollViewHandle } from '@/components';
 import { t } from '@/i18n';
 import { resetTo } from '@/navigation/navigationRef';
 import type { RootStackScreenProps } from '@/navigation/types';
 import * as device from '@/platform/device';
 import { useAppDispatch, useAppSelector, userActions } from '@/store';
-import { Colors, Images } from '@/theme';
+import { Images } from '@/theme';
 import { useLevelClassFields } from '@/screens/launch/LevelClassFields';
 import { chosenRecord } from '@/screens/launch/levelRules';
 
@@ -86,40 +86,31 @@ export default function SignUpStep6Screen({
   const pictureWidth = width / 1.5;
 
   return (
-    <SafeAreaView style={styles.page}>
-      <KeyboardAwareScrollView ref={scroll} bounces={false} showsVerticalScrollIndicator={false}>
-        <View style={styles.body}>
-          <Image
-            source={Images.lumora.signup6}
-            width={pictureWidth}
-            heigth={(pictureWidth * 210) / 334}
-            style={styles.picture}
-          />
-          <Text isBold size={20} isTextCenter style={styles.title}>
-            {t('auth.Account successfully created')}
-          </Text>
-          {choice.fields}
-          <View style={styles.spacer} />
-        </View>
-      </KeyboardAwareScrollView>
-      <View style={styles.footer}>
+    <FormPage
+      scrollRef={scroll}
+      picture={Images.lumora.signup6}
+      pictureWidth={pictureWidth}
+      pictureHeight={(pictureWidth * 210) / 334}
+      footer={
         <FooterButton
           testID="signup-save"
           label={t('common.Save')}
           isLoading={loading}
           onPress={() => void save()}
         />
-      </View>
-      {choice.sheets}
-    </SafeAreaView>
+      }
+      overlays={choice.sheets}
+    >
+      <Text isBold size={20} isTextCenter style={styles.title}>
+        {t('auth.Account successfully created')}
+      </Text>
+      {choice.fields}
+      <View style={styles.spacer} />
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: Colors.white.color },
-  body: { paddingHorizontal: 20, paddingTop: 20 },
-  picture: { alignSelf: 'center' },
   title: { marginTop: 20, marginBottom: 20 },
   spacer: { height: 15 },
-  footer: { marginHorizontal: 20, marginBottom: 20 },
 });

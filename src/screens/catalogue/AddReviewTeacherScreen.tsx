@@ -2,13 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { TeachersApi } from '@/api';
 import type { Id } from '@/api';
-import { Button, Container, Rating, SafeAreaView, ScrollView, Text, TextInput } from '@/components';
-import { ScreenHeader } from '@/navigation/ScreenHeader';
+import { Container, Rating } from '@/components';
 import { t } from '@/i18n';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store';
 import { Colors, Metrics } from '@/theme';
-import { font } from '@/theme/Fonts';
+import { RatingFormLayout } from '@/screens/RatingFormLayout';
 import { useRatingForm } from '@/screens/useRatingForm';
 
 /** Rating form for one teacher: adds the member's rating, or edits the one given before. */
@@ -47,12 +46,11 @@ export default function AddReviewTeacherScreen({
   });
 
   return (
-    <SafeAreaView style={styles.page}>
-      <ScreenHeader showBack title={t('teachers.Rate teacher')} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text isBold size={16} style={styles.heading}>
-          {t('teachers.Teacher ratings')}
-        </Text>
+    <RatingFormLayout
+      look="teacher"
+      title={t('teachers.Rate teacher')}
+      ratingsHeading={t('teachers.Teacher ratings')}
+      stars={
         <Container isRow isSpaceBetween style={styles.starsRow}>
           {/* The empty label: the kit's text draws nothing for it, so a box holds its place. */}
           <View style={styles.label} />
@@ -67,46 +65,17 @@ export default function AddReviewTeacherScreen({
             style={styles.stars}
           />
         </Container>
-        <Text isBold size={16} style={styles.heading}>
-          {t('order.Leave a Review')}
-        </Text>
-        <TextInput
-          testID="review-comment"
-          label={t('courses.Comment')}
-          placeholder={t('courses.Comment')}
-          value={form.comment}
-          multiline
-          error={form.commentError}
-          onChangeText={form.changeComment}
-          onSubmitEditing={form.submit}
-        />
-      </ScrollView>
-      <View style={styles.footer}>
-        <Button
-          testID="review-submit"
-          onPress={form.submit}
-          disable={form.busy}
-          isLoading={form.busy}
-          backgroundColor={Colors.primary}
-          borderRadius={Metrics.borderRadiusButton}
-          style={styles.button}
-        >
-          <Text style={[font(16, 'bold'), { color: Colors.white.color }]}>
-            {t('teachers.Rate this teacher')}
-          </Text>
-        </Button>
-      </View>
-    </SafeAreaView>
+      }
+      form={form}
+      commentTestID="review-comment"
+      submitTestID="review-submit"
+      submitLabel={t('teachers.Rate this teacher')}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { paddingHorizontal: Metrics.doubleBaseMargin, paddingBottom: 100 },
-  heading: { marginTop: Metrics.doubleBaseMargin },
   starsRow: { alignItems: 'center', marginTop: Metrics.baseMargin },
   label: { flex: 1 },
   stars: { minWidth: 110 },
-  footer: { padding: Metrics.doubleBaseMargin },
-  button: { height: 50, width: '100%' },
 });

@@ -25,7 +25,7 @@ import { useToast } from '@/components/toast';
 import { isRTL, t } from '@/i18n';
 import { goBackOrTab } from '@/navigation/navigationRef';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { getVolume, setVolume } from '@/platform/volume';
+import { raiseLowVolume } from '@/platform/volume/raise';
 import { notificationActions, useAppDispatch, useAppSelector } from '@/store';
 import { Colors, Images, Metrics } from '@/theme';
 import { font } from '@/theme/Fonts';
@@ -126,12 +126,7 @@ export default function ChatMessagesScreen({
         });
     }
 
-    getVolume()
-      .then((volume) => {
-        if (volume !== null && volume < 0.5) return setVolume(0.9);
-        return undefined;
-      })
-      .catch(() => {});
+    raiseLowVolume(0.9).catch(() => {});
 
     const askedId = isNotEmpty(data.opposite_id) ? data.opposite_id : data.sender_id;
     UsersApi.getProfileInfo(askedId)

@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CoursesApi, type OwnRatingRecord } from '@/api';
-import { Button, SafeAreaView, ScrollView, Text, TextInput } from '@/components';
-import { ScreenHeader } from '@/navigation/ScreenHeader';
+import { Text } from '@/components';
 import { t } from '@/i18n';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store';
+import { RatingFormLayout } from '@/screens/RatingFormLayout';
 import { useRatingForm } from '@/screens/useRatingForm';
-import { Colors, Metrics } from '@/theme';
 
 import { StarInput } from './detail/StarInput';
 
@@ -56,59 +55,24 @@ export default function AddReviewCourseScreen({
   });
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <ScreenHeader showBack title={t('courses.Rate course')} />
-      <ScrollView
-        isSection
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        <Text isBold style={styles.heading}>
-          {t('courses.Course ratings')}
-        </Text>
+    <RatingFormLayout
+      look="course"
+      title={t('courses.Rate course')}
+      ratingsHeading={t('courses.Course ratings')}
+      stars={
         <View style={styles.row}>
           <Text>{''}</Text>
           <StarInput rating={form.stars} error={form.starsMissing} onChange={form.changeStars} />
         </View>
-        <Text isBold style={styles.heading}>
-          {t('order.Leave a Review')}
-        </Text>
-        <TextInput
-          testID="rating-comment"
-          multiline
-          label={t('courses.Comment')}
-          placeholder={t('courses.Comment')}
-          value={form.comment}
-          error={form.commentError}
-          onChangeText={form.changeComment}
-          onSubmitEditing={form.submit}
-        />
-      </ScrollView>
-      <View style={styles.footer}>
-        <Button
-          testID="rate-course"
-          style={styles.button}
-          backgroundColor={Colors.primary}
-          borderRadius={Metrics.borderRadiusButton}
-          disable={form.busy}
-          isLoading={form.busy}
-          onPress={form.submit}
-        >
-          <Text isWhiteEver isBold>
-            {t('courses.Rate this course')}
-          </Text>
-        </Button>
-      </View>
-    </SafeAreaView>
+      }
+      form={form}
+      commentTestID="rating-comment"
+      submitTestID="rate-course"
+      submitLabel={t('courses.Rate this course')}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  // Side margins keep the headings clear of the screen's edge in both directions.
-  content: { paddingHorizontal: Metrics.doubleBaseMargin, paddingBottom: 100 },
-  heading: { marginTop: 20, marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  footer: { padding: Metrics.doubleBaseMargin },
-  button: { height: 50, width: '100%' },
 });

@@ -8,6 +8,7 @@ import { restartAfterLanguageChange } from '@/platform/restart';
 import { langActions, persistor, useAppDispatch, useAppSelector } from '@/store';
 import { Colors, Images, Metrics } from '@/theme';
 
+import { LanguageRow } from './LanguageRow';
 import { languageList, languages } from './languages';
 import type { LanguageEntry } from './languages';
 
@@ -59,45 +60,17 @@ export default function ChooseLanguageScreen(_props: RootStackScreenProps<'Choos
           <ActivityIndicator size="large" color={Colors.primary} testID="language-loading" />
         ) : (
           <View>
-            {languageList.map((item) => {
-              const marked = item.value === chosen;
-              return (
-                <Button
-                  key={item.value}
-                  testID={`language-option-${item.value}`}
-                  accessibilityState={{ selected: marked }}
-                  onPress={() => setChosen(item.value)}
-                  backgroundColor={marked ? Colors.primary_disable : Colors.transparent}
-                  borderColor={marked ? Colors.primary : `${Colors.grey.G8}1F`}
-                  borderWidth={3}
-                  borderRadius={Metrics.borderRadiusButton}
-                  style={styles.option}
-                >
-                  <View style={styles.optionRow}>
-                    {marked ? (
-                      <Image
-                        source={Images.icons.check.check_1}
-                        width={16}
-                        heigth={16}
-                        withTint
-                        color={Colors.primary}
-                      />
-                    ) : (
-                      // Keeps the names in line with the marked one.
-                      <View style={styles.mark} />
-                    )}
-                    <Text
-                      size={18}
-                      isBold
-                      color={marked ? Colors.primary : Colors.grey.G8}
-                      style={[styles.optionName, item.is_rtl ? styles.cairoBold : undefined]}
-                    >
-                      {item.name}
-                    </Text>
-                  </View>
-                </Button>
-              );
-            })}
+            {languageList.map((item) => (
+              <LanguageRow
+                key={item.value}
+                look="start"
+                testID={`language-option-${item.value}`}
+                name={item.name}
+                marked={item.value === chosen}
+                nameStyle={item.is_rtl ? styles.cairoBold : undefined}
+                onPress={() => setChosen(item.value)}
+              />
+            ))}
             <View style={styles.space} />
             <Button
               testID="language-confirm"
@@ -123,10 +96,6 @@ const styles = StyleSheet.create({
   logoBox: { marginTop: 30, height: 160, alignItems: 'center', justifyContent: 'center' },
   heading: { height: 80, justifyContent: 'center' },
   subtitle: { marginTop: 6 },
-  option: { height: 60, marginBottom: 10, justifyContent: 'center' },
-  optionRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
-  mark: { width: 16, height: 16 },
-  optionName: { marginStart: 10 },
   space: { height: 30 },
   confirm: { height: 50, alignItems: 'center', justifyContent: 'center' },
   cairoBold: { fontFamily: 'Cairo-Bold' },

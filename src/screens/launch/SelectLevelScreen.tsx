@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { UsersApi } from '@/api';
 import type { UserRecord } from '@/api';
-import { FooterButton, Image, KeyboardAwareScrollView, SafeAreaView, Text } from '@/components';
+import { FooterButton, FormPage, Text } from '@/components';
 import { ScreenHeader } from '@/navigation/ScreenHeader';
 import { useToast } from '@/components/toast';
 import { t } from '@/i18n';
@@ -93,49 +93,41 @@ export default function SelectLevelScreen({
   const pictureWidth = width / 2;
 
   return (
-    <SafeAreaView style={styles.page}>
-      {launch ? null : (
-        <ScreenHeader showBack showRight={1} title={t('lumora.Educational level')} />
-      )}
-      <KeyboardAwareScrollView bounces={false} showsVerticalScrollIndicator={false}>
-        <View style={styles.body}>
-          <Image
-            source={Images.lumora.books}
-            width={pictureWidth}
-            heigth={(pictureWidth * 65) / 156}
-            style={styles.picture}
-          />
-          <Text isBold size={20} isTextCenter style={styles.title}>
-            {t('lumora.Please select a level')}
-          </Text>
-          <Text size={16} color={Colors.grey.G8} isTextCenter style={styles.text}>
-            {t(
-              'lumora.Please select your academic level to display search results according to your choice',
-            )}
-          </Text>
-          {choice.fields}
-          <View style={styles.spacer} />
-        </View>
-      </KeyboardAwareScrollView>
-      <View style={styles.footer}>
+    <FormPage
+      header={
+        launch ? null : (
+          <ScreenHeader showBack showRight={1} title={t('lumora.Educational level')} />
+        )
+      }
+      picture={Images.lumora.books}
+      pictureWidth={pictureWidth}
+      pictureHeight={(pictureWidth * 65) / 156}
+      footer={
         <FooterButton
           testID="level-save"
           label={t('common.Save')}
           isLoading={saveToProfile.busy}
           onPress={() => void save()}
         />
-      </View>
-      {choice.sheets}
-    </SafeAreaView>
+      }
+      overlays={choice.sheets}
+    >
+      <Text isBold size={20} isTextCenter style={styles.title}>
+        {t('lumora.Please select a level')}
+      </Text>
+      <Text size={16} color={Colors.grey.G8} isTextCenter style={styles.text}>
+        {t(
+          'lumora.Please select your academic level to display search results according to your choice',
+        )}
+      </Text>
+      {choice.fields}
+      <View style={styles.spacer} />
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: Colors.white.color },
-  body: { paddingHorizontal: 20, paddingTop: 20 },
-  picture: { alignSelf: 'center' },
   title: { marginTop: 20 },
   text: { marginTop: 10, marginBottom: 20 },
   spacer: { height: 15 },
-  footer: { marginHorizontal: 20, marginBottom: 20 },
 });

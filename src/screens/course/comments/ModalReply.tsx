@@ -1,15 +1,14 @@
-import { forwardRef, useCallback, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { forwardRef, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { CoursesApi } from '@/api';
 import type { Id } from '@/api/records';
 import { BottomSheet, Text, TextInput, useCombinedRefs } from '@/components';
 import type { BottomSheetHandle } from '@/components';
 import { t } from '@/i18n';
-import { useAppSelector } from '@/store';
 import { Colors } from '@/theme';
 
 import { SendControl } from './SendControl';
+import { useCommentSender } from './useCommentSender';
 
 export type ModalReplyProps = {
   replyData_id?: Id | null;
@@ -26,56 +25,20 @@ export const ModalReply = forwardRef<BottomSheetHandle, ModalReplyProps>(functio
   ref,
 ) {
   const sheet = useCombinedRefs<BottomSheetHandle>(ref);
-  const token = useAppSelector((state) => state.user?.currentToken) ?? '';
-  const isLogin = useAppSelector((state) => state.user?.isLogin) === true;
-  const [text, setText] = useState('');
-  const [error, setError] = useState('');
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
-  // A send that answers after the sheet closed must not touch the next reply.
-  const openRound = useRef(0);
+  const composer = useCommentSender({
+    courseId: course_id,
+    parentId: replyData_id,
+    onSent: () => {
+      onRefresh();
+      sheet.current?.close();
+    },
+  });
+  const { reset } = composer;
 
   const onClose = useCallback(() => {
-    openRound.current += 1;
-    sendingRef.current = false;
-    setSending(false);
-    setError('');
-    setText('');
+    reset();
     onClean();
-  }, [onClean]);
-
-  const send = async () => {
-    Keyboard.dismiss();
-    setError('');
-    if (text === '') {
-      setError(t('courses.Please enter your comment'));
-      return;
-    }
-    if (sendingRef.current) return;
-    sendingRef.current = true;
-    setSending(true);
-    const round = openRound.current;
-    let accepted = false;
-    try {
-      const answer = await CoursesApi.sendComment({
-        token: isLogin ? token : '',
-        course_id,
-        comment: text,
-        parent_comment: replyData_id ?? '',
-      });
-      accepted = answer?.status === true;
-    } catch {
-      accepted = false;
-    }
-    if (round !== openRound.current) return;
-    sendingRef.current = false;
-    setSending(false);
-    // A refused reply keeps the sheet open with its text.
-    if (!accepted) return;
-    setText('');
-    onRefresh();
-    sheet.current?.close();
-  };
+  }, [reset, onClean]);
 
   return (
     <BottomSheet ref={sheet} onClose={onClose} style={styles.sheet} testID="modal-reply">
@@ -91,14 +54,11 @@ export const ModalReply = forwardRef<BottomSheetHandle, ModalReplyProps>(functio
         isShadow={false}
         label={t('courses.Comment')}
         placeholder={t('courses.Comment')}
-        value={text}
-        error={error}
-        onChangeText={(value) => {
-          setText(value);
-          setError('');
-        }}
+        value={composer.text}
+        error={composer.error}
+        onChangeText={composer.change}
         renderRightAccessory={() => (
-          <SendControl busy={sending} onPress={send} testID="reply-send" />
+          <SendControl busy={composer.sending} onPress={composer.send} testID="reply-send" />
         )}
       />
       <View style={styles.footer} />

@@ -221,6 +221,31 @@ describe('CommentsScreen', () => {
     await waitFor(() => expect(list).toHaveBeenCalledTimes(2));
   });
 
+  it('a reply answered after its sheet closed changes nothing, and the next reply starts clean', async () => {
+    open();
+    await screen.findByText('First comment');
+    fireEvent.press(screen.getByTestId('comment-reply-11'));
+    await screen.findByTestId('modal-reply');
+    let answer: (value: unknown) => void = () => {};
+    send.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    fireEvent.changeText(screen.getByTestId('reply-input'), 'late');
+    fireEvent.press(screen.getByTestId('reply-send'));
+    expect(screen.getByTestId('reply-send-busy')).toBeTruthy();
+
+    const sheet = screen
+      .UNSAFE_getAllByType(require('react-native-modal').default)
+      .find((modal) => modal.props.isVisible);
+    act(() => sheet?.props.onBackdropPress());
+    await waitFor(() => expect(screen.queryByTestId('modal-reply')).toBeNull());
+    await act(async () => answer({ status: true }));
+    expect(list).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('comment-reply-11'));
+    await screen.findByTestId('modal-reply');
+    expect(screen.getByTestId('reply-input').props.value).toBe('');
+    expect(screen.getByTestId('reply-send')).toBeTruthy();
+  });
+
   describe('what a reload does to paging', () => {
     const reply = async () => {
       fireEvent.press(screen.getByTestId('comment-reply-11'));

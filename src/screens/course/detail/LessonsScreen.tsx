@@ -7,25 +7,17 @@ import { courseProgress, isYes, readCount, translated } from '@/api';
 import { Button, Image, Text } from '@/components';
 import { t } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/types';
-import { useAppSelector } from '@/store';
 import { Colors, Images } from '@/theme';
 
 import { CircularProgress } from './CircularProgress';
-import {
-  buyLabel,
-  continueEntry,
-  freeEntry,
-  lessonsOf,
-  progressText,
-  type Entry,
-} from './courseRules';
+import { continueEntry, freeEntry, lessonsOf, progressText, type Entry } from './courseRules';
 import type { CourseTabProps } from './DetailsScreen';
 import { SectionAccordion } from './SectionAccordion';
+import { BuyButton } from '../BuyButton';
 
 /** The lessons tab: progress or the buy block, then one card per lesson. */
 export function LessonsScreen({ data, scene }: CourseTabProps) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const isLogin = useAppSelector((state) => state.user.isLogin);
   // Worked out once per loaded course: the offered topics stay as the tab first showed them
   // until the course is loaded again (after a sign-in).
   const entries = useMemo(() => ({ free: freeEntry(data), next: continueEntry(data) }), [data]);
@@ -37,19 +29,6 @@ export function LessonsScreen({ data, scene }: CourseTabProps) {
       topicData: entry.topic,
       lessonData: entry.lesson,
     });
-
-  const onBuyCourse = () => {
-    if (!isLogin) {
-      navigation.navigate('SignIn', {});
-      return;
-    }
-    navigation.navigate('Checkout', {
-      data,
-      totalPrice: data.price,
-      type: 'course',
-      course: data.id,
-    });
-  };
 
   const percent = courseProgress(data);
 
@@ -92,16 +71,13 @@ export function LessonsScreen({ data, scene }: CourseTabProps) {
       ) : (
         <View style={styles.block}>
           <Text color={Colors.grey.E8}>{translated(data, 'description')}</Text>
-          <Button
-            onPress={onBuyCourse}
+          <BuyButton
+            type="course"
+            item={data}
             testID="buy-course"
             backgroundColor={Colors.primary}
             style={styles.button}
-          >
-            <Text isWhiteEver isBold>
-              {buyLabel(t('courses.Buy all lessons'), data.price, t('common.dinars'))}
-            </Text>
-          </Button>
+          />
           {entries.free ? (
             <EntryButton
               light

@@ -1,29 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
-import {
-  LayoutAnimation,
-  Platform,
-  StyleSheet,
-  TouchableOpacity,
-  UIManager,
-  View,
-} from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isYes, translated, type CourseRecord, type LessonRecord } from '@/api';
-import { Button, IconVector, Text } from '@/components';
+import { IconVector, Text } from '@/components';
 import { t } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/types';
-import { useAppSelector } from '@/store';
 import { Colors } from '@/theme';
 
-import { buyLabel, canBuyLesson, topicsOf } from './courseRules';
+import { LessonAccordion } from '../LessonAccordion';
+import { canBuyLesson, topicsOf } from './courseRules';
 import { LessonItem } from './LessonItem';
-
-if (Platform.OS === 'android') {
-  UIManager.setLayoutAnimationEnabledExperimental?.(true);
-}
 
 export type AccordionLesson = LessonRecord & { courseData?: CourseRecord };
 
@@ -36,71 +24,42 @@ export function SectionAccordion({
   open?: boolean;
 }) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const isLogin = useAppSelector((state) => state.user.isLogin);
-  const [expanded, setExpanded] = useState(open);
   const [innerWidth, setInnerWidth] = useState(0);
   const course = data.courseData;
   const topics = topicsOf(data);
   const tile = innerWidth > 0 ? innerWidth / 3 - 5 : 100;
 
-  const toggleExpand = () => {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    setExpanded((value) => !value);
-  };
-
-  const onBuy = () => {
-    if (!isLogin) {
-      navigation.navigate('SignIn', {});
-      return;
-    }
-    navigation.navigate('Checkout', {
-      data,
-      totalPrice: data.price,
-      type: 'lesson',
-      course: data.id,
-    });
-  };
-
   return (
-    <TouchableOpacity
-      activeOpacity={0.9}
-      onPress={toggleExpand}
+    <LessonAccordion
+      lesson={data}
+      open={open}
+      canBuy={canBuyLesson(data, course)}
       testID={`lesson-${data.id}`}
+      buyTestID={`buy-lesson-${data.id}`}
+      activeOpacity={0.9}
       style={styles.card}
-      onLayout={(event: LayoutChangeEvent) =>
-        setInnerWidth(event.nativeEvent.layout.width - 2 * CARD_PADDING)
-      }
-    >
-      <View style={styles.head}>
-        <View style={styles.titles}>
-          <Text isBold numberOfLines={2}>
-            {translated(data, 'title')}
-          </Text>
-          <Text size={12} color={Colors.grey.E8}>
-            {t('courses.This lesson contains parts', { number: topics.length })}
-          </Text>
+      buyStyle={styles.buy}
+      onLayout={(event) => setInnerWidth(event.nativeEvent.layout.width - 2 * CARD_PADDING)}
+      head={(expanded) => (
+        <View style={styles.head}>
+          <View style={styles.titles}>
+            <Text isBold numberOfLines={2}>
+              {translated(data, 'title')}
+            </Text>
+            <Text size={12} color={Colors.grey.E8}>
+              {t('courses.This lesson contains parts', { number: topics.length })}
+            </Text>
+          </View>
+          <View testID={`lesson-${data.id}-${expanded ? 'open' : 'closed'}`}>
+            <IconVector
+              name={expanded ? 'chevron-up' : 'chevron-down'}
+              size={20}
+              color={Colors.primary}
+            />
+          </View>
         </View>
-        <View testID={`lesson-${data.id}-${expanded ? 'open' : 'closed'}`}>
-          <IconVector
-            name={expanded ? 'chevron-up' : 'chevron-down'}
-            size={20}
-            color={Colors.primary}
-          />
-        </View>
-      </View>
-      {canBuyLesson(data, course) ? (
-        <Button
-          backgroundColor={Colors.blue.B0}
-          onPress={onBuy}
-          testID={`buy-lesson-${data.id}`}
-          style={styles.buy}
-        >
-          <Text isWhiteEver isBold size={13}>
-            {buyLabel(t('courses.Buy the lesson only'), data.price, t('common.dinars'))}
-          </Text>
-        </Button>
-      ) : null}
-      {expanded ? (
+      )}
+      body={() => (
         <View style={styles.grid} testID={`lesson-${data.id}-topics`}>
           {topics.map((topic) => (
             <View key={String(topic.id)} style={styles.cell}>
@@ -121,8 +80,8 @@ export function SectionAccordion({
             </View>
           ))}
         </View>
-      ) : null}
-    </TouchableOpacity>
+      )}
+    />
   );
 }
 

@@ -1,16 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
 import type { CourseRecord, LessonRecord } from '@/api/records';
 import { hasUrl, sameId } from '@/api/records';
-import { Button, Text } from '@/components';
+import { Text } from '@/components';
 import { t } from '@/i18n';
-import type { RootStackParamList } from '@/navigation/types';
-import { useAppSelector } from '@/store';
 import { Colors, Images } from '@/theme';
 
-import { buyLabel } from '../detail/courseRules';
+import { BuyButton } from '../BuyButton';
 import { isForSale } from './lessonRules';
 
 /** The header area of a topic that may not be watched: the lock and the buy buttons. */
@@ -23,17 +19,10 @@ export function ClosedPanel({
   lesson?: LessonRecord | null;
   height: number;
 }) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const isLogin = useAppSelector((state) => state.user?.isLogin) === true;
   const picture =
     sameId(course.id, -1) || !hasUrl(course.full_image)
       ? Images.images.all
       : { uri: course.full_image };
-
-  const buy = (params: RootStackParamList['Checkout']) => {
-    if (!isLogin) navigation.navigate('SignIn', {});
-    else navigation.navigate('Checkout', params);
-  };
 
   return (
     <ImageBackground
@@ -50,33 +39,25 @@ export function ClosedPanel({
         <Text isWhiteEver size={13} isTextCenter hasMarginBottomSmall>
           {t('courses.The course or lesson must be purchased to view')}
         </Text>
-        <Button
+        <BuyButton
+          type="course"
+          item={course}
           testID="buy-course"
           backgroundColor={Colors.primary}
           borderRadius={10}
           style={styles.button}
-          onPress={() =>
-            buy({ data: course, totalPrice: course.price, type: 'course', course: course.id })
-          }
-        >
-          <Text isWhiteEver isBold size={13}>
-            {buyLabel(t('courses.Buy all lessons'), course.price, t('common.dinars'))}
-          </Text>
-        </Button>
+          textSize={13}
+        />
         {lesson && isForSale(lesson.is_forsale) ? (
-          <Button
+          <BuyButton
+            type="lesson"
+            item={lesson}
             testID="buy-lesson"
             backgroundColor={Colors.white.t15}
             borderRadius={10}
             style={styles.button}
-            onPress={() =>
-              buy({ data: lesson, totalPrice: lesson.price, type: 'lesson', course: lesson.id })
-            }
-          >
-            <Text isWhiteEver isBold size={13}>
-              {buyLabel(t('courses.Buy the lesson only'), lesson.price, t('common.dinars'))}
-            </Text>
-          </Button>
+            textSize={13}
+          />
         ) : null}
       </View>
     </ImageBackground>

@@ -7,7 +7,7 @@ import { Text } from '@/components';
 import { isRTL, t } from '@/i18n';
 import { LessonVideo } from '@/platform/video';
 import type { LessonVideoHandle, VideoLoadInfo } from '@/platform/video';
-import { getVolume, setVolume } from '@/platform/volume';
+import { raiseLowVolume } from '@/platform/volume/raise';
 import { resumePosition, useAppDispatch, useAppSelector, videoActions } from '@/store';
 import { Colors, Images } from '@/theme';
 
@@ -152,12 +152,7 @@ export function LessonPlayer({
     const interval = setInterval(() => {
       setWatermark({ top: randomIntFromInterval(1, 90), right: randomIntFromInterval(0, 70) });
     }, WATERMARK_MS);
-    getVolume()
-      .then((volume) => {
-        if (volume !== null && volume < 0.5) return setVolume(variant.raiseVolumeTo);
-        return undefined;
-      })
-      .catch(noop);
+    raiseLowVolume(variant.raiseVolumeTo).catch(noop);
     return () => clearInterval(interval);
   }, [variant.raiseVolumeTo]);
   useEffect(() => storePosition, [storePosition]);

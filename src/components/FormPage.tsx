@@ -1,0 +1,66 @@
+// The page of a short form: a header, a centred picture with the form under it in a scroll
+// area that keeps the focused field in view, and the action pinned below.
+import type { ReactNode, Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+
+import { Colors } from '@/theme';
+
+import { Image } from './Image';
+import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
+import type { KeyboardAwareScrollViewHandle } from './KeyboardAwareScrollView';
+import { SafeAreaView } from './SafeAreaView';
+
+export type FormPageProps = {
+  /** What stands above the scroll area: the screen's header, a progress bar; none on some starts. */
+  header?: ReactNode;
+  picture: ImageSourcePropType;
+  pictureWidth: number;
+  pictureHeight: number;
+  pictureStyle?: StyleProp<ImageStyle>;
+  /** The titles and fields under the picture. */
+  children?: ReactNode;
+  /** The action below the scroll area. */
+  footer: ReactNode;
+  /** The page's sheets and dialogs. */
+  overlays?: ReactNode;
+  scrollRef?: Ref<KeyboardAwareScrollViewHandle>;
+};
+
+export function FormPage({
+  header,
+  picture,
+  pictureWidth,
+  pictureHeight,
+  pictureStyle,
+  children,
+  footer,
+  overlays,
+  scrollRef,
+}: FormPageProps) {
+  return (
+    <SafeAreaView style={styles.page}>
+      {header}
+      <KeyboardAwareScrollView ref={scrollRef} bounces={false} showsVerticalScrollIndicator={false}>
+        <View style={styles.body}>
+          <Image
+            source={picture}
+            width={pictureWidth}
+            heigth={pictureHeight}
+            style={pictureStyle ? [styles.picture, pictureStyle] : styles.picture}
+          />
+          {children}
+        </View>
+      </KeyboardAwareScrollView>
+      <View style={styles.footer}>{footer}</View>
+      {overlays}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: Colors.white.color },
+  body: { paddingHorizontal: 20, paddingTop: 20 },
+  picture: { alignSelf: 'center' },
+  footer: { marginHorizontal: 20, marginBottom: 20 },
+});

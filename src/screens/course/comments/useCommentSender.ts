@@ -1,0 +1,77 @@
+// The one way a comment or a reply is written and sent: refuse an empty text, send once at a time,
+// keep a refused text in the field, and let a closed sheet drop the answer of its last send.
+import { useCallback, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { CoursesApi } from '@/api';
+import type { Id } from '@/api/records';
+import { t } from '@/i18n';
+import { useAppSelector } from '@/store';
+
+export function useCommentSender({
+  courseId,
+  parentId,
+  onSent,
+}: {
+  courseId: Id;
+  /** The comment answered; none for a new comment. */
+  parentId?: Id | null;
+  /** After the service took it; the field is empty again by then. */
+  onSent: () => void;
+}) {
+  const token = useAppSelector((state) => state.user?.currentToken) ?? '';
+  const isLogin = useAppSelector((state) => state.user?.isLogin) === true;
+  const [text, setText] = useState('');
+  const [error, setError] = useState('');
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+  // Counted up by `reset`: a send started before it must not touch what comes after.
+  const round = useRef(0);
+
+  const change = (value: string) => {
+    setText(value);
+    setError('');
+  };
+
+  const reset = useCallback(() => {
+    round.current += 1;
+    sendingRef.current = false;
+    setSending(false);
+    setError('');
+    setText('');
+  }, []);
+
+  const send = async () => {
+    Keyboard.dismiss();
+    setError('');
+    if (text === '') {
+      setError(t('courses.Please enter your comment'));
+      return;
+    }
+    if (sendingRef.current) return;
+    sendingRef.current = true;
+    setSending(true);
+    const mine = round.current;
+    let accepted = false;
+    try {
+      const answer = await CoursesApi.sendComment({
+        token: isLogin ? token : '',
+        course_id: courseId,
+        comment: text,
+        parent_comment: parentId ?? '',
+      });
+      accepted = answer?.status === true;
+    } catch {
+      accepted = false;
+    }
+    if (mine !== round.current) return;
+    sendingRef.current = false;
+    setSending(false);
+    // A refused text stays in the field so nothing typed is lost.
+    if (!accepted) return;
+    setText('');
+    onSent();
+  };
+
+  return { text, error, sending, change, send, reset };
+}
