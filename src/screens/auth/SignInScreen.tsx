@@ -22,6 +22,7 @@ import type {
 } from '@/components';
 import { isRTL, t } from '@/i18n';
 import type { RootStackScreenProps } from '@/navigation/types';
+import type { StackEntry } from '@/navigation/navigationRef';
 import * as device from '@/platform/device';
 import * as sms from '@/platform/sms';
 import { countryFlag, useAppSelector } from '@/store';
@@ -64,12 +65,12 @@ export default function SignInScreen({ navigation, route }: RootStackScreenProps
   }, []);
 
   // Keeps the entries up to this one (or below it) and puts `extra` on top.
-  const keepStack = (withThis: boolean, extra: object[] = []) =>
+  const keepStack = (withThis: boolean, extra: StackEntry[] = []) =>
     navigation.dispatch((state) => {
       const at = state.routes.findIndex((entry) => entry.key === route.key);
       if (at === -1) return CommonActions.goBack();
       const routes = [...state.routes.slice(0, withThis ? at + 1 : at), ...extra];
-      return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as never);
+      return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
     });
 
   // After a sign-in the student is back where sign-in was asked for.
