@@ -20,7 +20,7 @@ import type {
   KeyboardAwareScrollViewHandle,
   MaterialFieldHandle,
 } from '@/components';
-import { isRTL, t } from '@/i18n';
+import { isRTL, t, tUnchecked } from '@/i18n';
 import type { RootStackScreenProps } from '@/navigation/types';
 import type { StackEntry } from '@/navigation/navigationRef';
 import * as device from '@/platform/device';
@@ -198,7 +198,8 @@ export default function SignInScreen({ navigation, route }: RootStackScreenProps
         <ModalCountry
           ref={countrySheet}
           data={countryRows}
-          title={t('country.Select Your Phone Code')}
+          // No dictionary has this title; the sheet only opens with two countries or more.
+          title={tUnchecked('country.Select Your Phone Code')}
           selected={country}
           showCode
           onSelect={(picked) => {
