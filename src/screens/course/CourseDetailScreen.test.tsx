@@ -21,7 +21,7 @@ const member = {
 };
 
 function mount(params: object, user: object = {}) {
-  return renderScreen(CourseDetailScreen as never, {
+  return renderScreen(CourseDetailScreen, {
     name: 'CourseDetail',
     params,
     preloaded: { user },
