@@ -9,12 +9,19 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { Toast, ToastProvider } from '@/components/toast';
-import type { RootStackParamList } from '@/navigation/types';
+import { rootRouteNames, tabRouteNames } from '@/navigation/routeNames';
+import type { TabRouteName } from '@/navigation/routeNames';
+import type {
+  RootRouteName,
+  RootStackParamList,
+  RootStackScreenProps,
+  TabParamList,
+  TabScreenProps,
+} from '@/navigation/types';
 
 import { makeStore } from './storeHarness';
 
 type Preloaded = Parameters<typeof makeStore>[0];
-type RouteName = keyof RootStackParamList;
 
 const Stack = createStackNavigator<Record<string, object | undefined>>();
 
@@ -27,58 +34,36 @@ function RouteStub({ route }: { route: { name: string } }) {
   return <Text testID={`route-${route.name}`}>{route.name}</Text>;
 }
 
-const otherRoutes: string[] = [
-  'Main',
-  'Tab',
-  'Welcome',
-  'SignIn',
-  'Otp',
-  'SignUpStep1',
-  'SignUpStep2',
-  'SignUpStep3',
-  'SignUpStep4',
-  'SignUpStep5',
-  'SignUpStep6',
-  'Page',
-  'Faqs',
-  'WebView',
-  'PdfView',
-  'Language',
-  'ChooseLanguage',
-  'SelectLevel',
-  'ContactUs',
-  'EditProfile',
-  'Subjects',
-  'Courses',
-  'CourseDetail',
-  'AddReviewCourse',
-  'LessonDetail',
-  'TeachersList',
-  'TeacherDetail',
-  'AddReviewTeacher',
-  'MyTeachersList',
-  'Checkout',
-  'Payment',
-  'Thanks',
-  'ChatsMessages',
-  'ChatMessages',
-  'Home',
-  'MyLessons',
-  'Teachers',
-  'Notifications',
-  'Account',
-] satisfies (RouteName | 'Home' | 'MyLessons' | 'Teachers' | 'Notifications' | 'Account')[];
+// Every route of the app, so that wherever a screen goes there is a stub to land on.
+const otherRoutes: readonly string[] = [...rootRouteNames, ...tabRouteNames];
 
-export type RenderScreenOptions = {
+/** A route of the root stack or of the tabs, and the params that route takes. */
+export type ScreenRouteName = RootRouteName | TabRouteName;
+export type ScreenParams<Name extends ScreenRouteName> = Name extends RootRouteName
+  ? RootStackParamList[Name]
+  : Name extends TabRouteName
+    ? TabParamList[Name]
+    : never;
+/** The props the navigator hands a screen standing in route `Name`. */
+export type ScreenProps<Name extends ScreenRouteName> = Name extends RootRouteName
+  ? RootStackScreenProps<Name>
+  : Name extends TabRouteName
+    ? TabScreenProps<Name>
+    : never;
+
+/** Real screens by route name, each taking its route's props. */
+export type ScreenTable = { [Name in ScreenRouteName]?: ComponentType<ScreenProps<Name>> };
+
+export type RenderScreenOptions<Name extends ScreenRouteName> = {
   /** The route the screen stands in; its name is what the screen's `route.name` reads. */
-  name: string;
-  params?: object;
+  name: Name;
+  params?: ScreenParams<Name>;
   preloaded?: Preloaded;
 };
 
 type Navigator = {
   /** Real screens by route name; every other route is a stub. */
-  screens: Record<string, ComponentType<never>>;
+  screens: ScreenTable;
   initialRouteName: string;
   initialParams?: object;
   preloaded?: Preloaded;
@@ -107,6 +92,7 @@ function renderNavigator({
                 <Stack.Screen
                   key={name}
                   name={name}
+                  // The stack here is untyped; each screen's props were held to its route above.
                   component={component as ComponentType<object>}
                   initialParams={name === initialRouteName ? initialParams : undefined}
                 />
@@ -128,12 +114,12 @@ function renderNavigator({
   return { store, navigation, stack, ...view };
 }
 
-export function renderScreen(
-  Screen: ComponentType<never>,
-  { name, params, preloaded }: RenderScreenOptions,
+export function renderScreen<Name extends ScreenRouteName>(
+  Screen: ComponentType<ScreenProps<Name>>,
+  { name, params, preloaded }: RenderScreenOptions<Name>,
 ) {
   return renderNavigator({
-    screens: { [name]: Screen },
+    screens: { [name]: Screen } as ScreenTable,
     initialRouteName: name,
     initialParams: params,
     preloaded,
@@ -144,10 +130,7 @@ export function renderScreen(
  * Several real screens on one stack above an "Opener" stub, for journeys from screen to screen:
  * `open` pushes a route as a caller would, so going back lands on the opener.
  */
-export function renderScreens(
-  screens: Record<string, ComponentType<never>>,
-  preloaded: Preloaded = {},
-) {
+export function renderScreens(screens: ScreenTable, preloaded: Preloaded = {}) {
   const harness = renderNavigator({
     screens,
     initialRouteName: 'Opener',
@@ -155,7 +138,7 @@ export function renderScreens(
     animation: 'none',
   });
   const { navigation } = harness;
-  const open = (name: string, params?: object) =>
+  const open = <Name extends ScreenRouteName>(name: Name, params?: ScreenParams<Name>) =>
     act(() => (navigation.navigate as (route: string, args?: object) => void)(name, params));
   const paramsOf = (name: string) =>
     navigation.getRootState()?.routes.find((route) => route.name === name)?.params as

@@ -4,7 +4,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isRTL, t } from '@/i18n';
+import { isRTL, tUnchecked } from '@/i18n';
 import { Colors, Images, Metrics } from '@/theme';
 import { font } from '@/theme/Fonts';
 
@@ -190,7 +190,8 @@ export function Header(props: HeaderProps) {
                   </View>
                 ) : (
                   <Text isBold size={16}>
-                    {t('welcome.Welcome To Lumora')}
+                    {/* Left out of the dictionaries on purpose: no screen shows this block. */}
+                    {tUnchecked('welcome.Welcome To Lumora')}
                   </Text>
                 )}
               </View>

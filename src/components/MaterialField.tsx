@@ -175,11 +175,11 @@ export const MaterialField = forwardRef<MaterialFieldHandle, MaterialFieldProps>
                 }}
                 onFocus={(e: NativeSyntheticEvent<TargetedEvent>) => {
                   setFocused(true);
-                  onFocus?.(e as never);
+                  onFocus?.(e);
                 }}
                 onBlur={(e: NativeSyntheticEvent<TargetedEvent>) => {
                   setFocused(false);
-                  onBlur?.(e as never);
+                  onBlur?.(e);
                 }}
                 style={[
                   styles.input,

@@ -86,7 +86,7 @@ export function resolveTextStyle(props: TextStyleProps, colors: ThemeColors): Te
   if (style) {
     // Through the box resolver again, so margins in `style` resolve by side and mirror.
     out = {
-      ...resolveBoxStyle({ style: [out as TextStyle, style] as never }, colors, 'touchable'),
+      ...resolveBoxStyle({ style: [out as TextStyle, style] }, colors, 'touchable'),
     };
   }
   if (props.size) out.fontSize = props.size;

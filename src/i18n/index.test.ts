@@ -40,7 +40,7 @@ describe('start-up locale', () => {
 });
 
 describe('t', () => {
-  it.each([
+  it.each<[I18nModule.TranslationKey, I18nModule.TranslationParams | undefined, string, string]>([
     ['common.Yes', undefined, 'Yes', 'نعم'],
     ['common.OK', undefined, 'OK', 'نعم'],
     ['common.Ok', undefined, 'Ok', 'حسنا'],
@@ -117,7 +117,7 @@ describe('t', () => {
     'common',
   ])('gives a missing-translation text for %j and never throws', (key) => {
     for (const mod of [english, arabic]) {
-      const text = mod.t(key);
+      const text = mod.tUnchecked(key);
       expect(typeof text).toBe('string');
       expect(text).toMatch(/missing/);
     }
@@ -125,6 +125,15 @@ describe('t', () => {
 
   it('registers the dictionaries under the bare language codes only', () => {
     expect(Object.keys(arabic.i18n.translations).sort()).toEqual(['ar', 'en']);
+  });
+});
+
+describe('t and tUnchecked', () => {
+  it('holds t to the dictionaries at compile time; tUnchecked takes any key', () => {
+    // @ts-expect-error: a key that no dictionary has
+    expect(english.t('common.No such key')).toMatch(/missing/);
+    expect(english.tUnchecked('common.No such key')).toMatch(/missing/);
+    expect(english.tUnchecked('common.Yes')).toBe(english.t('common.Yes'));
   });
 });
 

@@ -47,11 +47,18 @@ export const setLanguage = (lang: Language): void => {
 setLanguage(isRTL() === true ? 'ar' : 'en');
 
 /** The text of `key` in the run's language, with `{{name}}` placeholders filled in. */
-export const t = (key: TranslationKey | (string & {}), params?: TranslationParams): string => {
+export const t = (key: TranslationKey, params?: TranslationParams): string =>
+  tUnchecked(key, params);
+
+/**
+ * `t` for a key the compiler cannot hold to the dictionaries: one the dictionaries leave out on
+ * purpose (the missing-key text is what shows). Every caller says why its key is unchecked.
+ */
+export function tUnchecked(key: string, params?: TranslationParams): string {
   const text: unknown = i18n.t(key, params);
   // A key that names a whole namespace gives an object; callers can only show text.
   return typeof text === 'string' ? text : i18n.missing(key);
-};
+}
 
 /** "ar" while the layout runs right to left, else "en": picks the language of server texts. */
 export const languageCode = (): Language => (isRTL() === true ? 'ar' : 'en');

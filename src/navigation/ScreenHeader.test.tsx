@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { t } from '@/i18n';
+import { tUnchecked } from '@/i18n';
 import { isRTL } from '@/platform/direction';
 
 import { makeStore } from '@test/storeHarness';
@@ -177,7 +177,7 @@ describe('ScreenHeader wiring', () => {
 
   it.each([
     [{ isLogin: true, currentUser: { fname: 'Sara', lname: 'Ali' } }, 'Sara Ali'],
-    [{ isLogin: false, currentUser: null }, t('welcome.Welcome To Lumora')],
+    [{ isLogin: false, currentUser: null }, tUnchecked('welcome.Welcome To Lumora')],
   ])('greets %j with %s', (user, text) => {
     mount(false, { hasProfile: true }, makeStore({ user: user as never }));
     expect(screen.getByText(text)).toBeOnTheScreen();

@@ -3,7 +3,12 @@ import {
   createNavigationContainerRef,
   StackActions,
 } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type {
+  NavigationProp,
+  NavigationState,
+  ParamListBase,
+  PartialState,
+} from '@react-navigation/native';
 
 import type { RootRouteName, RootStackParamList } from './types';
 
@@ -17,6 +22,25 @@ export function currentRoute(): { name: string; params?: object } | undefined {
 }
 
 type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+
+/** A new stack entry: a route name with that route's own params. */
+export type RouteEntry<Name extends RootRouteName = RootRouteName> = {
+  name: Name;
+  params?: RootStackParamList[Name];
+};
+
+/** An entry of a stack being reset: one already on it (key and all) or a new one. */
+export type StackEntry = NavigationState['routes'][number] | RouteEntry;
+
+/**
+ * A stack given by its entries alone, as a reset rebuilds it: kept entries keep their key, new ones
+ * get one. The library types a partial state's entries with partial inner states only, but a kept
+ * entry (the tabs) carries its full inner state, which the rebuild takes as it is.
+ */
+export const stackOf = (index: number, routes: StackEntry[]): PartialState<NavigationState> => ({
+  index,
+  routes: routes as PartialState<NavigationState>['routes'],
+});
 
 /** Key of the entries opened for one teacher, course or conversation (push, link, launch). */
 export const entryKeyOf = (name: RootRouteName, id: string | number) => `${name}${id}`;
@@ -69,10 +93,12 @@ export function placeBelow<Name extends RootRouteName>(
   params?: RootStackParamList[Name],
 ) {
   navigation.dispatch((state) =>
-    CommonActions.reset({
-      index: state.index + 1,
-      routes: [params === undefined ? { name } : { name, params }, ...state.routes],
-    } as never),
+    CommonActions.reset(
+      stackOf(state.index + 1, [
+        params === undefined ? { name } : { name, params },
+        ...state.routes,
+      ]),
+    ),
   );
 }
 
@@ -83,9 +109,7 @@ export function uncover(navigation: AnyNavigation) {
 
 /** Removes every entry below the focused one; the focused entry stays as it is. */
 export function clearBelow(navigation: AnyNavigation) {
-  navigation.dispatch((state) =>
-    CommonActions.reset({ index: 0, routes: [state.routes[state.index]] } as never),
-  );
+  navigation.dispatch((state) => CommonActions.reset(stackOf(0, [state.routes[state.index]])));
 }
 
 /** Back control under the launch rule: a screen opened with launch true resets to the tabs. */

@@ -5,6 +5,7 @@ import LaunchScreen from '@/screens/launch/LaunchScreen';
 import { lazyScreen } from './lazyScreen';
 import { withMenuHost } from './menuHost';
 import { loadMenus } from './menus';
+import { rootRouteNames } from './routeNames';
 import type { ScreenModule } from './lazyScreen';
 import type { RootRouteName } from './types';
 
@@ -69,42 +70,47 @@ const firstRoad = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-// The root stack's routes in their order of registration; the first is the initial route.
+// Each route's screen; the order of registration is that of rootRouteNames.
+const screenOf: Record<RootRouteName, () => ComponentType<any>> = {
+  Main: () => LaunchScreen,
+  Tab: firstRoad.Tab,
+  Welcome: () => WelcomeScreen,
+  SignIn: () => SignInScreen,
+  Otp: () => OtpScreen,
+  SignUpStep1: () => SignUpStep1Screen,
+  SignUpStep2: () => SignUpStep2Screen,
+  SignUpStep3: () => SignUpStep3Screen,
+  SignUpStep4: () => SignUpStep4Screen,
+  SignUpStep5: () => SignUpStep5Screen,
+  SignUpStep6: () => SignUpStep6Screen,
+  Page: () => PageScreen,
+  Faqs: () => FaqsScreen,
+  WebView: () => WebViewScreen,
+  PdfView: () => PdfViewScreen,
+  Language: () => LanguageScreen,
+  ChooseLanguage: firstRoad.ChooseLanguage,
+  SelectLevel: firstRoad.SelectLevel,
+  ContactUs: () => ContactUsScreen,
+  EditProfile: () => EditProfileScreen,
+  Subjects: () => SubjectsScreen,
+  Courses: () => CoursesScreen,
+  CourseDetail: () => CourseDetailScreen,
+  AddReviewCourse: () => AddReviewCourseScreen,
+  LessonDetail: () => LessonDetailScreen,
+  TeachersList: () => TeachersListScreen,
+  TeacherDetail: () => TeacherDetailScreen,
+  AddReviewTeacher: () => AddReviewTeacherScreen,
+  MyTeachersList: () => MyTeachersListScreen,
+  Checkout: () => CheckoutScreen,
+  Payment: () => PaymentScreen,
+  Thanks: () => ThanksScreen,
+  ChatsMessages: () => ChatsMessagesScreen,
+  ChatMessages: () => ChatMessagesScreen,
+};
+
 export type StackRoute = { name: RootRouteName; getComponent: () => ComponentType<any> };
 
-export const stackRoutes: StackRoute[] = [
-  { name: 'Main', getComponent: () => LaunchScreen },
-  { name: 'Tab', getComponent: firstRoad.Tab },
-  { name: 'Welcome', getComponent: () => WelcomeScreen },
-  { name: 'SignIn', getComponent: () => SignInScreen },
-  { name: 'Otp', getComponent: () => OtpScreen },
-  { name: 'SignUpStep1', getComponent: () => SignUpStep1Screen },
-  { name: 'SignUpStep2', getComponent: () => SignUpStep2Screen },
-  { name: 'SignUpStep3', getComponent: () => SignUpStep3Screen },
-  { name: 'SignUpStep4', getComponent: () => SignUpStep4Screen },
-  { name: 'SignUpStep5', getComponent: () => SignUpStep5Screen },
-  { name: 'SignUpStep6', getComponent: () => SignUpStep6Screen },
-  { name: 'Page', getComponent: () => PageScreen },
-  { name: 'Faqs', getComponent: () => FaqsScreen },
-  { name: 'WebView', getComponent: () => WebViewScreen },
-  { name: 'PdfView', getComponent: () => PdfViewScreen },
-  { name: 'Language', getComponent: () => LanguageScreen },
-  { name: 'ChooseLanguage', getComponent: firstRoad.ChooseLanguage },
-  { name: 'SelectLevel', getComponent: firstRoad.SelectLevel },
-  { name: 'ContactUs', getComponent: () => ContactUsScreen },
-  { name: 'EditProfile', getComponent: () => EditProfileScreen },
-  { name: 'Subjects', getComponent: () => SubjectsScreen },
-  { name: 'Courses', getComponent: () => CoursesScreen },
-  { name: 'CourseDetail', getComponent: () => CourseDetailScreen },
-  { name: 'AddReviewCourse', getComponent: () => AddReviewCourseScreen },
-  { name: 'LessonDetail', getComponent: () => LessonDetailScreen },
-  { name: 'TeachersList', getComponent: () => TeachersListScreen },
-  { name: 'TeacherDetail', getComponent: () => TeacherDetailScreen },
-  { name: 'AddReviewTeacher', getComponent: () => AddReviewTeacherScreen },
-  { name: 'MyTeachersList', getComponent: () => MyTeachersListScreen },
-  { name: 'Checkout', getComponent: () => CheckoutScreen },
-  { name: 'Payment', getComponent: () => PaymentScreen },
-  { name: 'Thanks', getComponent: () => ThanksScreen },
-  { name: 'ChatsMessages', getComponent: () => ChatsMessagesScreen },
-  { name: 'ChatMessages', getComponent: () => ChatMessagesScreen },
-];
+export const stackRoutes: StackRoute[] = rootRouteNames.map((name) => ({
+  name,
+  getComponent: screenOf[name],
+}));

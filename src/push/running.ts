@@ -12,7 +12,7 @@ const rootNavigation = {
 };
 
 export const openPushRoute = (route: PushRoute) =>
-  navigateKeyed(rootNavigation, route.name, route.key, route.params as never);
+  navigateKeyed(rootNavigation, route.name, route.key, route.params);
 
 export const runningHandlersFor = (dispatch: AppDispatch) =>
   createRunningHandlers({

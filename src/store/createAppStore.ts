@@ -53,7 +53,7 @@ const reconcile = (
     sanitizeStoredState(inbound, reduced) as unknown as RootState,
     original,
     reduced,
-    config as never,
+    config,
   ) as RootState;
 
 export const persistConfig = (

@@ -33,7 +33,8 @@ export type ConfirmDialogProps = {
   negativeButton?: DialogButton;
   onTouchOutside?: () => void;
   onRequestClose?: () => void;
-  onShow?: ModalProps['onShow'];
+  /** Called once the dialog has finished appearing; the modal passes no event. */
+  onShow?: () => void;
   onOrientationChange?: ModalProps['onOrientationChange'];
   supportedOrientations?: ModalProps['supportedOrientations'];
   titleStyle?: StyleProp<TextStyle>;
@@ -117,7 +118,7 @@ export function ConfirmDialog({
       animationOut="fadeOutDownBig"
       animationOutTiming={500}
       onBackButtonPress={onRequestClose}
-      onModalShow={onShow as never}
+      onModalShow={onShow}
       supportedOrientations={supportedOrientations}
       onOrientationChange={onOrientationChange}
       statusBarTranslucent

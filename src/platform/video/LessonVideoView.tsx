@@ -39,7 +39,7 @@ export const LessonVideoView = forwardRef<LessonVideoHandle, LessonVideoProps>(
       p.playbackRate = rate;
       p.volume = volume;
     });
-    const view = useRef<ViewHandle | null>(null);
+    const view = useRef<VideoView | null>(null);
     const loaded = useRef(false);
     const latest = useRef(props);
     useEffect(() => {
@@ -95,7 +95,7 @@ export const LessonVideoView = forwardRef<LessonVideoHandle, LessonVideoProps>(
 
     return (
       <VideoView
-        ref={view as never}
+        ref={view}
         testID={testID}
         player={player}
         style={style}

@@ -18,7 +18,7 @@ const oman = {
 };
 
 const open = (preloaded: object = {}) => {
-  const view = renderScreen(ContactUsScreen as never, {
+  const view = renderScreen(ContactUsScreen, {
     name: 'ContactUs',
     preloaded: { settings: { listCountries: [kuwait], currentCountry: kuwait }, ...preloaded },
   });

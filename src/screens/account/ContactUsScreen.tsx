@@ -21,7 +21,7 @@ import type {
   MaterialFieldHandle,
 } from '@/components';
 import { useToast } from '@/components/toast';
-import { t } from '@/i18n';
+import { t, tUnchecked } from '@/i18n';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { keepPhoneDigits } from '@/screens/auth/authRules';
 import { ModalCountry } from '@/screens/auth/ModalCountry';
@@ -240,7 +240,8 @@ export default function ContactUsScreen(_props: RootStackScreenProps<'ContactUs'
         <ModalCountry
           ref={sheet}
           data={countries}
-          title={t('country.Select Your Phone Code')}
+          // No dictionary has this title; the sheet only opens with two countries or more.
+          title={tUnchecked('country.Select Your Phone Code')}
           selected={country}
           showCode={false}
           onSelect={(mark) => {

@@ -17,7 +17,7 @@ const member = {
 };
 
 const open = (user: object = member) =>
-  renderScreen(EditProfileScreen as never, {
+  renderScreen(EditProfileScreen, {
     name: 'EditProfile',
     preloaded: { user: { isLogin: true, currentUser: user as never, currentToken: 'tok-3' } },
   });

@@ -19,7 +19,7 @@ const terms = {
 };
 
 const openPage = (lang: 'en' | 'ar' = 'en') =>
-  renderScreen(PageScreen as never, {
+  renderScreen(PageScreen, {
     name: 'Page',
     params: { page_slug: 'terms', page_title: 'Terms & Conditions' },
     preloaded: { lang: { currentLang: lang } },
@@ -83,7 +83,7 @@ const faqs = [
 ];
 
 describe('FAQ list', () => {
-  const openFaqs = () => renderScreen(FaqsScreen as never, { name: 'Faqs' });
+  const openFaqs = () => renderScreen(FaqsScreen, { name: 'Faqs' });
 
   it('lists the questions; several open at once, the answer as plain text', async () => {
     jest.spyOn(PagesApi, 'getFaqs').mockResolvedValue({ status: true, data: faqs } as never);

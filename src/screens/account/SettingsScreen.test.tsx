@@ -22,7 +22,7 @@ const member = {
 const signedIn = { user: { isLogin: true, currentUser: member, currentToken: 'tok-9' } };
 
 const open = (preloaded: object = {}) =>
-  renderScreen(SettingsScreen as never, { name: 'Account', preloaded });
+  renderScreen(SettingsScreen, { name: 'Account', preloaded });
 
 const rowIds = () =>
   screen

@@ -17,6 +17,7 @@ import {
 import { ScreenHeader } from '@/navigation/ScreenHeader';
 import type { BottomSheetHandle, DialogButton } from '@/components';
 import { t } from '@/i18n';
+import type { TranslationKey } from '@/i18n';
 import { navigateKeyed } from '@/navigation/navigationRef';
 import type { TabScreenProps } from '@/navigation/types';
 import { shareText } from '@/platform/share';
@@ -118,7 +119,7 @@ export default function SettingsScreen({ navigation }: TabScreenProps<'Account'>
       .catch((error: unknown) => console.log('Share failed', String(error)));
   };
 
-  const openPage = (page_slug: string, titleKey: string) =>
+  const openPage = (page_slug: string, titleKey: TranslationKey) =>
     navigation.navigate('Page', { page_slug, page_title: t(titleKey) });
 
   return (

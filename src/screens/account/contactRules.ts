@@ -1,5 +1,6 @@
 // The contact form's checks and the mobile number it sends.
 import type { CountryRecord } from '@/api';
+import type { TranslationKey } from '@/i18n';
 
 export type ContactFields = { name: string; phone: string; topic: string; message: string };
 export type ContactErrors = Record<keyof ContactFields, string>;
@@ -8,12 +9,17 @@ export const FIELD_ORDER: (keyof ContactFields)[] = ['name', 'phone', 'topic', '
 
 type Lengths = Pick<CountryRecord, 'min_tel_length' | 'max_tel_length'>;
 
+type ErrorKeys = Record<keyof ContactFields, TranslationKey | ''>;
+
 /** Error keys per field ("" when it passes); blanks count as text. */
-export function checkContact(fields: ContactFields, country: Lengths | null | undefined) {
+export function checkContact(
+  fields: ContactFields,
+  country: Lengths | null | undefined,
+): ErrorKeys {
   const min = Number.parseInt(country?.min_tel_length ?? '', 10);
   const max = Number.parseInt(country?.max_tel_length ?? '', 10);
   const length = fields.phone.length;
-  let phone = '';
+  let phone: TranslationKey | '' = '';
   if (fields.phone === '') phone = 'auth.Please enter your mobile';
   else if (
     !/^[0-9]+$/.test(fields.phone) ||
@@ -26,7 +32,7 @@ export function checkContact(fields: ContactFields, country: Lengths | null | un
     phone,
     topic: fields.topic === '' ? 'contact_us.Please enter topic' : '',
     message: fields.message === '' ? 'contact_us.Please enter message' : '',
-  } satisfies ContactErrors;
+  };
 }
 
 /** "+965" and "50000001" -> "96550000001". */

@@ -42,7 +42,7 @@ const accepted = (unique_id: string | null) => ({
 
 /** Opener → sign-in → code screen, as a student reaches it. */
 async function reachCodeScreen() {
-  const harness = renderScreens({ SignIn: SignInScreen as never, Otp: OtpScreen as never }, {
+  const harness = renderScreens({ SignIn: SignInScreen, Otp: OtpScreen }, {
     settings: { listCountries: [countries[0]], currentCountry: countries[0] },
   } as never);
   harness.open('SignIn', { launch: false });
@@ -228,7 +228,7 @@ describe('OtpScreen resend', () => {
   afterEach(() => jest.useRealTimers());
 
   it('works only at 00:00 and restarts the countdown after a successful resend', async () => {
-    const harness = renderScreens({ Otp: OtpScreen as never });
+    const harness = renderScreens({ Otp: OtpScreen });
     harness.open('Otp', { mobile: MOBILE, uuid: 'u-1' });
     expect(screen.getByTestId('otp-countdown')).toHaveTextContent('05:00');
     act(() => jest.advanceTimersByTime(1000));

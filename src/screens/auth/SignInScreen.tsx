@@ -12,8 +12,9 @@ import type {
   KeyboardAwareScrollViewHandle,
   MaterialFieldHandle,
 } from '@/components';
-import { isRTL, t } from '@/i18n';
+import { isRTL, t, tUnchecked } from '@/i18n';
 import type { RootStackScreenProps } from '@/navigation/types';
+import type { StackEntry } from '@/navigation/navigationRef';
 import * as device from '@/platform/device';
 import * as sms from '@/platform/sms';
 import { countryFlag, useAppSelector } from '@/store';
@@ -56,12 +57,12 @@ export default function SignInScreen({ navigation, route }: RootStackScreenProps
   }, []);
 
   // Keeps the entries up to this one (or below it) and puts `extra` on top.
-  const keepStack = (withThis: boolean, extra: object[] = []) =>
+  const keepStack = (withThis: boolean, extra: StackEntry[] = []) =>
     navigation.dispatch((state) => {
       const at = state.routes.findIndex((entry) => entry.key === route.key);
       if (at === -1) return CommonActions.goBack();
       const routes = [...state.routes.slice(0, withThis ? at + 1 : at), ...extra];
-      return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as never);
+      return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
     });
 
   // After a sign-in the student is back where sign-in was asked for.
@@ -161,7 +162,8 @@ export default function SignInScreen({ navigation, route }: RootStackScreenProps
             <ModalCountry
               ref={countrySheet}
               data={countryRows}
-              title={t('country.Select Your Phone Code')}
+              // No dictionary has this title; the sheet only opens with two countries or more.
+              title={tUnchecked('country.Select Your Phone Code')}
               selected={country}
               showCode
               onSelect={(picked) => {

@@ -38,12 +38,12 @@ const intermediate = level(2, 'Intermediate', [grade7, grade8]);
 const secondary = level(3, 'Secondary', [grade10]);
 
 const screens = {
-  SignUpStep1: SignUpStep1Screen as never,
-  SignUpStep2: SignUpStep2Screen as never,
-  SignUpStep3: SignUpStep3Screen as never,
-  SignUpStep4: SignUpStep4Screen as never,
-  SignUpStep5: SignUpStep5Screen as never,
-  SignUpStep6: SignUpStep6Screen as never,
+  SignUpStep1: SignUpStep1Screen,
+  SignUpStep2: SignUpStep2Screen,
+  SignUpStep3: SignUpStep3Screen,
+  SignUpStep4: SignUpStep4Screen,
+  SignUpStep5: SignUpStep5Screen,
+  SignUpStep6: SignUpStep6Screen,
 };
 
 const start = (education: object = { levels: [intermediate, secondary] }, params?: object) => {

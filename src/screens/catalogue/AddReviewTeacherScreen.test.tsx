@@ -24,7 +24,7 @@ let onGoBack: jest.Mock;
 // The form is put above a stub profile, so that its "back" has somewhere to go.
 const renderForm = async () => {
   const params = { data: { id: 31 }, onGoBack };
-  const view = renderScreen(AddReviewTeacherScreen as never, {
+  const view = renderScreen(AddReviewTeacherScreen, {
     name: 'AddReviewTeacher',
     params,
     preloaded: { user: member },

@@ -14,7 +14,7 @@ const teacher = (id: number) => ({
 const member = { user: { isLogin: true, currentToken: 'tok-3', currentUser: { id: 5 } } as never };
 
 const mount = (params: object) =>
-  renderScreen(MyTeachersListScreen as never, {
+  renderScreen(MyTeachersListScreen, {
     name: 'MyTeachersList',
     params,
     preloaded: member,

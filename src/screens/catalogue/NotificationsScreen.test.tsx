@@ -25,7 +25,7 @@ const member = {
 };
 
 const mount = (user: object = {}) =>
-  renderScreen(NotificationsScreen as never, { name: 'Notifications', preloaded: { user } });
+  renderScreen(NotificationsScreen, { name: 'Notifications', preloaded: { user } });
 
 beforeEach(() => {
   getList.mockReset();

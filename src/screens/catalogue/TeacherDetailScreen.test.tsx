@@ -43,7 +43,7 @@ const member = {
 
 // The profile is put above a stub of the tabs, so that closing it has somewhere to go.
 const mount = async (preloaded: object, params: object = { teacherData: { id: 12 } }) => {
-  const view = renderScreen(TeacherDetailScreen as never, {
+  const view = renderScreen(TeacherDetailScreen, {
     name: 'TeacherDetail',
     params,
     preloaded,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TeachersApi } from '@/api';
 import { renderScreen } from '@test/renderWithProviders';
+import type { ScreenParams } from '@test/renderWithProviders';
 
 import TeachersListScreen from './TeachersListScreen';
 
@@ -34,8 +35,11 @@ const member = {
   } as never,
 };
 
-const mount = (preloaded: object = guest, name = 'Teachers', params?: object) =>
-  renderScreen(TeachersListScreen as never, { name, params, preloaded });
+const mount = (
+  preloaded: object = guest,
+  name: 'Teachers' | 'TeachersList' = 'Teachers',
+  params?: ScreenParams<'TeachersList'>,
+) => renderScreen(TeachersListScreen, { name, params, preloaded });
 
 // Rows beyond the first screenful are virtualised away in tests; count what the list holds.
 const rowIds = () =>

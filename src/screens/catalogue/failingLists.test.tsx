@@ -1,7 +1,6 @@
 // A list whose request keeps failing asks once per user action: never again by itself, however
 // often the list is drawn or reports its end, and the list is never swapped out under the user.
 import { act, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { CoursesApi, SubjectsApi, TeachersApi } from '@/api';
 import { renderScreen, settle } from '@test/renderWithProviders';
@@ -20,9 +19,8 @@ const signedIn = {
 
 type Case = {
   name: string;
-  screen: ComponentType<never>;
-  route: string;
-  params?: object;
+  /** Draws the list's screen in its route for a signed-in member. */
+  mount: () => void;
   listId: string;
   api: () => jest.SpyInstance;
   rows: unknown;
@@ -31,25 +29,31 @@ type Case = {
 const cases: Case[] = [
   {
     name: 'My Lessons',
-    screen: MyCoursesScreen as never,
-    route: 'MyLessons',
+    mount: () => {
+      renderScreen(MyCoursesScreen, { name: 'MyLessons', preloaded: signedIn });
+    },
     listId: 'my-lessons-list',
     api: () => jest.spyOn(CoursesApi, 'getListMyCourses'),
     rows: { status: true, data: [{ id: 1, translation: { en: { title: 'Algebra basics' } } }] },
   },
   {
     name: 'Teachers',
-    screen: TeachersListScreen as never,
-    route: 'Teachers',
+    mount: () => {
+      renderScreen(TeachersListScreen, { name: 'Teachers', preloaded: signedIn });
+    },
     listId: 'teachers-list',
     api: () => jest.spyOn(TeachersApi, 'getList'),
     rows: { status: true, data: { data: [{ id: 1, translation: { en: { name: 'Ahmad' } } }] } },
   },
   {
     name: 'Courses',
-    screen: CoursesScreen as never,
-    route: 'Courses',
-    params: { isAll: true },
+    mount: () => {
+      renderScreen(CoursesScreen, {
+        name: 'Courses',
+        params: { isAll: true },
+        preloaded: signedIn,
+      });
+    },
     listId: 'courses-list',
     api: () => jest.spyOn(CoursesApi, 'getList'),
     rows: {
@@ -59,8 +63,9 @@ const cases: Case[] = [
   },
   {
     name: 'Subjects',
-    screen: SubjectsScreen as never,
-    route: 'Subjects',
+    mount: () => {
+      renderScreen(SubjectsScreen, { name: 'Subjects', preloaded: signedIn });
+    },
     listId: 'subjects-grid',
     api: () => jest.spyOn(SubjectsApi, 'getList'),
     rows: { status: true, data: [{ id: 1, translation: { en: { title: 'Algebra basics' } } }] },
@@ -82,7 +87,7 @@ afterEach(() => {
 describe.each(cases)('$name with a failing service', (c) => {
   it.each(failures)('after %s asks once per user action', async (_name, fail) => {
     const api = c.api().mockImplementation(fail as never);
-    renderScreen(c.screen, { name: c.route, params: c.params, preloaded: signedIn });
+    c.mount();
     // Hidden under the skeleton while the first page is on its way, but there.
     const list = screen.getByTestId(c.listId, { includeHiddenElements: true });
     await settle();

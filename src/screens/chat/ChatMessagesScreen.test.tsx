@@ -81,7 +81,7 @@ function serve({ convId = 5 as unknown, rows = [record(2, 'teacher'), record(1, 
 
 function open(params: object = {}) {
   const onRefreshPage = jest.fn();
-  const view = renderScreen(ChatMessagesScreen as never, {
+  const view = renderScreen(ChatMessagesScreen, {
     name: 'ChatMessages',
     params: { data: conversation, onRefreshPage, ...params },
     preloaded: {
@@ -196,7 +196,7 @@ describe('ChatMessagesScreen opening', () => {
       .spyOn(ChatApi, 'getChatHistory')
       .mockResolvedValue({ status: true, data: { data: [] } } as never);
     const { open: show, navigation } = renderScreens(
-      { ChatsMessages: ChatsMessagesScreen as never, ChatMessages: ChatMessagesScreen as never },
+      { ChatsMessages: ChatsMessagesScreen, ChatMessages: ChatMessagesScreen },
       {
         user: { isLogin: true, currentToken: 'tok', currentUser: me as never },
         settings: { width: 400 },
@@ -357,7 +357,7 @@ describe('ChatMessagesScreen sending', () => {
         <ChatMessagesScreen {...(props as Parameters<typeof ChatMessagesScreen>[0])} />
       </Profiler>
     );
-    renderScreen(Probed as never, {
+    renderScreen(Probed, {
       name: 'ChatMessages',
       params: { data: conversation },
       preloaded: {

@@ -42,7 +42,7 @@ const answer = (rows: unknown[]) => ({ status: true, data: { data: rows } });
 const history = () => jest.spyOn(ChatApi, 'getChatHistory');
 
 const open = (preloaded = {}) =>
-  renderScreen(ChatsMessagesScreen as never, {
+  renderScreen(ChatsMessagesScreen, {
     name: 'ChatsMessages',
     preloaded: {
       user: { isLogin: true, currentToken: 'tok', currentUser: { id: 12 } },

@@ -42,7 +42,7 @@ const message = (
 
 function renderChat(messages: ChatViewMessage[], props: object = {}) {
   const Screen = () => <TovelChat messages={messages} user={{ _id: 12 }} {...props} />;
-  return renderScreen(Screen as never, {
+  return renderScreen(Screen, {
     name: 'ChatMessages',
     preloaded: { settings: { width: 400 } },
   });

@@ -12,7 +12,7 @@ const preloaded = {
 };
 
 const open = (params: object = { totalPrice: '12', type: 'course', course: 7, data: {} }) =>
-  renderScreen(CheckoutScreen as never, { name: 'Checkout', params, preloaded });
+  renderScreen(CheckoutScreen, { name: 'Checkout', params, preloaded });
 
 type Answer = { status: boolean; data?: unknown };
 function deferred() {

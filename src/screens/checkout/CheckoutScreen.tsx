@@ -228,7 +228,7 @@ export default function CheckoutScreen({ navigation, route }: RootStackScreenPro
               {t('cart.Payment Method')}
             </Text>
             <PaymentButton
-              data={methods as never}
+              data={methods}
               onItemPressed={(row) => {
                 setMethod(row as unknown as PaymentMethodRecord);
                 setMethodMark(false);

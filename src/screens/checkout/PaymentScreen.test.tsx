@@ -11,7 +11,7 @@ const api = AppConfig.API_URL;
 const payUrl = `${AppConfig.API_URL}/pay?id=ORD-1&token=tok`;
 
 const open = (url: string | undefined = payUrl) =>
-  renderScreen(PaymentScreen as never, {
+  renderScreen(PaymentScreen, {
     name: 'Payment',
     params: { url, order: { unique_order_id: 'ORD-1' } },
   });
@@ -83,7 +83,7 @@ describe('thanks screen', () => {
     ['thanks-my-lessons', { screen: 'MyLessons', initial: false }],
     ['thanks-home', {}],
   ])('%s resets the stack to the tabs', (button, params) => {
-    const { navigation } = renderScreen(ThanksScreen as never, { name: 'Thanks' });
+    const { navigation } = renderScreen(ThanksScreen, { name: 'Thanks' });
     expect(screen.getByText('GO MY LESSONS PAGE')).toBeTruthy();
     fireEvent.press(screen.getByTestId(button));
     const { routes } = navigation.getRootState()!;

@@ -15,7 +15,7 @@ const edit = jest.spyOn(CoursesApi, 'editRateCourse');
 const member = { isLogin: true, currentToken: 'tok-9', currentUser: { id: 5 } };
 
 function mount(onGoBack = jest.fn()) {
-  const view = renderScreen(AddReviewCourseScreen as never, {
+  const view = renderScreen(AddReviewCourseScreen, {
     name: 'AddReviewCourse',
     params: { data: { id: 12 }, onGoBack },
     preloaded: { user: member },

@@ -22,7 +22,7 @@ const member = {
 };
 
 function mount(params: object, user: object = {}) {
-  return renderScreen(CourseDetailScreen as never, {
+  return renderScreen(CourseDetailScreen, {
     name: 'CourseDetail',
     params,
     preloaded: { user },

@@ -59,7 +59,7 @@ const member = {
 };
 
 function open(topicData: object, lessonData: object, preloaded: object = member, data = course) {
-  const view = renderScreen(LessonDetailScreen as never, {
+  const view = renderScreen(LessonDetailScreen, {
     name: 'LessonDetail',
     params: { courseData: data, topicData, lessonData },
     preloaded: { settings: { width: 450 }, ...preloaded },

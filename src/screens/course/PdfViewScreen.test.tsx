@@ -35,7 +35,7 @@ const url = 'https://site.test/note.pdf';
 const bytes = Uint8Array.from([37, 80, 68, 70]);
 
 function mount(params: object = { url, title: 'Lesson one' }, user: object = member) {
-  return renderScreen(PdfViewScreen as never, { name: 'PdfView', params, preloaded: { user } });
+  return renderScreen(PdfViewScreen, { name: 'PdfView', params, preloaded: { user } });
 }
 
 beforeEach(() => {

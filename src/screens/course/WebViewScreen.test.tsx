@@ -10,7 +10,7 @@ jest.mock('@/platform/webview', () => {
   return { WebPage: (props: object) => <View {...props} /> };
 });
 
-const mount = (params: object) => renderScreen(WebViewScreen as never, { name: 'WebView', params });
+const mount = (params: object) => renderScreen(WebViewScreen, { name: 'WebView', params });
 
 describe('WebViewScreen', () => {
   it('covers the page with a spinner until it has loaded', () => {

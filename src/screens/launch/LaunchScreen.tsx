@@ -62,7 +62,7 @@ export default function LaunchScreen({ navigation }: RootStackScreenProps<'Main'
             navigation.setOptions({ detachPreviousScreen: undefined });
           }
           if (to.type === 'reset') resetTo(navigation, to.name, to.params);
-          else navigateKeyed(navigation, to.route.name, to.route.key, to.route.params as never);
+          else navigateKeyed(navigation, to.route.name, to.route.key, to.route.params);
         },
       }),
     );

@@ -8,7 +8,7 @@ import WelcomeScreen, { loopPage, stripOffset, stripPage } from './WelcomeScreen
 
 const rtl = isRTL as jest.Mock;
 
-const open = () => renderScreen(WelcomeScreen as never, { name: 'Welcome', params: {} });
+const open = () => renderScreen(WelcomeScreen, { name: 'Welcome', params: {} });
 
 beforeEach(() => {
   rtl.mockReturnValue(false);

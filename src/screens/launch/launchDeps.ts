@@ -2,7 +2,6 @@
 import { Dimensions } from 'react-native';
 
 import { AppConfig, ChatApi, OnesignalApi, SubjectsApi, UsersApi } from '@/api';
-import type { LevelRecord, SubjectRecord, UserRecord } from '@/api';
 import * as device from '@/platform/device';
 import { addURLListener, getInitialURL } from '@/platform/links';
 import * as push from '@/platform/push';
@@ -56,16 +55,12 @@ export function launchDeps(
         settingsActions.updateListPaymentMethods(dispatch, paymentMethods),
       updateCountry: (code) => settingsActions.updateCountry(dispatch, code ?? ''),
       updateWidthHeight: (size) => settingsActions.updateWidthHeight(dispatch, size),
-      updateListLevels: (list) =>
-        educationActions.updateListLevels(dispatch, list as LevelRecord[]),
-      updateListSubjects: (list) =>
-        educationActions.updateListSubjects(dispatch, list as SubjectRecord[]),
-      loginSuccess: (user, token) =>
-        userActions.loginSuccess(dispatch, user as unknown as UserRecord, 'mobile', token),
+      updateListLevels: (list) => educationActions.updateListLevels(dispatch, list),
+      updateListSubjects: (list) => educationActions.updateListSubjects(dispatch, list),
+      loginSuccess: (user, token) => userActions.loginSuccess(dispatch, user, 'mobile', token),
       logout: () => userActions.logout(dispatch),
       updateMessage: (flag) => notificationActions.updateMessage(dispatch, flag),
-      updateAllMessage: (map) =>
-        notificationActions.updateAllMessage(dispatch, map as Record<string, string | number>),
+      updateAllMessage: (map) => notificationActions.updateAllMessage(dispatch, map),
     },
     device: {
       platform: device.storePlatform(),

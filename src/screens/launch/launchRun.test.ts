@@ -3,6 +3,13 @@ import { startLaunch } from './launchRun';
 import type { LaunchDeps, LaunchState } from './launchRun';
 import type { OpenedHandler } from '@/platform/push/types';
 
+type Api = LaunchDeps['api'];
+type AnswerOf<Call extends keyof Api> = Awaited<ReturnType<Api[Call]>>;
+
+// The service's answers as they come over the wire: the run must hold up to malformed ones too,
+// so the cases write plain bodies and this hands them on as the client types them.
+const wire = <Answer>(body: Promise<unknown>) => body as Promise<Answer>;
+
 type Deferred = { promise: Promise<unknown>; resolve(v: unknown): void; reject(e: unknown): void };
 const deferred = (): Deferred => {
   let resolve!: (v: unknown) => void;
@@ -39,16 +46,20 @@ function setup(
   const deps = {
     state: { ...guestState, ...state },
     api: {
-      getSettings: jest.fn(() => gating.settings.promise),
-      getLevels: jest.fn(() => gating.levels.promise),
-      getUpdate: jest.fn(() => gating.update.promise),
+      getSettings: jest.fn(() => wire<AnswerOf<'getSettings'>>(gating.settings.promise)),
+      getLevels: jest.fn(() => wire<AnswerOf<'getLevels'>>(gating.levels.promise)),
+      getUpdate: jest.fn(() => wire<AnswerOf<'getUpdate'>>(gating.update.promise)),
       getSubjects: jest.fn(async () => ({ status: true, data: [{ id: 1 }] })),
-      getProfile: jest.fn(
-        answers.profile ??
-          (async (): Promise<unknown> => ({ status: true, data: { id: 1, unique_id: 'dev-1' } })),
+      getProfile: jest.fn(() =>
+        wire<AnswerOf<'getProfile'>>(
+          answers.profile?.() ??
+            Promise.resolve({ status: true, data: { id: 1, unique_id: 'dev-1' } }),
+        ),
       ),
-      getChatHistory: jest.fn(
-        answers.chat ?? (async (): Promise<unknown> => ({ status: true, data: { data: [] } })),
+      getChatHistory: jest.fn(() =>
+        wire<AnswerOf<'getChatHistory'>>(
+          answers.chat?.() ?? Promise.resolve({ status: true, data: { data: [] } }),
+        ),
       ),
       savePushId: jest.fn(async () => ({ status: true })),
     },

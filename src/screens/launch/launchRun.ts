@@ -9,9 +9,18 @@ import {
   updateDecision,
 } from './launchRules';
 import type { LaunchNavigation, LaunchTarget, UpdateFlags } from './launchRules';
+import type {
+  ApiResponse,
+  ConversationRecord,
+  Id,
+  LevelRecord,
+  PagedData,
+  SettingsRecord,
+  SubjectRecord,
+  UpdateAnswer,
+  UserRecord,
+} from '@/api';
 import type { OpenedHandler } from '@/platform/push/types';
-
-type Answer = unknown;
 
 export type LaunchState = {
   isLogin: boolean;
@@ -27,26 +36,26 @@ export type LaunchDeps = {
   /** Store state when the screen opened; used for the whole run. */
   state: LaunchState;
   api: {
-    getSettings(): Promise<Answer>;
-    getLevels(): Promise<Answer>;
-    getUpdate(): Promise<Answer>;
-    getSubjects(query: { level: string | number; class: string | number }): Promise<Answer>;
-    getProfile(token: string): Promise<Answer>;
-    getChatHistory(token: string): Promise<Answer>;
+    getSettings(): Promise<ApiResponse<SettingsRecord>>;
+    getLevels(): Promise<ApiResponse<LevelRecord[]>>;
+    getUpdate(): Promise<UpdateAnswer>;
+    getSubjects(query: { level: Id; class: Id }): Promise<ApiResponse<SubjectRecord[]>>;
+    getProfile(token: string): Promise<ApiResponse<UserRecord>>;
+    getChatHistory(token: string): Promise<ApiResponse<PagedData<ConversationRecord>>>;
     savePushId(uuid: string, token: string): Promise<unknown>;
   };
   store: {
-    updateStoreSettings(content: Record<string, unknown>): void;
+    updateStoreSettings(content: SettingsRecord): void;
     updateCountries(): void;
     updatePaymentMethods(): void;
     updateCountry(code: string | null): void;
     updateWidthHeight(size: { width: number; height: number }): void;
-    updateListLevels(list: unknown[]): void;
-    updateListSubjects(list: unknown[]): void;
-    loginSuccess(user: Record<string, unknown>, token: string): void;
+    updateListLevels(list: LevelRecord[]): void;
+    updateListSubjects(list: SubjectRecord[]): void;
+    loginSuccess(user: UserRecord, token: string): void;
     logout(): void;
     updateMessage(flag: boolean): void;
-    updateAllMessage(map: Record<string, unknown>): void;
+    updateAllMessage(map: Record<string, Id | undefined>): void;
   };
   device: {
     platform: 'android' | 'ios';
@@ -87,7 +96,7 @@ const accepted = (answer: unknown): answer is { status: true; data?: unknown } =
   isObject(answer) && answer.status === true;
 
 // Reference lists are written only from a true status with a list of records.
-const acceptedList = (answer: unknown): unknown[] | null =>
+const acceptedList = <Row>(answer: ApiResponse<Row[]>): Row[] | null =>
   accepted(answer) && Array.isArray(answer.data) && answer.data.every(isObject)
     ? answer.data
     : null;
@@ -216,7 +225,7 @@ export function startLaunch(deps: LaunchDeps): () => void {
       .then((answer) => {
         const page = isObject(answer) && isObject(answer.data) ? answer.data.data : undefined;
         if (!Array.isArray(page)) return;
-        const map: Record<string, unknown> = {};
+        const map: Record<string, Id | undefined> = {};
         for (const conversation of page) {
           if (isObject(conversation) && conversation.conv_id != null) {
             map[String(conversation.conv_id)] = conversation.last_message_id;

@@ -25,7 +25,7 @@ export function SliderEntry({ data, height, testID }: SliderEntryProps) {
   const width = useScreenWidth() - 50;
   const open = () => {
     const target = bannerTarget(data);
-    if (target) navigation.navigate(target.name, target.params as never);
+    if (target) navigation.navigate(target);
   };
   return (
     <Container width={width} activeOpacity={1} onPress={open} testID={testID}>

@@ -16,7 +16,7 @@ const member = { isLogin: true, currentToken: 'tok', currentUser: { id: 5 } };
 
 function mountTab(Tab: typeof LessonsScreen, course: CourseRecord, user: object = {}) {
   const Screen = () => <Tab data={course} />;
-  return renderScreen(Screen as never, { name: 'CourseDetail', preloaded: { user } });
+  return renderScreen(Screen, { name: 'CourseDetail', preloaded: { user } });
 }
 
 const lastRoute = (view: ReturnType<typeof mountTab>) => {

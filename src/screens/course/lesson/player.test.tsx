@@ -85,7 +85,7 @@ describe('player rules', () => {
 
 describe('PlayerMP4', () => {
   it('mounts the video 10 ms after the first draw and waits with the spinner', () => {
-    renderScreen((() => <Host />) as never, { name: 'LessonDetail' });
+    renderScreen(() => <Host />, { name: 'LessonDetail' });
     expect(screen.queryByTestId('lesson-video')).toBeNull();
     act(() => jest.advanceTimersByTime(10));
     expect(videoProbe.props?.source).toBe('https://v/a.mp4');
@@ -296,7 +296,7 @@ describe('leaving the screen', () => {
 
 describe('TestScreen', () => {
   it('swaps the player for an empty box, then opens the chosen video 10 ms later', () => {
-    renderScreen(TestScreen as never, { name: 'LessonDetail' });
+    renderScreen(TestScreen, { name: 'LessonDetail' });
     expect(screen.getByTestId('test-player-empty')).toBeTruthy();
     fireEvent.press(screen.getByTestId('test-url1'));
     act(() => jest.advanceTimersByTime(10));
