@@ -340,9 +340,6 @@ export default function ChatMessagesScreen({
         <TovelChat
           messages={messages}
           user={{ _id: member?.id ?? '', name: memberName, avatar: member?.image ?? '' }}
-          renderInputToolbar={() => null}
-          onSend={() => onSend()}
-          messagesContainerStyle={{}}
           renderUsernameOnMessage={data.type === 'group'}
           onLongPress={onLongPress}
           onResend={onResend}
