@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useLatest, useLatestCallback, useSingleFlight } from './hooks';
+import { useIsOpen, useLatest, useLatestCallback, useSingleFlight } from './hooks';
 
 describe('useLatest', () => {
   it('wants only the newest request, and none once the screen is gone', () => {
@@ -11,6 +11,16 @@ describe('useLatest', () => {
     expect([first(), second()]).toEqual([false, true]);
     unmount();
     expect(second()).toBe(false);
+  });
+});
+
+describe('useIsOpen', () => {
+  it('answers true for every caller until the screen is gone', () => {
+    const { result, unmount } = renderHook(() => useIsOpen());
+    const isOpen = result.current;
+    expect([isOpen(), isOpen()]).toEqual([true, true]);
+    unmount();
+    expect(isOpen()).toBe(false);
   });
 });
 

@@ -2,25 +2,34 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 /**
+ * Whether the component is still there. For answers that all count however many are on their way
+ * at once (each send, each deletion), where `useLatest` would keep only the newest.
+ */
+export function useIsOpen(): () => boolean {
+  const open = useRef(true);
+  useEffect(() => {
+    // Set again on mount: a remount (strict mode, a kept screen) reuses the refs.
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+  return useCallback(() => open.current, []);
+}
+
+/**
  * The late-answer guard. Each call of the returned function starts a request and gives back
  * whether its answer is still wanted: the screen is still there and this hook has started no
  * newer request since. One hook per kind of request, so that one kind never drops another's.
  */
 export function useLatest(): () => () => boolean {
   const counter = useRef(0);
-  const alive = useRef(true);
-  useEffect(() => {
-    // Set again on mount: a remount (strict mode, a kept screen) reuses the refs.
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const isOpen = useIsOpen();
   return useCallback(() => {
     counter.current += 1;
     const mine = counter.current;
-    return () => alive.current && mine === counter.current;
-  }, []);
+    return () => isOpen() && mine === counter.current;
+  }, [isOpen]);
 }
 
 /**

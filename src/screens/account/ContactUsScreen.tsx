@@ -1,6 +1,6 @@
 // Sends a message to the service's support; a signed-in member finds name and number filled in.
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { ContactUsApi } from '@/api';
@@ -27,6 +27,7 @@ import { keepPhoneDigits } from '@/screens/auth/authRules';
 import { ModalCountry } from '@/screens/auth/ModalCountry';
 import { countries as builtInCountries, countryFlag, useAppSelector } from '@/store';
 import { Colors, Images } from '@/theme';
+import { useIsOpen, useSingleFlight } from '@/utils';
 
 import {
   checkContact,
@@ -72,9 +73,8 @@ export default function ContactUsScreen(_props: RootStackScreenProps<'ContactUs'
   });
   const [country, setCountry] = useState<CountryRecord>(initial.country);
   const [errors, setErrors] = useState<ContactErrors>(NO_ERRORS);
-  const [sending, setSending] = useState(false);
 
-  const mounted = useRef(true);
+  const isOpen = useIsOpen();
   const scroll = useRef<KeyboardAwareScrollViewHandle>(null);
   const sheet = useRef<BottomSheetHandle>(null);
   const nameInput = useRef<MaterialFieldHandle>(null);
@@ -82,13 +82,6 @@ export default function ContactUsScreen(_props: RootStackScreenProps<'ContactUs'
   const topicInput = useRef<MaterialFieldHandle>(null);
   const messageInput = useRef<MaterialFieldHandle>(null);
   const fieldY = useFieldPositions<Field>();
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const manyCountries = countries.length > 1;
 
@@ -106,8 +99,7 @@ export default function ContactUsScreen(_props: RootStackScreenProps<'ContactUs'
   const scrollTo = (y: number) =>
     requestAnimationFrame(() => scroll.current?.scrollToPosition(0, y, true));
 
-  const sendFeedback = () => {
-    setSending(true);
+  const feedback = useSingleFlight(() =>
     ContactUsApi.sendMessage({
       token,
       name: fields.name,
@@ -116,17 +108,14 @@ export default function ContactUsScreen(_props: RootStackScreenProps<'ContactUs'
       message: fields.message,
     })
       .then((answer) => {
-        if (!mounted.current) return;
-        setSending(false);
+        if (!isOpen()) return;
         if (answer?.status === true) navigation.goBack();
         else showToast('', t('contact_us.The message was not sent'));
       })
       .catch(() => {
-        if (!mounted.current) return;
-        setSending(false);
-        scrollTo(0);
-      });
-  };
+        if (isOpen()) scrollTo(0);
+      }),
+  );
 
   const nextHandler = () => {
     Keyboard.dismiss();
@@ -142,7 +131,7 @@ export default function ContactUsScreen(_props: RootStackScreenProps<'ContactUs'
       scrollTo(fieldY.y(firstFailing));
       return;
     }
-    if (!sending) sendFeedback();
+    void feedback.run();
   };
 
   const flag = countryFlag(country);
@@ -232,7 +221,7 @@ export default function ContactUsScreen(_props: RootStackScreenProps<'ContactUs'
           testID="contact-submit"
           label={t('contact_us.Submit Feedback')}
           radius={25}
-          isLoading={sending}
+          isLoading={feedback.busy}
           onPress={nextHandler}
         />
       </View>

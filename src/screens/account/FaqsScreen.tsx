@@ -1,5 +1,5 @@
 // The frequently asked questions of the service, each a card that opens onto its answer.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { idText, PagesApi, translated } from '@/api';
@@ -9,6 +9,7 @@ import { ScreenHeader } from '@/navigation/ScreenHeader';
 import { t } from '@/i18n';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { Colors } from '@/theme';
+import { useLatest } from '@/utils';
 
 import { Accordion } from './Accordion';
 
@@ -16,31 +17,26 @@ export default function FaqsScreen(_props: RootStackScreenProps<'Faqs'>) {
   const [list, setList] = useState<FaqRecord[]>([]);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-  const latest = useRef(0);
+  const latest = useLatest();
 
   const load = useCallback(() => {
-    const request = ++latest.current;
+    const wanted = latest();
     PagesApi.getFaqs()
       .then((answer) => {
-        if (!mounted.current || request !== latest.current) return;
+        if (!wanted()) return;
         // An answer without a list keeps what was shown before.
         if (Array.isArray(answer?.data)) setList([...answer.data]);
       })
       .catch(() => undefined)
       .finally(() => {
-        if (!mounted.current || request !== latest.current) return;
+        if (!wanted()) return;
         setLoading(false);
         setRefreshing(false);
       });
-  }, []);
+  }, [latest]);
 
   useEffect(() => {
-    mounted.current = true;
     load();
-    return () => {
-      mounted.current = false;
-    };
   }, [load]);
 
   // While it reloads the list gives way to the spinner, so every card comes back closed.

@@ -1,5 +1,5 @@
 // Deleting the account in two stages: ask for it, then confirm with the code the service sent.
-import { forwardRef, useCallback, useEffect, useRef, useState } from 'react';
+import { forwardRef, useCallback, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { UsersApi } from '@/api';
@@ -16,6 +16,7 @@ import {
 import { t } from '@/i18n';
 import { useAppDispatch, useAppSelector, userActions } from '@/store';
 import { Colors } from '@/theme';
+import { useIsOpen, useSingleFlight } from '@/utils';
 
 export const RESEND_SECONDS = 120;
 const NO_MARKS: Boxes = EMPTY_BOXES;
@@ -31,46 +32,31 @@ export const ModalDeleteAccount = forwardRef<BottomSheetHandle>(
     const countdown = useCountdown();
     const [boxes, setBoxes] = useState<Boxes>(EMPTY_BOXES);
     const [marks, setMarks] = useState<Boxes>(NO_MARKS);
-    const [requestBusy, setRequestBusy] = useState(false);
-    const [confirmBusy, setConfirmBusy] = useState(false);
 
-    // Bumped at every close: an answer to a request of an earlier opening is dropped.
+    // Bumped at every close: an answer to a request of an earlier opening is dropped. Kept by
+    // hand, as closing the sheet moves it, not a newer request.
     const session = useRef(0);
-    const mounted = useRef(true);
-    const confirming = useRef(false);
-    useEffect(() => {
-      mounted.current = true;
-      return () => {
-        mounted.current = false;
-      };
-    }, []);
+    const isOpen = useIsOpen();
 
-    const sendDeleteRequest = () => {
-      if (requestBusy) return;
-      setRequestBusy(true);
+    const deleteRequest = useSingleFlight(() => {
       const asked = session.current;
-      UsersApi.deleteAccount({ token })
+      return UsersApi.deleteAccount({ token })
         .then((answer) => {
-          if (!mounted.current || asked !== session.current) return;
+          if (!isOpen() || asked !== session.current) return;
           if (answer?.status === true) {
             setCodeStage(true);
             countdown.start(RESEND_SECONDS);
             setRequestId(typeof answer.uuid === 'string' ? answer.uuid : String(answer.uuid ?? ''));
           }
         })
-        .catch(() => undefined)
-        .finally(() => {
-          if (mounted.current) setRequestBusy(false);
-        });
-    };
+        .catch(() => undefined);
+    });
+    const sendDeleteRequest = () => void deleteRequest.run();
 
-    const deleteAccount = (code: string) => {
-      if (confirming.current) return;
-      confirming.current = true;
-      setConfirmBusy(true);
+    const confirm = useSingleFlight((code: string) =>
       UsersApi.confirmDeleteProfile({ token, uuid: requestId, code })
         .then((answer) => {
-          if (!mounted.current) return;
+          if (!isOpen()) return;
           if (answer?.status === true) {
             userActions.logout(dispatch);
             sheet.current?.close();
@@ -79,18 +65,14 @@ export const ModalDeleteAccount = forwardRef<BottomSheetHandle>(
           }
         })
         .catch(() => {
-          if (mounted.current) setMarks(ALL_MARKED);
-        })
-        .finally(() => {
-          confirming.current = false;
-          if (mounted.current) setConfirmBusy(false);
-        });
-    };
+          if (isOpen()) setMarks(ALL_MARKED);
+        }),
+    );
 
     const nextHandler = (current: Boxes = boxes) => {
       Keyboard.dismiss();
       setMarks(NO_MARKS);
-      if (isComplete(current)) deleteAccount(current.join(''));
+      if (isComplete(current)) void confirm.run(current.join(''));
       else setMarks(ALL_MARKED);
     };
 
@@ -141,7 +123,7 @@ export const ModalDeleteAccount = forwardRef<BottomSheetHandle>(
               testID="delete-request"
               backgroundColor={Colors.primary}
               style={styles.button}
-              isLoading={requestBusy}
+              isLoading={deleteRequest.busy}
               onPress={sendDeleteRequest}
             >
               <Text isBold size={16} isWhiteEver>
@@ -193,7 +175,7 @@ export const ModalDeleteAccount = forwardRef<BottomSheetHandle>(
               backgroundColor={anyEmpty ? `${Colors.primary}4A` : Colors.primary}
               style={styles.button}
               disable={anyEmpty}
-              isLoading={confirmBusy}
+              isLoading={confirm.busy}
               onPress={() => nextHandler()}
             >
               <Text isBold size={16} isWhiteEver>

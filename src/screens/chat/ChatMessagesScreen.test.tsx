@@ -451,6 +451,33 @@ describe('ChatMessagesScreen sending', () => {
     expect(api.remove).not.toHaveBeenCalled();
   });
 
+  it('a put-back text sent from its bubble leaves the field; edited, it goes as a new message', async () => {
+    const api = serve();
+    api.send.mockRejectedValueOnce(new Error('offline'));
+    open();
+    await screen.findByText('message 2');
+    typeText('hello');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await settle();
+    expect(screen.getByTestId('chat-input').props.value).toBe('hello');
+
+    // Sent again from the bubble, the text in the field would go twice: the field empties.
+    api.send.mockRejectedValueOnce(new Error('offline'));
+    fireEvent.press(screen.getByText('hello'));
+    expect(screen.getByTestId('chat-input').props.value).toBe('');
+    await settle();
+    expect(screen.getByTestId('chat-input').props.value).toBe('hello');
+
+    // Changed before sending, it is a message of its own: the not-sent one stays.
+    typeText('hello again');
+    api.send.mockResolvedValueOnce({ status: true, conversation_id: 5, message_id: 92 } as never);
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await settle();
+    expect(screen.getByTestId('message-92')).toBeTruthy();
+    expect(screen.getByTestId('message-not-sent')).toBeTruthy();
+    expect(screen.getByText('hello')).toBeTruthy();
+  });
+
   it('keeps a text that fails after the screen closed, shows it on the next opening, and deletes it there', async () => {
     const api = serve();
     let fail!: (error: Error) => void;

@@ -29,7 +29,7 @@ import { raiseLowVolume } from '@/platform/volume/raise';
 import { notificationActions, useAppDispatch, useAppSelector } from '@/store';
 import { Colors, Images, Metrics } from '@/theme';
 import { font } from '@/theme/Fonts';
-import { isNotEmpty, usePagedList } from '@/utils';
+import { isNotEmpty, useIsOpen, useLatestCallback, usePagedList } from '@/utils';
 
 import { ChatTextInput } from './ChatTextInput';
 import {
@@ -90,17 +90,10 @@ export default function ChatMessagesScreen({
   const [group] = useState(() => data.group_details ?? EMPTY_GROUP);
   const [removed, setRemoved] = useState<string[]>([]);
   const [selected, setSelected] = useState<ChatViewMessage | null>(null);
-  const [dialogShown, setDialogShown] = useState(false);
-  const [reloads, setReloads] = useState(0);
   // Without a conversation id there is nothing to ask for; the id request may still bring one.
   const [askingId, setAskingId] = useState(() => hasId(data.member_details?.id));
 
-  // What the latest answers must see, whatever render they arrive in.
-  const open = useRef(true);
-  const latest = useRef({ text, convId, partner, member, token, onRefreshPage });
-  useEffect(() => {
-    latest.current = { text, convId, partner, member, token, onRefreshPage };
-  });
+  const isOpen = useIsOpen();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const camera = useRef<BottomSheetHandle>(null);
 
@@ -110,7 +103,6 @@ export default function ChatMessagesScreen({
   }, [navigation, launch]);
 
   useEffect(() => {
-    open.current = true;
     navigation.setOptions({ gestureEnabled: !launch });
 
     const receiver = data.member_details?.id;
@@ -118,11 +110,11 @@ export default function ChatMessagesScreen({
       ChatApi.getConvID({ receiver_id: receiver, token })
         .then((answer) => {
           // An answer without an id never wipes the one the screen holds.
-          if (open.current && hasId(answer?.conv_id)) setConvId(answer.conv_id);
+          if (isOpen() && hasId(answer?.conv_id)) setConvId(answer.conv_id);
         })
         .catch(() => {})
         .finally(() => {
-          if (open.current) setAskingId(false);
+          if (isOpen()) setAskingId(false);
         });
     }
 
@@ -131,7 +123,7 @@ export default function ChatMessagesScreen({
     const askedId = isNotEmpty(data.opposite_id) ? data.opposite_id : data.sender_id;
     UsersApi.getProfileInfo(askedId)
       .then((answer) => {
-        if (open.current) setPartner((current) => nextPartner(current, answer, askedId));
+        if (isOpen()) setPartner((current) => nextPartner(current, answer, askedId));
       })
       .catch(() => {});
 
@@ -142,7 +134,6 @@ export default function ChatMessagesScreen({
     notificationActions.updateMessage(dispatch, false);
     const pending = timers.current;
     return () => {
-      open.current = false;
       back?.remove();
       pending.forEach(clearTimeout);
     };
@@ -159,36 +150,38 @@ export default function ChatMessagesScreen({
   );
   const list = usePagedList<ChatViewMessage>({
     load,
-    deps: [idText(convId), token, reloads],
+    // Each chat notice toggles the signal, and so reloads page 1 of this conversation.
+    deps: [idText(convId), token, signal],
     idOf: (message) => message._id,
     enabled: hasId(convId),
   });
   const waiting = list.loading || (askingId && !hasId(convId));
 
-  // The text of a failed send put back in the field: sending it as it is sends that message again.
-  const restored = useRef<{ id: Id; text: string } | null>(null);
+  // Listeners and answers that outlive the render they started in read the latest values.
+  const refreshPages = useLatestCallback(() => onRefreshPage?.());
+  const notifyTeacher = useLatestCallback((message: string, conversation: Id | undefined) => {
+    NotificationApi.sendNotificationIndividual({
+      token,
+      ...chatPushRequest(member, partner.id, message, conversation),
+    }).catch(() => {});
+  });
 
   const outbox = useChatOutbox({
     member,
     convId,
     partnerId: partner.id,
     token,
+    draft: text,
+    setDraft: setText,
     onSent: ({ conversation, messageId, typed, attachment }) => {
       if (hasId(conversation)) {
         notificationActions.updateReadMessage(dispatch, conversation, messageId);
-        if (open.current) setConvId(conversation);
+        if (isOpen()) setConvId(conversation);
       }
       notifyTeacher(pushText(typed, attachment?.type), conversation);
-      latest.current.onRefreshPage?.();
+      refreshPages();
     },
-    onFailed: (echoId, typed) => {
-      // The text comes back unless something new was typed meanwhile; the bubble stays anyway.
-      if (latest.current.text === '') {
-        setText(typed);
-        restored.current = { id: echoId, text: typed };
-      }
-      toast.showToast('', t('chat.The message was not sent'));
-    },
+    onFailed: () => toast.showToast('', t('chat.The message was not sent')),
   });
   const { echoes, settle } = outbox;
 
@@ -197,14 +190,14 @@ export default function ChatMessagesScreen({
   // last says nothing, as the list may ask for older messages before page 1 is drawn.
   const { rows } = list;
   const newest = rows[0];
-  useEffect(() => {
-    if (newest === undefined) return;
-    if (hasId(latest.current.convId)) {
-      notificationActions.updateReadMessage(dispatch, latest.current.convId, newest._id);
-    }
+  const markRead = useLatestCallback((newestId: Id) => {
+    if (hasId(convId)) notificationActions.updateReadMessage(dispatch, convId, newestId);
     // A message that was not sent stays until it is sent again or deleted.
     settle();
-  }, [newest, dispatch, settle]);
+  });
+  useEffect(() => {
+    if (newest !== undefined) markRead(newest._id);
+  }, [newest, markRead]);
 
   // The push handler reads the open conversation from the route, so keep it current.
   useEffect(() => {
@@ -214,75 +207,25 @@ export default function ChatMessagesScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [convId]);
 
-  // Each chat notice reloads page 1 of this conversation.
-  const seenSignal = useRef(signal);
-  useEffect(() => {
-    if (seenSignal.current === signal) return;
-    seenSignal.current = signal;
-
-    setReloads((n) => n + 1);
-  }, [signal]);
-
-  const notifyTeacher = (message: string, conversation: Id | undefined) => {
-    const { member: me, partner: to, token: bearer } = latest.current;
-    NotificationApi.sendNotificationIndividual({
-      token: bearer,
-      ...chatPushRequest(me, to.id, message, conversation),
-    }).catch(() => {});
-  };
-
-  const onSend = (file?: string, fileType?: Attachment['type']) => {
-    const typed = latest.current.text;
-    if (typed === '' && !file) return;
-    if (!latest.current.member) return;
-    const again = restored.current;
-    restored.current = null;
-    if (again && !file && typed === again.text) outbox.forget(again.id);
-    setText('');
-    outbox.send(typed, file && fileType ? { file, type: fileType } : null);
-  };
-
-  const resend = (message: ChatViewMessage) => {
-    if (message.sendState !== 'failed') return;
-    const again = restored.current;
-    if (again && sameId(again.id, message._id)) {
-      // Its text is still in the field: it goes now, so it must not go twice.
-      if (latest.current.text === again.text) setText('');
-      restored.current = null;
-    }
-    outbox.resend(message);
-  };
-  const resendRef = useRef(resend);
-  useEffect(() => {
-    resendRef.current = resend;
-  });
+  const onSend = useLatestCallback((file?: string, fileType?: Attachment['type']) =>
+    outbox.send(file && fileType ? { file, type: fileType } : null),
+  );
   // The same function on every render: message rows are drawn again only when they change.
-  const onResend = useCallback((message: ChatViewMessage) => resendRef.current(message), []);
+  const onResend = useLatestCallback((message: ChatViewMessage) => outbox.resend(message));
 
   const sendLater = (file: string, type: Attachment['type']) => {
-    timers.current.push(
-      setTimeout(() => {
-        if (open.current) onSendRef.current(file, type);
-      }, PICK_TO_SEND_DELAY),
-    );
+    // Cleared when the screen closes, so a pick never sends from a closed screen.
+    timers.current.push(setTimeout(() => onSend(file, type), PICK_TO_SEND_DELAY));
   };
-  const onSendRef = useRef(onSend);
-  useEffect(() => {
-    onSendRef.current = onSend;
-  });
 
   const onLongPress = (_context: unknown, message: ChatViewMessage) => {
     if (!sameId(message.user?._id, member?.id)) return;
     // A message still on its way has no id at the service yet.
     if (message.sendState === 'sending') return;
     setSelected(message);
-    setDialogShown(true);
   };
 
-  const closeDialog = () => {
-    setSelected(null);
-    setDialogShown(false);
-  };
+  const closeDialog = () => setSelected(null);
 
   const onDeleteMessage = () => {
     const message = selected;
@@ -291,21 +234,20 @@ export default function ChatMessagesScreen({
     if (message.sendState === 'failed') {
       // Never stored at the service: it only leaves this device.
       outbox.forget(message._id);
-      if (restored.current && sameId(restored.current.id, message._id)) restored.current = null;
       return;
     }
-    const conversation = latest.current.convId;
-    ChatApi.deleteChatMessage({ message_id: message._id, token: latest.current.token })
+    const conversation = convId;
+    ChatApi.deleteChatMessage({ message_id: message._id, token })
       .then((answer) => {
         if (answer?.status !== true) throw new Error('refused');
-        if (open.current) {
+        if (isOpen()) {
           setRemoved((current) => [...current, idText(message._id)]);
         }
         notifyTeacher(DELETE_NOTICE, conversation);
-        latest.current.onRefreshPage?.();
+        refreshPages();
       })
       .catch(() => {
-        if (open.current) toast.showToast('', t('chat.The message was not deleted'));
+        if (isOpen()) toast.showToast('', t('chat.The message was not deleted'));
       });
   };
 
@@ -335,9 +277,6 @@ export default function ChatMessagesScreen({
         <TovelChat
           messages={messages}
           user={{ _id: member?.id ?? '', name: memberName, avatar: member?.image ?? '' }}
-          renderInputToolbar={() => null}
-          onSend={() => onSend()}
-          messagesContainerStyle={{}}
           renderUsernameOnMessage={data.type === 'group'}
           onLongPress={onLongPress}
           onResend={onResend}
@@ -425,12 +364,12 @@ export default function ChatMessagesScreen({
         onPressPdf={(uri) => sendLater(uri, 'pdf')}
       />
       <ConfirmDialog
-        visible={dialogShown}
+        visible={selected !== null}
         title={t('common.Confirm')}
         titleStyle={font(19, 'medium')}
         message={t('chat.Are you sure you want to delete this message')}
         messageStyle={font(16)}
-        onTouchOutside={() => setDialogShown(false)}
+        onTouchOutside={closeDialog}
         positiveButton={{
           title: t('common.OK'),
           titleStyle: { ...font(14, 'medium', 'center'), color: Colors.black.color },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import { ChatApi } from '@/api';
@@ -11,7 +11,7 @@ import { navigateTo } from '@/navigation/navigationRef';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { notificationActions, useAppDispatch, useAppSelector } from '@/store';
 import { Colors, Images, Metrics } from '@/theme';
-import { usePagedList } from '@/utils';
+import { useIsOpen, usePagedList } from '@/utils';
 
 import { ChatItem } from './ChatItem';
 
@@ -29,39 +29,27 @@ export default function ChatsMessagesScreen({ navigation }: RootStackScreenProps
   const token = useAppSelector((state) => state.user.currentToken);
   const signal = useAppSelector((state) => state.notification.notification);
   const [answered, setAnswered] = useState(false);
-  // Each chat notice starts the list over (page 1, without the pull spinner).
-  const [reloads, setReloads] = useState(0);
-  const open = useRef(true);
+  const isOpen = useIsOpen();
 
   const load = useCallback(
     (page: number) =>
       ChatApi.getChatHistory({ token, page, number: PAGE_SIZE })
         .then(conversationsOf)
         .finally(() => {
-          if (open.current) setAnswered(true);
+          if (isOpen()) setAnswered(true);
         }),
-    [token],
+    [token, isOpen],
   );
   const list = usePagedList<ConversationRecord>({
     load,
-    deps: [token, reloads],
+    // Each chat notice toggles the signal, and so starts the list over (without the pull spinner).
+    deps: [token, signal],
     idOf: (conversation) => conversation.conv_id,
   });
 
   useEffect(() => {
-    open.current = true;
     notificationActions.updateMessage(dispatch, false);
-    return () => {
-      open.current = false;
-    };
   }, [dispatch]);
-
-  const firstSignal = useRef(signal);
-  useEffect(() => {
-    if (firstSignal.current === signal) return;
-    firstSignal.current = signal;
-    setReloads((n) => n + 1);
-  }, [signal]);
 
   const { refresh } = list;
   const onRefresh = useCallback(() => refresh(), [refresh]);

@@ -23,7 +23,8 @@ export function MessageAudio({ currentMessage, position = 'left' }: MessageAudio
   const [paused, setPaused] = useState(true);
   const [position_, setPosition] = useState(0);
   const [playable, setPlayable] = useState<number | null>(null);
-  // Off once loaded or finished: the next play starts from the beginning.
+  // Off once loaded or finished: the next play starts from the beginning. A ref, not a guard:
+  // the player's own callbacks set it, and nothing drawn depends on it.
   const resume = useRef(true);
   const player = useRef<RemoteAudio | null>(null);
   const uri = currentMessage?.audio ?? '';

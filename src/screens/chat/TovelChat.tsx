@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { FlatList, Platform, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,9 +16,6 @@ import { Message } from './Message';
 export type TovelChatProps = {
   messages?: readonly ChatViewMessage[] | null;
   user?: Partial<ChatUser>;
-  onSend?: (messages: ChatViewMessage[]) => void;
-  /** The view never draws a toolbar; the prop is accepted for its callers. */
-  renderInputToolbar?: () => ReactNode;
   messagesContainerStyle?: StyleProp<ViewStyle>;
   renderUsernameOnMessage?: boolean;
   onLongPress?: (context: ChatContextForPress, message: ChatViewMessage) => void;
@@ -30,12 +27,9 @@ export type TovelChatProps = {
   isLoadingEarlier?: boolean;
   renderLoadEarlier?: (props: { isLoadingEarlier: boolean }) => ReactElement | null;
   locale?: string | null;
-  dateFormat?: string;
-  timeFormat?: string;
   inverted?: boolean;
   wrapInSafeArea?: boolean;
   keyboardShouldPersistTaps?: 'never' | 'always' | 'handled';
-  minInputToolbarHeight?: number;
   /** Room left above the list's oldest end (a header laid over the top). */
   listHeaderSpace?: number;
 };

@@ -1,11 +1,13 @@
 // The member's own messages of one conversation before the service has them: the echo of each
-// send, sending again, deleting one that was not sent, and the texts kept from an earlier visit.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+// send, sending again, deleting one that was not sent, the text of a failed send put back in the
+// field, and the texts kept from an earlier visit.
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { ChatApi } from '@/api';
 import type { Id } from '@/api/records';
 import { idText, sameId } from '@/api/records';
 import { outboxActions, outboxEntries, useAppDispatch, useAppSelector } from '@/store';
+import { useIsOpen, useLatestCallback } from '@/utils';
 
 import { localEcho, nowUtcText } from './chatModel';
 import type { Attachment, ChatViewMessage } from './chatModel';
@@ -29,16 +31,20 @@ export interface ChatOutboxOptions {
   convId: Id | undefined;
   partnerId: Id | undefined;
   token: string | null | undefined;
+  /** The text field: sends take their text from it, and a failed send's text comes back to it. */
+  draft: string;
+  setDraft: (text: string) => void;
   /** After the service took a message; runs also when the screen has closed meanwhile. */
   onSent: (sent: OutboxSent) => void;
   /** After a refused or failed send, only while the screen is open. */
-  onFailed: (echoId: Id, typed: string) => void;
+  onFailed: () => void;
 }
 
 export interface ChatOutbox {
   /** Echoes of this conversation, newest first. */
   echoes: ChatViewMessage[];
-  send: (typed: string, attachment: Attachment | null) => void;
+  /** Sends the field's text, and the file when one was picked; the field is emptied. */
+  send: (attachment?: Attachment | null) => void;
   /** Sends a message that was not sent again, as the newest one. */
   resend: (message: ChatViewMessage) => void;
   /** Removes a message that was not sent: it never reached the service. */
@@ -73,84 +79,87 @@ export function useChatOutbox(options: ChatOutboxOptions): ChatOutbox {
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.outbox);
   const [local, setLocal] = useState<LocalEcho[]>([]);
+  const isOpen = useIsOpen();
+  // The text of a failed send put back in the field: sending it as it is sends that message again.
+  const restored = useRef<{ id: Id; text: string } | null>(null);
 
-  const latest = useRef(options);
-  useEffect(() => {
-    latest.current = options;
-  });
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
-
-  const { member, convId, partnerId } = options;
+  const { member, convId, partnerId, token, draft, setDraft } = options;
   const kept = useMemo(
     () => entriesOf(outboxEntries(stored), { member: member?.id, convId, partnerId }),
     [stored, member?.id, convId, partnerId],
   );
 
-  const request = (echoId: Id, typed: string, attachment: Attachment | null, keptId?: string) => {
-    const { member: me, partnerId: to, token } = latest.current;
-    // Each end of a kept text's send changes the store, so its bubble is drawn again.
-    const done = () => {
+  // An answer is read with the values of the latest render, whichever render sent it.
+  const failed = useLatestCallback((echoId: Id, typed: string, keptId?: string) => {
+    if (keptId !== undefined) {
+      // Each end of a kept text's send changes the store, so its bubble is drawn again.
+      inFlight.delete(keptId);
+      outboxActions.failMessage(dispatch, keptId);
+    } else if (isOpen()) {
+      setLocal((current) =>
+        current.map((echo) =>
+          sameId(echo.message._id, echoId)
+            ? { ...echo, message: { ...echo.message, sendState: 'failed' } }
+            : echo,
+        ),
+      );
+    }
+    if (!isOpen()) return;
+    // The text comes back unless something new was typed meanwhile; the bubble stays anyway.
+    if (draft === '') {
+      setDraft(typed);
+      restored.current = { id: echoId, text: typed };
+    }
+    options.onFailed();
+  });
+
+  const sent = useLatestCallback(
+    (
+      echoId: Id,
+      typed: string,
+      attachment: Attachment | null,
+      keptId: string | undefined,
+      answer: { conversation_id?: unknown; message_id?: unknown },
+    ) => {
       if (keptId !== undefined) inFlight.delete(keptId);
-    };
-    const failed = () => {
-      done();
-      if (keptId !== undefined) outboxActions.failMessage(dispatch, keptId);
-      else if (open.current) {
-        setLocal((current) =>
-          current.map((echo) =>
-            sameId(echo.message._id, echoId)
-              ? { ...echo, message: { ...echo.message, sendState: 'failed' } }
-              : echo,
-          ),
-        );
+      const conversation = hasId(answer.conversation_id) ? answer.conversation_id : convId;
+      const messageId = hasId(answer.message_id) ? answer.message_id : echoId;
+      if (isOpen()) {
+        // It stays in view as sent until page 1 brings it from the service.
+        setLocal((current) => {
+          const others = current.filter((echo) => !sameId(echo.message._id, echoId));
+          const shown = current.find((echo) => sameId(echo.message._id, echoId));
+          const message: ChatViewMessage = {
+            ...(shown?.message ?? localEcho(typed, member, attachment)),
+            _id: messageId,
+            sendState: 'sent',
+          };
+          return [...others, { message, at: shown?.at ?? Date.now() }];
+        });
       }
-      if (open.current) latest.current.onFailed(echoId, typed);
-    };
+      if (keptId !== undefined) outboxActions.acceptMessage(dispatch, keptId);
+      options.onSent({ echoId, conversation, messageId, typed, attachment });
+    },
+  );
+
+  const request = (echoId: Id, typed: string, attachment: Attachment | null, keptId?: string) => {
     ChatApi.sendChatMessage({
       token,
-      sender_id: me?.id,
-      receiver_id: to,
+      sender_id: member?.id,
+      receiver_id: partnerId,
       message: typed,
       file: attachment?.file ?? '',
       file_type: attachment?.type ?? '',
     })
       .then((answer) => {
-        if (answer?.status !== true) {
-          failed();
-          return;
-        }
-        done();
-        const conversation = hasId(answer.conversation_id)
-          ? answer.conversation_id
-          : latest.current.convId;
-        const messageId = hasId(answer.message_id) ? answer.message_id : echoId;
-        if (open.current) {
-          // It stays in view as sent until page 1 brings it from the service.
-          setLocal((current) => {
-            const others = current.filter((echo) => !sameId(echo.message._id, echoId));
-            const shown = current.find((echo) => sameId(echo.message._id, echoId));
-            const message: ChatViewMessage = {
-              ...(shown?.message ?? localEcho(typed, me, attachment)),
-              _id: messageId,
-              sendState: 'sent',
-            };
-            return [...others, { message, at: shown?.at ?? Date.now() }];
-          });
-        }
-        if (keptId !== undefined) outboxActions.acceptMessage(dispatch, keptId);
-        latest.current.onSent({ echoId, conversation, messageId, typed, attachment });
+        if (answer?.status !== true) failed(echoId, typed, keptId);
+        else sent(echoId, typed, attachment, keptId, answer);
       })
-      .catch(failed);
+      .catch(() => failed(echoId, typed, keptId));
   };
 
-  const send = (typed: string, attachment: Attachment | null) => {
-    const me = latest.current.member;
+  const sendText = (typed: string, attachment: Attachment | null) => {
+    const me = member;
     if (!me) return;
     const now = new Date();
     const id = nextId(now.getTime());
@@ -171,8 +180,8 @@ export function useChatOutbox(options: ChatOutboxOptions): ChatOutbox {
     outboxActions.queueMessage(dispatch, {
       id: keptId,
       sender_id: idText(me.id),
-      conv_id: idText(latest.current.convId),
-      receiver_id: idText(latest.current.partnerId),
+      conv_id: idText(convId),
+      receiver_id: idText(partnerId),
       text: typed,
       createdAt: echo.createdAt,
       at: id,
@@ -183,6 +192,7 @@ export function useChatOutbox(options: ChatOutboxOptions): ChatOutbox {
   };
 
   const forget = (id: Id) => {
+    if (restored.current && sameId(restored.current.id, id)) restored.current = null;
     setLocal((current) =>
       current.filter(
         (echo) => !(echo.message.sendState === 'failed' && sameId(echo.message._id, id)),
@@ -192,8 +202,25 @@ export function useChatOutbox(options: ChatOutboxOptions): ChatOutbox {
     if (entry && !inFlight.has(entry.id)) outboxActions.deleteMessage(dispatch, entry.id);
   };
 
+  const send = (attachment: Attachment | null = null) => {
+    const typed = draft;
+    if (typed === '' && !attachment) return;
+    if (!member) return;
+    const again = restored.current;
+    restored.current = null;
+    if (again && !attachment && typed === again.text) forget(again.id);
+    setDraft('');
+    sendText(typed, attachment);
+  };
+
   const resend = (message: ChatViewMessage) => {
     if (message.sendState !== 'failed') return;
+    const again = restored.current;
+    if (again && sameId(again.id, message._id)) {
+      // Its text is still in the field: it goes now, so it must not go twice.
+      if (draft === again.text) setDraft('');
+      restored.current = null;
+    }
     const entry = kept.find((e) => sameId(e.id, message._id));
     if (entry) {
       if (inFlight.has(entry.id)) return;
@@ -205,7 +232,7 @@ export function useChatOutbox(options: ChatOutboxOptions): ChatOutbox {
     }
     const outgoing = message.outgoing ?? { text: message.text, attachment: null };
     forget(message._id);
-    send(outgoing.text, outgoing.attachment);
+    sendText(outgoing.text, outgoing.attachment);
   };
 
   const settle = useCallback(

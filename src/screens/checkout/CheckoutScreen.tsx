@@ -1,5 +1,5 @@
 // Sells one course or one lesson: summary, coupon, payment method, then the order.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { ScrollView as PlatformScrollView } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
@@ -22,6 +22,7 @@ import { resetTo } from '@/navigation/navigationRef';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store';
 import { Colors } from '@/theme';
+import { useIsOpen, useSingleFlight } from '@/utils';
 
 import { orderTotal, payAddress } from './amounts';
 import { CheckoutButton } from './CheckoutButton';
@@ -47,22 +48,15 @@ export default function CheckoutScreen({ navigation, route }: RootStackScreenPro
   const [appliedCoupon, setAppliedCoupon] = useState<string | null>(null);
   const [method, setMethod] = useState<PaymentMethodRecord | null>(null);
   const [methodMark, setMethodMark] = useState(false);
-  const [orderBusy, setOrderBusy] = useState(false);
+  // A count, not a flag: coupon requests may overlap.
   const [couponBusy, setCouponBusy] = useState(0);
 
-  const mounted = useRef(true);
-  const orderRunning = useRef(false);
-  // Bumped whenever the coupon is typed, removed or applied: older answers no longer fit.
+  const isOpen = useIsOpen();
+  // Bumped whenever the coupon is typed, removed or applied: older answers no longer fit. A
+  // ticket kept by hand, as typing moves it too, not only a newer request.
   const couponRound = useRef(0);
   const scroll = useRef<PlatformScrollView>(null);
   const markerY = useRef(0);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const total = orderTotal(subtotal, discount);
 
@@ -72,7 +66,7 @@ export default function CheckoutScreen({ navigation, route }: RootStackScreenPro
     setCouponBusy((n) => n + 1);
     OrderApi.beforeCheckout({ token, type, item: course, coupon: sent })
       .then((answer) => {
-        if (!mounted.current || round !== couponRound.current) return;
+        if (!isOpen() || round !== couponRound.current) return;
         const amount = readAmount(answer?.data?.coupon);
         if (answer?.status === true && amount !== 0) {
           couponRound.current += 1;
@@ -84,7 +78,7 @@ export default function CheckoutScreen({ navigation, route }: RootStackScreenPro
       })
       .catch(() => undefined)
       .finally(() => {
-        if (mounted.current) setCouponBusy((n) => Math.max(0, n - 1));
+        if (isOpen()) setCouponBusy((n) => Math.max(0, n - 1));
       });
   };
 
@@ -106,15 +100,13 @@ export default function CheckoutScreen({ navigation, route }: RootStackScreenPro
     );
   };
 
-  const addOrder = (body: OrderRecord) => {
-    orderRunning.current = true;
-    setOrderBusy(true);
+  const order = useSingleFlight((body: OrderRecord) => {
     const totalNow = orderTotal(subtotal, discount);
     console.log('Order sent', body);
-    OrderApi.addOrder({ ...body, token })
+    return OrderApi.addOrder({ ...body, token })
       .then((answer) => {
         console.log('Order answer', answer);
-        if (!mounted.current) return;
+        if (!isOpen()) return;
         const orderId = answer?.data;
         const hasOrder = typeof orderId === 'string' || typeof orderId === 'number';
         if (answer?.status === true && totalNow === 0) {
@@ -131,13 +123,9 @@ export default function CheckoutScreen({ navigation, route }: RootStackScreenPro
       })
       .catch((error: unknown) => {
         console.log('Order failed', String(error));
-        if (mounted.current) showToast('', refusalText(undefined));
-      })
-      .finally(() => {
-        orderRunning.current = false;
-        if (mounted.current) setOrderBusy(false);
+        if (isOpen()) showToast('', refusalText(undefined));
       });
-  };
+  });
 
   const checkout = () => {
     setMethodMark(false);
@@ -146,8 +134,8 @@ export default function CheckoutScreen({ navigation, route }: RootStackScreenPro
       scrollToItem();
       return;
     }
-    if (orderRunning.current || course === undefined) return;
-    addOrder({
+    if (course === undefined) return;
+    void order.run({
       type,
       item: course,
       coupon: appliedCoupon ?? '',
@@ -237,7 +225,7 @@ export default function CheckoutScreen({ navigation, route }: RootStackScreenPro
           </View>
         ) : null}
       </ScrollView>
-      <CheckoutButton isLoading={orderBusy} onPress={checkout} />
+      <CheckoutButton isLoading={order.busy} onPress={checkout} />
     </SafeAreaView>
   );
 }
