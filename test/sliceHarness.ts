@@ -8,6 +8,7 @@ export const applyWith =
   <S>(reducer: (state: S, action: never) => S) =>
   (state: S, call: Call): S => {
     let next = state;
+    // Each slice reducer takes its own action union; the harness hands on whatever was dispatched.
     call((action) => (next = reducer(next, action as never)));
     return next;
   };

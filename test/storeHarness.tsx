@@ -16,6 +16,7 @@ export function makeStore(preloaded: Preloaded = {}) {
   for (const [key, value] of Object.entries(preloaded)) {
     state[key] = { ...(base as Record<string, object>)[key], ...value };
   }
+  // Built key by key from partial slices, so it is no `RootState` until the reducers run.
   return createStore(rootReducer, state as never);
 }
 

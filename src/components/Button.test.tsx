@@ -69,7 +69,7 @@ describe('Button', () => {
     );
     expect(StyleSheet.flatten(screen.getByTestId('b').props.style).borderRadius).toBe(50);
     const face = screen.getByTestId('b').children[0] as unknown as { props: { style: unknown } };
-    expect(StyleSheet.flatten(face.props.style as never)).toMatchObject({ borderRadius: 16 });
+    expect(StyleSheet.flatten(face.props.style)).toMatchObject({ borderRadius: 16 });
   });
 
   it('draws the badge with its count and the ringed dot sizes', () => {

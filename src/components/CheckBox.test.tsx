@@ -38,7 +38,7 @@ describe('choice rules', () => {
     ['no default tick while disabled', rows[0]!, undefined, '1', true, false],
     ['a number default never ticks a text id', rows[0]!, undefined, 1, false, false],
   ] as const)('%s', (_n, row, chosen, def, disable, expected) => {
-    expect(paymentTicked(row, chosen, def as never, disable)).toBe(expected);
+    expect(paymentTicked(row, chosen, def, disable)).toBe(expected);
   });
 
   it('disables every card but cash on delivery when paying from the wallet', () => {

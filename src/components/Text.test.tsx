@@ -73,7 +73,7 @@ describe('resolveTextStyle', () => {
 
 describe('Text', () => {
   it.each([[''], [0], [false], [[]]])('renders nothing for empty content %p', (content) => {
-    const { toJSON } = render(<Text>{content as never}</Text>);
+    const { toJSON } = render(<Text>{content}</Text>);
     expect(toJSON()).toBeNull();
   });
 

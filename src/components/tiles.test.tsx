@@ -10,7 +10,7 @@ import {
   TriangleCorner,
 } from './Tiles';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
+const flat = (style: unknown) => StyleSheet.flatten(style) as Record<string, unknown>;
 
 describe('tiles', () => {
   it.each([

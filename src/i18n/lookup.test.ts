@@ -17,7 +17,7 @@ describe('Lookup', () => {
     // A placeholder without a value shows nothing.
     ['greet.Hello', {}, 'مرحبا '],
   ])('%s %j', (key, params, expected) => {
-    expect(lookup.t(key, params as never)).toBe(expected);
+    expect(lookup.t(key, params)).toBe(expected);
   });
 
   it('fills every occurrence and inserts values as typed', () => {

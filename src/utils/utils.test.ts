@@ -136,8 +136,8 @@ describe('comment thread helpers', () => {
     ['neither', { sub_comment: [{ comment: 'x' }] }, undefined, undefined],
     ['a reply that is no object', { sub_comment: [null] }, undefined, undefined],
   ])('%s', (_name, comment, lastId, lastFromParent) => {
-    expect(getLastChildCommentId(comment as never)).toBe(lastId);
-    expect(getLastChildCommentIdFromParent(comment as never)).toBe(lastFromParent);
+    expect(getLastChildCommentId(comment)).toBe(lastId);
+    expect(getLastChildCommentIdFromParent(comment)).toBe(lastFromParent);
   });
 });
 

@@ -88,7 +88,7 @@ describe('Comment and CollapsibleView', () => {
       null,
     ],
   ])('draws %s', (_name, author, name, size) => {
-    renderWithStore(<Comment comment={{ id: 9, comment: 'Hi', ...author } as never} />);
+    renderWithStore(<Comment comment={{ id: 9, comment: 'Hi', ...author }} />);
     if (size === null) {
       expect(screen.queryByText('Abdulrahman L')).toBeNull();
       return;
@@ -106,7 +106,7 @@ describe('Comment and CollapsibleView', () => {
       type: 'Member',
       modelable: member(1, 'A'),
     };
-    renderWithStore(<Comment comment={record as never} showReply onReply={onReply} />);
+    renderWithStore(<Comment comment={record} showReply onReply={onReply} />);
     expect(screen.getByText('(edited)')).toBeTruthy();
     fireEvent.press(screen.getByTestId('comment-reply-9'));
     expect(onReply).toHaveBeenCalledWith(record);
@@ -119,19 +119,13 @@ describe('Comment and CollapsibleView', () => {
     ['a guest', undefined, false],
   ])('offers delete to %s', (_who, currentUserId, shown) => {
     const record = { id: 9, comment: 'Hi', type: 'Member', modelable: member(1, 'A') };
-    renderWithStore(<Comment comment={record as never} currentUserId={currentUserId} />);
+    renderWithStore(<Comment comment={record} currentUserId={currentUserId} />);
     expect(screen.queryByTestId('comment-delete') !== null).toBe(shown);
   });
 
   it('a reply with replies of its own draws its line at 50 beside the bubble', () => {
     renderWithStore(
-      <Comment
-        comment={{ id: 11, parent_comment_id: 1 } as never}
-        nested={1}
-        hasChildren
-        isParent
-        isLast
-      />,
+      <Comment comment={{ id: 11, parent_comment_id: 1 }} nested={1} hasChildren isParent isLast />,
     );
     const inner = screen.getAllByTestId('line-ContentLeftBorderInnerSVG');
     expect(inner[0]).toHaveStyle({ start: 50, height: '110%' });
@@ -162,10 +156,10 @@ describe('thread lines in both directions', () => {
   it('places every line, tick and stub from the start edge, so Arabic mirrors them', () => {
     renderWithStore(
       <>
-        <Comment comment={{ id: 1 } as never} hasChildren isParent />
+        <Comment comment={{ id: 1 }} hasChildren isParent />
         <CollapsibleView nested={1} length={2} lastCommentIndex={1} parentCommentLength={1}>
           <Comment
-            comment={{ id: 11, parent_comment_id: 1 } as never}
+            comment={{ id: 11, parent_comment_id: 1 }}
             nested={1}
             hasChildren
             isParent
@@ -173,7 +167,7 @@ describe('thread lines in both directions', () => {
           />
         </CollapsibleView>
         <CollapsibleView nested={2} length={2} parentCommentLength={2}>
-          <Comment comment={{ id: 111, parent_comment_id: 11 } as never} nested={2} index={0} />
+          <Comment comment={{ id: 111, parent_comment_id: 11 }} nested={2} index={0} />
         </CollapsibleView>
       </>,
     );

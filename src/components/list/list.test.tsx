@@ -13,7 +13,7 @@ import { List } from './List';
 import { ListRowItem, Select } from './ListRowItem';
 import { Section } from './Section';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
+const flat = (style: unknown) => StyleSheet.flatten(style) as Record<string, unknown>;
 
 describe('GridView', () => {
   it.each([

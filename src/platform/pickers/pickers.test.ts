@@ -1,6 +1,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
+import { PermissionStatus } from 'expo-modules-core';
 import { Platform } from 'react-native';
 
 import { openCamera, openPicker, pickDocuments } from './index';
@@ -44,10 +45,18 @@ const crop = {
   mediaType: 'photo' as const,
 };
 
+// Only `granted` is read; the other fields are the library's required neutral values.
+const permission = (granted: boolean): ImagePicker.MediaLibraryPermissionResponse => ({
+  granted,
+  status: granted ? PermissionStatus.GRANTED : PermissionStatus.DENIED,
+  expires: 'never',
+  canAskAgain: true,
+});
+
 beforeEach(() => {
   jest.clearAllMocks();
-  picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: true } as never);
-  picker.requestMediaLibraryPermissionsAsync.mockResolvedValue({ granted: true } as never);
+  picker.requestCameraPermissionsAsync.mockResolvedValue(permission(true));
+  picker.requestMediaLibraryPermissionsAsync.mockResolvedValue(permission(true));
 });
 
 describe('toExpoOptions', () => {
@@ -80,7 +89,7 @@ describe('native pickers', () => {
       assets: [
         { uri: 'file:///p.jpg', width: 300, height: 300, base64: 'AAA', mimeType: 'image/jpeg' },
       ],
-    } as never);
+    });
     await expect(openPicker(crop)).resolves.toMatchObject({
       path: 'file:///p.jpg',
       sourceURL: 'file:///p.jpg',
@@ -92,7 +101,7 @@ describe('native pickers', () => {
     picker.launchImageLibraryAsync.mockResolvedValue({
       canceled: false,
       assets: [{ uri: 'file:///big.jpg', width: 4000, height: 3000, base64: 'BIG' }],
-    } as never);
+    });
     const { steps, save, context } = fakeManipulation(
       Promise.resolve({ uri: 'file:///small.jpg', width: 300, height: 300, base64: 'SMALL' }),
     );
@@ -117,7 +126,7 @@ describe('native pickers', () => {
     picker.launchCameraAsync.mockResolvedValue({
       canceled: false,
       assets: [{ uri: 'file:///cam.jpg', width: 3000, height: 4000 }],
-    } as never);
+    });
     const { steps } = fakeManipulation(
       Promise.resolve({ uri: 'file:///cam-small.jpg', width: 225, height: 300 }),
     );
@@ -133,7 +142,7 @@ describe('native pickers', () => {
     picker.launchImageLibraryAsync.mockResolvedValue({
       canceled: false,
       assets: [{ uri: 'file:///ok.jpg', width: 300, height: 300, base64: 'OK' }],
-    } as never);
+    });
     await expect(openPicker(crop)).resolves.toMatchObject({ path: 'file:///ok.jpg', data: 'OK' });
     expect(ImageManipulator.manipulate).not.toHaveBeenCalled();
   });
@@ -142,18 +151,22 @@ describe('native pickers', () => {
     picker.launchImageLibraryAsync.mockResolvedValue({
       canceled: false,
       assets: [{ uri: 'file:///broken.jpg', width: 900, height: 900 }],
-    } as never);
+    });
     const { context } = fakeManipulation(Promise.reject(new Error('cannot decode')));
     await expect(openPicker(crop)).rejects.toThrow('cannot decode');
     expect(context.release).toHaveBeenCalled();
   });
 
-  it.each([
+  it.each<[string, ImagePicker.ImagePickerResult, boolean]>([
     ['a cancel', { canceled: true, assets: null }, true],
-    ['a refused permission', { canceled: false, assets: [{ uri: 'x' }] }, false],
+    [
+      'a refused permission',
+      { canceled: false, assets: [{ uri: 'x', width: 1, height: 1 }] },
+      false,
+    ],
   ])('resolve null on %s', async (_case, result, granted) => {
-    picker.requestCameraPermissionsAsync.mockResolvedValue({ granted } as never);
-    picker.launchCameraAsync.mockResolvedValue(result as never);
+    picker.requestCameraPermissionsAsync.mockResolvedValue(permission(granted));
+    picker.launchCameraAsync.mockResolvedValue(result);
     await expect(openCamera(crop)).resolves.toBeNull();
   });
 
@@ -164,11 +177,11 @@ describe('native pickers', () => {
     'the library on %s: the photo permission is asked %p times, a refusal hands on %p',
     async (os, asks, handedOn) => {
       const platform = jest.replaceProperty(Platform, 'OS', os);
-      picker.requestMediaLibraryPermissionsAsync.mockResolvedValue({ granted: false } as never);
+      picker.requestMediaLibraryPermissionsAsync.mockResolvedValue(permission(false));
       picker.launchImageLibraryAsync.mockResolvedValue({
         canceled: false,
         assets: [{ uri: 'file:///library.jpg', width: 300, height: 300 }],
-      } as never);
+      });
       const picked = await openPicker(crop);
       expect(picker.requestMediaLibraryPermissionsAsync).toHaveBeenCalledTimes(asks);
       expect(picked?.path ?? null).toBe(handedOn);

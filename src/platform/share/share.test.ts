@@ -7,7 +7,7 @@ describe('shareText', () => {
     [{ action: Share.sharedAction }, 'shared'],
     [{ action: Share.dismissedAction }, 'dismissed'],
   ])('reports %j as %s', async (answer, expected) => {
-    jest.spyOn(Share, 'share').mockResolvedValueOnce(answer as never);
+    jest.spyOn(Share, 'share').mockResolvedValueOnce(answer);
     await expect(shareText('Course\nhttps://x/course/1')).resolves.toBe(expected);
     expect(Share.share).toHaveBeenLastCalledWith({ message: 'Course\nhttps://x/course/1' });
   });

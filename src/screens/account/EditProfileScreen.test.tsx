@@ -1,25 +1,29 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { UsersApi } from '@/api';
+import type { UserRecord } from '@/api';
+import type { ApiResponse } from '@/api/http';
 import { ModalCamera } from '@/components';
+import type { BottomSheetHandle } from '@/components';
+import { aUser, malformed } from '@test/records';
 import { renderScreen } from '@test/renderWithProviders';
 
 import EditProfileScreen from './EditProfileScreen';
 import { ModalDate, stepDate } from './ModalDate';
 
-const member = {
+const member = aUser({
   id: 5,
   fname: 'Sara',
   lname: 'Al-Sabah',
   gender: 'female',
   full_image: 'https://cdn.example/sara.png',
   date_birth: '2010-05-02',
-};
+});
 
-const open = (user: object = member) =>
+const open = (user: UserRecord | null = member) =>
   renderScreen(EditProfileScreen, {
     name: 'EditProfile',
-    preloaded: { user: { isLogin: true, currentUser: user as never, currentToken: 'tok-3' } },
+    preloaded: { user: { isLogin: true, currentUser: user, currentToken: 'tok-3' } },
   });
 
 const pickPhoto = (path: string) =>
@@ -47,11 +51,13 @@ describe('profile editing', () => {
   });
 
   it('sends the names and gender, toasts, reloads the profile and goes back', async () => {
-    const update = jest.spyOn(UsersApi, 'updateProfile').mockResolvedValue({ status: 1 } as never);
-    let answerProfile!: (answer: object) => void;
+    const update = jest
+      .spyOn(UsersApi, 'updateProfile')
+      .mockResolvedValue(malformed({ status: 1 }));
+    let answerProfile!: (answer: ApiResponse<UserRecord>) => void;
     jest
       .spyOn(UsersApi, 'getUserInfo')
-      .mockReturnValue(new Promise((resolve) => (answerProfile = resolve)) as never);
+      .mockReturnValue(new Promise((resolve) => (answerProfile = resolve)));
     const { store, navigation } = open();
     act(() =>
       navigation.reset({ index: 1, routes: [{ name: 'Account' }, { name: 'EditProfile' }] }),
@@ -120,7 +126,7 @@ describe('profile editing', () => {
     ['refused', () => Promise.resolve({ status: false })],
     ['failed', () => Promise.reject(new Error('offline'))],
   ])('a %s save keeps the form and shows nothing', async (_name, answer) => {
-    jest.spyOn(UsersApi, 'updateProfile').mockImplementation(answer as never);
+    jest.spyOn(UsersApi, 'updateProfile').mockImplementation(answer);
     const reload = jest.spyOn(UsersApi, 'getUserInfo');
     open();
     fireEvent.changeText(screen.getByTestId('profile-lname'), 'Changed');
@@ -131,7 +137,7 @@ describe('profile editing', () => {
   });
 
   it('survives a missing profile', () => {
-    open(null as never);
+    open(null);
     expect(screen.getByTestId('profile-save')).toBeTruthy();
   });
 });
@@ -148,17 +154,17 @@ describe('date sheet', () => {
 
   it('hands the marked date over in the asked format', () => {
     const onSelect = jest.fn();
-    const ref = { current: null as null | { open: () => void } };
+    const ref = { current: null as BottomSheetHandle | null };
     renderScreen(
-      (() => (
+      () => (
         <ModalDate
-          ref={ref as never}
+          ref={ref}
           selected="2010-05-02"
           minDate=""
           dateFormat="DD / MM / YYYY"
           onSelect={onSelect}
         />
-      )) as never,
+      ),
       { name: 'EditProfile' },
     );
     act(() => ref.current?.open());

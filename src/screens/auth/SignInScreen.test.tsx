@@ -32,7 +32,7 @@ const bahrain = {
 };
 
 const openSignIn = (settings: object = { listCountries: [kuwait], currentCountry: kuwait }) => {
-  const harness = renderScreens({ SignIn: SignInScreen }, { settings } as never);
+  const harness = renderScreens({ SignIn: SignInScreen }, { settings });
   harness.open('SignIn', { launch: false });
   return harness;
 };

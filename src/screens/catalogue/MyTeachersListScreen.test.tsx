@@ -11,7 +11,7 @@ const teacher = (id: number) => ({
   translation: { en: { name: `Teacher ${id}`, profession: 'Physics' } },
   nb_courses: 3,
 });
-const member = { user: { isLogin: true, currentToken: 'tok-3', currentUser: { id: 5 } } as never };
+const member = { user: { isLogin: true, currentToken: 'tok-3', currentUser: { id: 5 } } };
 
 const mount = (params: object) =>
   renderScreen(MyTeachersListScreen, {
@@ -29,7 +29,7 @@ beforeEach(() => getMine.mockReset());
 
 describe('MyTeachersListScreen', () => {
   it('asks once with the token only; a pick hands the teacher over and opens nothing', async () => {
-    getMine.mockResolvedValue({ status: true, data: [teacher(1), teacher(2)] } as never);
+    getMine.mockResolvedValue({ status: true, data: [teacher(1), teacher(2)] });
     const onPressChat = jest.fn();
     const { stack } = mount({ isChat: true, onPressChat });
     expect(screen.getByTestId('skeleton')).toBeTruthy();
@@ -50,8 +50,8 @@ describe('MyTeachersListScreen', () => {
   });
 
   it.each([
-    ['no teachers', () => getMine.mockResolvedValue({ status: true, data: [] } as never)],
-    ['an answer without a list', () => getMine.mockResolvedValue({ status: false } as never)],
+    ['no teachers', () => getMine.mockResolvedValue({ status: true, data: [] })],
+    ['an answer without a list', () => getMine.mockResolvedValue({ status: false })],
     ['a failed request', () => getMine.mockRejectedValue(new Error('offline'))],
   ])('shows the empty state after %s', async (_case, answer) => {
     answer();
@@ -60,7 +60,7 @@ describe('MyTeachersListScreen', () => {
   });
 
   it('a failed refresh keeps the rows; a good one replaces them', async () => {
-    getMine.mockResolvedValueOnce({ status: true, data: [teacher(1)] } as never);
+    getMine.mockResolvedValueOnce({ status: true, data: [teacher(1)] });
     mount({});
     await screen.findByTestId('teacher-1');
     // Without pick mode the row shows its course count and opens the profile.
@@ -70,14 +70,14 @@ describe('MyTeachersListScreen', () => {
     await refresh();
     expect(screen.getByTestId('teacher-1')).toBeTruthy();
 
-    getMine.mockResolvedValueOnce({ status: true, data: [teacher(7)] } as never);
+    getMine.mockResolvedValueOnce({ status: true, data: [teacher(7)] });
     await refresh();
     expect(screen.queryByTestId('teacher-1')).toBeNull();
     expect(screen.getByTestId('teacher-7')).toBeTruthy();
   });
 
   it('best-teachers form: its title and the introduction above a non-empty list', async () => {
-    getMine.mockResolvedValue({ status: true, data: [teacher(1)] } as never);
+    getMine.mockResolvedValue({ status: true, data: [teacher(1)] });
     mount({ isBest: true, showHeader: true });
     await screen.findByTestId('teacher-1');
     expect(screen.getByTestId('header-title')).toHaveTextContent('Best teachers');

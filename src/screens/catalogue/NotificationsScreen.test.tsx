@@ -4,13 +4,14 @@ import { NotificationApi } from '@/api';
 import { setLanguage } from '@/i18n';
 import { isRTL } from '@/platform/direction';
 import { userActions } from '@/store';
+import { aPage } from '@test/records';
 import { renderScreen } from '@test/renderWithProviders';
 
 import NotificationsScreen from './NotificationsScreen';
 import { sentAgo } from './teachers/relativeTime';
 
 const getList = jest.spyOn(NotificationApi, 'getList');
-const page = (rows: object[]) => ({ status: true, data: { data: rows } }) as never;
+const page = aPage;
 
 const notices = [
   { id: 1, type: 'comment', type_id: 77, sent_at: '2026-12-29 10:00' },
@@ -77,7 +78,7 @@ describe('NotificationsScreen', () => {
 
   it.each([
     ['an empty page', () => getList.mockResolvedValue(page([]))],
-    ['a refusal without a page', () => getList.mockResolvedValue({ status: false } as never)],
+    ['a refusal without a page', () => getList.mockResolvedValue({ status: false })],
     ['a failed request', () => getList.mockRejectedValue(new Error('offline'))],
   ])('a guest is asked too and sees the empty state after %s', async (_case, answer) => {
     answer();

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppConfig, ChatApi, CoursesApi, TeachersApi } from '@/api';
+import type { TeacherRecord } from '@/api';
+import { aPage, aUser, malformed } from '@test/records';
 import { renderScreen } from '@test/renderWithProviders';
 
 import TeacherDetailScreen from './TeacherDetailScreen';
@@ -13,7 +15,7 @@ const getRatings = jest.spyOn(TeachersApi, 'getListRatingTeacher');
 const getCourses = jest.spyOn(CoursesApi, 'getList');
 const getConv = jest.spyOn(ChatApi, 'getConvID');
 
-const teacher = (over: object = {}) => ({
+const teacher = (over: Partial<TeacherRecord> = {}): TeacherRecord => ({
   id: 12,
   full_image: '',
   translation: { en: { name: 'Huda Saleh', profession: 'Chemistry', description: 'Ten years.' } },
@@ -29,16 +31,16 @@ const rating = (id: number) => ({
   comment: `Comment ${id}`,
   created_at: '2026-12-01 10:00:00',
 });
-const page = (rows: object[]) => ({ status: true, data: { data: rows } }) as never;
+const page = aPage;
 
-const guest = { education: { level: { id: 2 }, class: { id: 7 } } as never };
+const guest = { education: { level: { id: 2 }, class: { id: 7 } } };
 const member = {
   ...guest,
   user: {
     isLogin: true,
     currentToken: 'tok-4',
-    currentUser: { id: 5, level: { id: 3 }, class: { id: 11 } },
-  } as never,
+    currentUser: aUser({ id: 5, level: { id: 3 }, class: { id: 11 } }),
+  },
 };
 
 // The profile is put above a stub of the tabs, so that closing it has somewhere to go.
@@ -62,12 +64,12 @@ beforeEach(() => {
   mockShare.mockClear();
   getCourses.mockResolvedValue(page([]));
   getRatings.mockResolvedValue(page([]));
-  getConv.mockResolvedValue({ status: true, conv_id: 'c-9' } as never);
+  getConv.mockResolvedValue({ status: true, conv_id: 'c-9' });
 });
 
 describe('TeacherDetailScreen', () => {
   it('a guest: no member sent, no conversation asked, share only, tabs by tapping', async () => {
-    getTeacher.mockResolvedValue({ status: true, data: teacher({ purchased: 1 }) } as never);
+    getTeacher.mockResolvedValue({ status: true, data: teacher({ purchased: 1 }) });
     await mount(guest);
     expect(await screen.findByTestId('teacher-detail-name')).toHaveTextContent('Huda Saleh');
     expect(getTeacher).toHaveBeenLastCalledWith({ id: 12, member_id: '' });
@@ -104,7 +106,7 @@ describe('TeacherDetailScreen', () => {
   });
 
   it('shares the title, the name and the link last', async () => {
-    getTeacher.mockResolvedValue({ status: true, data: teacher() } as never);
+    getTeacher.mockResolvedValue({ status: true, data: teacher() });
     await mount(guest);
     await screen.findByTestId('teacher-detail-name');
     await act(async () => fireEvent.press(screen.getByTestId('header-share')));
@@ -114,7 +116,7 @@ describe('TeacherDetailScreen', () => {
   });
 
   it('a member who bought: chat with the conversation id, and a rating that refreshes all', async () => {
-    getTeacher.mockResolvedValue({ status: true, data: teacher({ purchased: '1' }) } as never);
+    getTeacher.mockResolvedValue({ status: true, data: teacher({ purchased: '1' }) });
     getRatings.mockResolvedValueOnce(page([rating(1), rating(2)]));
     const { stack, navigation } = await mount(member);
     await screen.findByTestId('teacher-detail-name');
@@ -145,7 +147,7 @@ describe('TeacherDetailScreen', () => {
     getTeacher.mockResolvedValue({
       status: true,
       data: teacher({ purchased: 1, nb_ratings: 3, avg_ratings: '4' }),
-    } as never);
+    });
     getRatings.mockResolvedValueOnce(page([rating(3), rating(1), rating(2)]));
     const teacherCalls = getTeacher.mock.calls.length;
     await act(async () => params.onGoBack());
@@ -160,7 +162,7 @@ describe('TeacherDetailScreen', () => {
   });
 
   it('a member who bought nothing: share only, no rate button; the conversation is still asked', async () => {
-    getTeacher.mockResolvedValue({ status: true, data: teacher({ nb_ratings: 0 }) } as never);
+    getTeacher.mockResolvedValue({ status: true, data: teacher({ nb_ratings: 0 }) });
     await mount(member);
     await screen.findByTestId('teacher-detail-name');
     expect(getConv).toHaveBeenCalled();
@@ -171,8 +173,11 @@ describe('TeacherDetailScreen', () => {
   });
 
   it.each([
-    ['an unknown id', () => getTeacher.mockResolvedValue({ status: true, data: {} } as never)],
-    ['no data', () => getTeacher.mockResolvedValue({ status: false } as never)],
+    [
+      'an unknown id',
+      () => getTeacher.mockResolvedValue({ status: true, data: malformed<TeacherRecord>({}) }),
+    ],
+    ['no data', () => getTeacher.mockResolvedValue({ status: false })],
     ['a failed request', () => getTeacher.mockRejectedValue(new Error('500'))],
   ])('closes at once after %s', async (_case, answer) => {
     answer();
@@ -181,7 +186,7 @@ describe('TeacherDetailScreen', () => {
   });
 
   it('opened at start-up, the close icon resets the stack to the tabs', async () => {
-    getTeacher.mockResolvedValue({ status: true, data: teacher() } as never);
+    getTeacher.mockResolvedValue({ status: true, data: teacher() });
     const { stack, navigation } = await mount(guest, { teacherData: { id: 12 }, launch: true });
     await screen.findByTestId('teacher-detail-name');
     fireEvent.press(screen.getByTestId('header-close'));

@@ -1,18 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TeachersApi } from '@/api';
+import type { TeacherRecord } from '@/api';
+import type { ApiResponse, PagedData } from '@/api/http';
+import { aPage, aTeacher, aUser } from '@test/records';
 import { renderScreen } from '@test/renderWithProviders';
 import type { ScreenParams } from '@test/renderWithProviders';
 
 import TeachersListScreen from './TeachersListScreen';
 
 const getList = jest.spyOn(TeachersApi, 'getList');
-const answer = (rows: object[]) => ({ status: true, data: { data: rows } }) as never;
-const teacher = (id: number) => ({
-  id,
-  translation: { en: { name: `Teacher ${id}`, profession: 'Maths' } },
-  nb_courses: 2,
-});
+const answer = aPage<TeacherRecord>;
+const teacher = (id: number) =>
+  aTeacher({
+    id,
+    translation: { en: { name: `Teacher ${id}`, profession: 'Maths' } },
+    nb_courses: 2,
+  });
 const pageOf = (from: number) => Array.from({ length: 10 }, (_, i) => teacher(from + i));
 
 const subjects = [
@@ -24,15 +28,15 @@ const guest = {
     subjects,
     level: { id: 2 },
     class: { id: 7 },
-  } as never,
+  },
 };
 const member = {
   ...guest,
   user: {
     isLogin: true,
     currentToken: 'tok',
-    currentUser: { id: 5, level: { id: 3 }, class: { id: 11 } },
-  } as never,
+    currentUser: aUser({ id: 5, level: { id: 3 }, class: { id: 11 } }),
+  },
 };
 
 const mount = (
@@ -129,10 +133,10 @@ describe('TeachersListScreen', () => {
   });
 
   it('drops the answer of an older chip that arrives late', async () => {
-    let answerPhysics: (value: unknown) => void = () => {};
+    let answerPhysics: (value: ApiResponse<PagedData<TeacherRecord>>) => void = () => {};
     getList
       .mockResolvedValueOnce(answer([]))
-      .mockReturnValueOnce(new Promise((resolve) => (answerPhysics = resolve)) as never)
+      .mockReturnValueOnce(new Promise((resolve) => (answerPhysics = resolve)))
       .mockResolvedValueOnce(answer([teacher(90)]));
     mount();
     await screen.findByTestId('empty-list');

@@ -86,7 +86,7 @@ afterEach(() => {
 
 describe.each(cases)('$name with a failing service', (c) => {
   it.each(failures)('after %s asks once per user action', async (_name, fail) => {
-    const api = c.api().mockImplementation(fail as never);
+    const api = c.api().mockImplementation(fail);
     c.mount();
     // Hidden under the skeleton while the first page is on its way, but there.
     const list = screen.getByTestId(c.listId, { includeHiddenElements: true });

@@ -3,10 +3,14 @@ import { Profiler } from 'react';
 import { BackHandler, Image as RNImage, Platform, StyleSheet } from 'react-native';
 
 import { ChatApi, NotificationApi, UsersApi } from '@/api';
+import type { ChatMessageRecord, Id } from '@/api';
+import type { ApiResponse, PagedData } from '@/api/http';
+import type { SentMessageAnswer } from '@/api/ChatApi';
 import { setLanguage } from '@/i18n';
 import { isRTL } from '@/platform/direction';
 import { openPicker } from '@/platform/pickers';
 import { notificationActions } from '@/store';
+import { aMessage, aPage, aUser } from '@test/records';
 import { renderScreen, renderScreens } from '@test/renderWithProviders';
 
 import ChatMessagesScreen from './ChatMessagesScreen';
@@ -27,26 +31,37 @@ jest.mock('@/platform/volume', () => ({
 }));
 const rtl = isRTL as jest.Mock;
 
-const me = { id: 12, fname: 'Sara', lname: 'Al-Sabah', full_image: 'me.png', image: 'me.png' };
+const me = aUser({
+  id: 12,
+  fname: 'Sara',
+  lname: 'Al-Sabah',
+  full_image: 'me.png',
+  image: 'me.png',
+});
 const teacherRecord = {
   id: 1,
   full_image: 'ahmad.png',
   translation: { en: { name: 'Ahmad Y' }, ar: { name: 'أحمد' } },
 };
-const record = (id: number, from: 'teacher' | 'member', fields: object = {}) => ({
-  id,
-  conv_id: 5,
-  message: `message ${id}`,
-  file: '',
-  file_type: '',
-  created_at: '2027-03-05 10:0' + (id % 10) + ':00',
-  sender_info:
-    from === 'teacher'
-      ? { type: 'teacher', id: 1, fname: 'Ahmad', lname: 'Y' }
-      : { type: 'member', id: 12, fname: 'Sara', lname: 'Al-Sabah' },
-  ...fields,
-});
-const page = (rows: object[]) => ({ status: true, data: { data: rows } });
+const record = (
+  id: number,
+  from: 'teacher' | 'member',
+  fields: Partial<ChatMessageRecord> = {},
+): ChatMessageRecord =>
+  aMessage({
+    id,
+    conv_id: 5,
+    message: `message ${id}`,
+    file: '',
+    file_type: '',
+    created_at: '2027-03-05 10:0' + (id % 10) + ':00',
+    sender_info:
+      from === 'teacher'
+        ? { type: 'teacher', id: 1, fname: 'Ahmad', lname: 'Y' }
+        : { type: 'member', id: 12, fname: 'Sara', lname: 'Al-Sabah' },
+    ...fields,
+  });
+const page = aPage<ChatMessageRecord>;
 const conversation = {
   conv_id: 5,
   type: 'individual',
@@ -55,26 +70,29 @@ const conversation = {
 };
 
 let calls: string[];
-function serve({ convId = 5 as unknown, rows = [record(2, 'teacher'), record(1, 'member')] } = {}) {
+function serve({
+  convId = 5,
+  rows = [record(2, 'teacher'), record(1, 'member')],
+}: { convId?: Id; rows?: ChatMessageRecord[] } = {}) {
   calls = [];
   const api = {
     convId: jest.spyOn(ChatApi, 'getConvID').mockImplementation(async () => {
       calls.push('conv');
-      return { status: true, conv_id: convId } as never;
+      return { status: true, conv_id: convId };
     }),
     profile: jest.spyOn(UsersApi, 'getProfileInfo').mockImplementation(async () => {
       calls.push('profile');
-      return { status: true, data: { ...teacherRecord, type: 'teacher' } } as never;
+      return { status: true, data: { ...teacherRecord, type: 'teacher' } };
     }),
     messages: jest.spyOn(ChatApi, 'getChatMessages').mockImplementation(async () => {
       calls.push('page');
-      return page(rows) as never;
+      return page(rows);
     }),
     send: jest.spyOn(ChatApi, 'sendChatMessage'),
     remove: jest.spyOn(ChatApi, 'deleteChatMessage'),
     push: jest
       .spyOn(NotificationApi, 'sendNotificationIndividual')
-      .mockResolvedValue({ status: true } as never),
+      .mockResolvedValue({ status: true }),
   };
   return api;
 }
@@ -85,7 +103,7 @@ function open(params: object = {}) {
     name: 'ChatMessages',
     params: { data: conversation, onRefreshPage, ...params },
     preloaded: {
-      user: { isLogin: true, currentToken: 'tok', currentUser: me as never },
+      user: { isLogin: true, currentToken: 'tok', currentUser: me },
       notification: { message_exist: true },
       settings: { width: 400 },
     },
@@ -159,7 +177,7 @@ describe('ChatMessagesScreen opening', () => {
   it.each([
     [
       'answers no id',
-      (api: ReturnType<typeof serve>) => api.convId.mockResolvedValue({ status: false } as never),
+      (api: ReturnType<typeof serve>) => api.convId.mockResolvedValue({ status: false }),
     ],
     [
       'fails',
@@ -192,13 +210,11 @@ describe('ChatMessagesScreen opening', () => {
 
   it('a teacher picked for a new chat costs one conversation id request', async () => {
     const api = serve({ convId: 8 });
-    jest
-      .spyOn(ChatApi, 'getChatHistory')
-      .mockResolvedValue({ status: true, data: { data: [] } } as never);
+    jest.spyOn(ChatApi, 'getChatHistory').mockResolvedValue({ status: true, data: { data: [] } });
     const { open: show, navigation } = renderScreens(
       { ChatsMessages: ChatsMessagesScreen, ChatMessages: ChatMessagesScreen },
       {
-        user: { isLogin: true, currentToken: 'tok', currentUser: me as never },
+        user: { isLogin: true, currentToken: 'tok', currentUser: me },
         settings: { width: 400 },
       },
     );
@@ -220,7 +236,7 @@ describe('ChatMessagesScreen opening', () => {
     serve();
     jest
       .spyOn(UsersApi, 'getProfileInfo')
-      .mockResolvedValue({ status: true, data: { id: 99, full_image: 'x.png' } } as never);
+      .mockResolvedValue({ status: true, data: { id: 99, full_image: 'x.png' } });
     open();
     await screen.findByText('message 2');
     expect(screen.getByTestId('header-chat-name')).toHaveTextContent('Ahmad Y');
@@ -228,11 +244,11 @@ describe('ChatMessagesScreen opening', () => {
 
   it('marks the newest message read when the list asks for older ones before page 1 is drawn', async () => {
     const api = serve();
-    let answer: (value: unknown) => void = () => {};
-    api.messages.mockImplementationOnce(() => new Promise((done) => (answer = done)) as never);
+    let answer: (value: ApiResponse<PagedData<ChatMessageRecord>>) => void = () => {};
+    api.messages.mockImplementationOnce(() => new Promise((done) => (answer = done)));
     const { store } = open();
     await settle();
-    api.messages.mockResolvedValueOnce(page([]) as never);
+    api.messages.mockResolvedValueOnce(page([]));
     await act(async () => {
       answer(page([record(2, 'teacher'), record(1, 'member')]));
       for (let hop = 0; hop < 10; hop += 1) await Promise.resolve();
@@ -258,7 +274,7 @@ describe('ChatMessagesScreen reloads', () => {
     const api = serve();
     const { store } = open();
     await screen.findByText('message 2');
-    api.messages.mockResolvedValueOnce(page([record(3, 'member')]) as never);
+    api.messages.mockResolvedValueOnce(page([record(3, 'member')]));
     fireEvent(screen.getByTestId('chat-list'), 'onEndReached');
     await screen.findByText('message 3');
     expect(api.messages).toHaveBeenLastCalledWith({
@@ -270,7 +286,7 @@ describe('ChatMessagesScreen reloads', () => {
     // Older pages do not move the read mark.
     expect(store.getState().notification.history_read['5']).toEqual({ last_message_id: 2 });
 
-    api.messages.mockResolvedValueOnce(page([record(4, 'teacher')]) as never);
+    api.messages.mockResolvedValueOnce(page([record(4, 'teacher')]));
     act(() => notificationActions.updateNotification(store.dispatch));
     await screen.findByText('message 4');
     expect(api.messages).toHaveBeenLastCalledWith({
@@ -290,7 +306,7 @@ describe('ChatMessagesScreen reloads', () => {
     api.messages.mockRejectedValueOnce(new Error('offline'));
     act(() => notificationActions.updateNotification(store.dispatch));
     await settle();
-    api.messages.mockResolvedValueOnce({ status: false } as never);
+    api.messages.mockResolvedValueOnce({ status: false });
     act(() => notificationActions.updateNotification(store.dispatch));
     await settle();
     expect(api.messages).toHaveBeenCalledTimes(3);
@@ -301,8 +317,8 @@ describe('ChatMessagesScreen reloads', () => {
 describe('ChatMessagesScreen sending', () => {
   it('shows the echo, sends, takes the service id, marks it read and tells the teacher', async () => {
     const api = serve();
-    let answer: (value: unknown) => void = () => {};
-    api.send.mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+    let answer: (value: SentMessageAnswer) => void = () => {};
+    api.send.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const { store, onRefreshPage } = open();
     await screen.findByText('message 2');
     expect(screen.queryByTestId('chat-send')).toBeNull();
@@ -339,7 +355,7 @@ describe('ChatMessagesScreen sending', () => {
 
   it('empties the field in the same render that shows the new bubble', async () => {
     const api = serve();
-    api.send.mockImplementation(() => new Promise(() => {}) as never);
+    api.send.mockImplementation(() => new Promise(() => {}));
     // Each commit of the screen, as the screen then stands: the bubble's texts and the field.
     const frames: { bubbles: string[]; field: unknown }[] = [];
     const look = () => {
@@ -361,7 +377,7 @@ describe('ChatMessagesScreen sending', () => {
       name: 'ChatMessages',
       params: { data: conversation },
       preloaded: {
-        user: { isLogin: true, currentToken: 'tok', currentUser: me as never },
+        user: { isLogin: true, currentToken: 'tok', currentUser: me },
         settings: { width: 400 },
       },
     });
@@ -380,7 +396,7 @@ describe('ChatMessagesScreen sending', () => {
     ['failed', () => Promise.reject(new Error('offline'))],
   ])('a %s send marks the message not sent and puts the text back', async (_name, reply) => {
     const api = serve();
-    api.send.mockImplementation(reply as never);
+    api.send.mockImplementation(reply);
     const { onRefreshPage } = open();
     await screen.findByText('message 2');
     typeText('hello');
@@ -398,7 +414,7 @@ describe('ChatMessagesScreen sending', () => {
   it('keeps a failed bubble through new drafts and reloads until it is sent again', async () => {
     const api = serve();
     let fail: (error: Error) => void = () => {};
-    api.send.mockImplementationOnce(() => new Promise((_ok, no) => (fail = no)) as never);
+    api.send.mockImplementationOnce(() => new Promise((_ok, no) => (fail = no)));
     const { store } = open();
     await screen.findByText('message 2');
     typeText('first');
@@ -415,7 +431,7 @@ describe('ChatMessagesScreen sending', () => {
     expect(screen.getByText('first')).toBeTruthy();
     expect(screen.getByTestId('message-not-sent')).toBeTruthy();
 
-    api.send.mockResolvedValueOnce({ status: true, conversation_id: 5, message_id: 90 } as never);
+    api.send.mockResolvedValueOnce({ status: true, conversation_id: 5, message_id: 90 });
     // A tap on the bubble sends it again.
     fireEvent.press(screen.getByText('first'));
     expect(api.send).toHaveBeenLastCalledWith(expect.objectContaining({ message: 'first' }));
@@ -435,7 +451,7 @@ describe('ChatMessagesScreen sending', () => {
     fireEvent.press(screen.getByTestId('chat-send'));
     await settle();
     expect(screen.getByTestId('chat-input').props.value).toBe('hello');
-    api.send.mockResolvedValueOnce({ status: true, conversation_id: 5, message_id: 91 } as never);
+    api.send.mockResolvedValueOnce({ status: true, conversation_id: 5, message_id: 91 });
     fireEvent.press(screen.getByTestId('chat-send'));
     await settle();
     expect(screen.getAllByText('hello')).toHaveLength(1);
@@ -470,7 +486,7 @@ describe('ChatMessagesScreen sending', () => {
 
     // Changed before sending, it is a message of its own: the not-sent one stays.
     typeText('hello again');
-    api.send.mockResolvedValueOnce({ status: true, conversation_id: 5, message_id: 92 } as never);
+    api.send.mockResolvedValueOnce({ status: true, conversation_id: 5, message_id: 92 });
     fireEvent.press(screen.getByTestId('chat-send'));
     await settle();
     expect(screen.getByTestId('message-92')).toBeTruthy();
@@ -481,7 +497,7 @@ describe('ChatMessagesScreen sending', () => {
   it('keeps a text that fails after the screen closed, shows it on the next opening, and deletes it there', async () => {
     const api = serve();
     let fail!: (error: Error) => void;
-    api.send.mockReturnValueOnce(new Promise((_, reject) => (fail = reject)) as never);
+    api.send.mockReturnValueOnce(new Promise((_, reject) => (fail = reject)));
     const first = open();
     await screen.findByText('message 2');
     typeText('on its way');
@@ -498,11 +514,11 @@ describe('ChatMessagesScreen sending', () => {
       }),
     ]);
 
-    const second = renderScreen(ChatMessagesScreen as never, {
+    const second = renderScreen(ChatMessagesScreen, {
       name: 'ChatMessages',
       params: { data: conversation },
       preloaded: {
-        user: { isLogin: true, currentToken: 'tok', currentUser: me as never },
+        user: { isLogin: true, currentToken: 'tok', currentUser: me },
         outbox: kept,
       },
     });
@@ -518,7 +534,7 @@ describe('ChatMessagesScreen sending', () => {
   it('sends a picked photo 50 ms after the pick, with the text in the field', async () => {
     jest.useFakeTimers();
     const api = serve();
-    api.send.mockResolvedValue({ status: true, conversation_id: 5, message_id: 80 } as never);
+    api.send.mockResolvedValue({ status: true, conversation_id: 5, message_id: 80 });
     (openPicker as jest.Mock).mockResolvedValue({ path: '/tmp/p.jpg', sourceURL: 'x' });
     open();
     await settle();
@@ -539,7 +555,7 @@ describe('ChatMessagesScreen sending', () => {
 describe('ChatMessagesScreen deleting', () => {
   it('deletes an own message once the service confirms, then tells the teacher', async () => {
     const api = serve();
-    api.remove.mockResolvedValue({ status: true } as never);
+    api.remove.mockResolvedValue({ status: true });
     const { onRefreshPage } = open();
     await screen.findByText('message 1');
 
@@ -562,7 +578,7 @@ describe('ChatMessagesScreen deleting', () => {
 
   it('keeps the message and says so when the service refuses the deletion', async () => {
     const api = serve();
-    api.remove.mockResolvedValue({ status: false } as never);
+    api.remove.mockResolvedValue({ status: false });
     open();
     await screen.findByText('message 1');
     fireEvent(within(screen.getByTestId('message-1')).getByTestId('chat-bubble'), 'onLongPress');
@@ -600,9 +616,7 @@ describe('ChatMessagesScreen back and language', () => {
     serve();
     jest.replaceProperty(Platform, 'OS', 'android');
     const remove = jest.fn();
-    const add = jest
-      .spyOn(BackHandler, 'addEventListener')
-      .mockImplementation(() => ({ remove }) as never);
+    const add = jest.spyOn(BackHandler, 'addEventListener').mockImplementation(() => ({ remove }));
     const { stack, unmount } = open({ launch: true });
     await screen.findByText('message 2');
     const handler = add.mock.calls.find(([name]) => name === 'hardwareBackPress')?.[1];

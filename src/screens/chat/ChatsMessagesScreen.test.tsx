@@ -4,13 +4,16 @@ import { ChatApi } from '@/api';
 import { setLanguage } from '@/i18n';
 import { isRTL } from '@/platform/direction';
 import { notificationActions } from '@/store';
+import type { ConversationRecord, TeacherRecord } from '@/api';
+import type { PagedData } from '@/api/http';
+import { aPage, anAnswer, malformed } from '@test/records';
 import { renderScreen } from '@test/renderWithProviders';
 
 import ChatsMessagesScreen from './ChatsMessagesScreen';
 
 const rtl = isRTL as jest.Mock;
 
-const teacher = (id: number, name: string) => ({
+const teacher = (id: number, name: string): TeacherRecord => ({
   id,
   full_image: null,
   translation: { en: { name }, ar: { name: `${name} ع` } },
@@ -18,7 +21,7 @@ const teacher = (id: number, name: string) => ({
 const minutesAgoUtc = (minutes: number) =>
   new Date(Date.now() - minutes * 60_000).toISOString().slice(0, 19).replace('T', ' ');
 
-const conversations = [
+const conversations: ConversationRecord[] = [
   {
     conv_id: 1,
     type: 'individual',
@@ -38,7 +41,7 @@ const conversations = [
   },
 ];
 
-const answer = (rows: unknown[]) => ({ status: true, data: { data: rows } });
+const answer = aPage<ConversationRecord>;
 const history = () => jest.spyOn(ChatApi, 'getChatHistory');
 
 const open = (preloaded = {}) =>
@@ -59,7 +62,7 @@ afterEach(() => {
 
 describe('ChatsMessagesScreen', () => {
   it('lists the conversations with names, last lines, times and unread marks', async () => {
-    const load = history().mockResolvedValue(answer(conversations) as never);
+    const load = history().mockResolvedValue(answer(conversations));
     const { store } = open();
     expect(screen.getByTestId('chats-loading')).toBeTruthy();
     expect(screen.queryByTestId('empty-list')).toBeNull();
@@ -84,7 +87,7 @@ describe('ChatsMessagesScreen', () => {
 
   it('follows a read mark written elsewhere without reloading', async () => {
     const load = history().mockResolvedValue(
-      answer([{ ...conversations[0], last_message_id: 16 }]) as never,
+      answer([{ ...conversations[0], last_message_id: 16 }]),
     );
     const { store } = open();
     const row = await screen.findByTestId('chat-item-1');
@@ -96,10 +99,13 @@ describe('ChatsMessagesScreen', () => {
 
   it.each([
     ['a failure', () => Promise.reject(new Error('offline'))],
-    ['an answer without a list', () => Promise.resolve({ status: true, data: {} })],
+    [
+      'an answer without a list',
+      () => Promise.resolve(anAnswer(malformed<PagedData<ConversationRecord>>({}))),
+    ],
     ['an empty page', () => Promise.resolve(answer([]))],
   ])('shows the empty state after %s and starts a new chat from it', async (_name, reply) => {
-    history().mockImplementation(reply as never);
+    history().mockImplementation(reply);
     const { stack, navigation } = open();
     expect(await screen.findByText('Your inbox is empty.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('empty-list-button'));
@@ -108,7 +114,7 @@ describe('ChatsMessagesScreen', () => {
   });
 
   it('reloads page 1 at each chat notice and keeps the rows when a reload fails', async () => {
-    const load = history().mockResolvedValueOnce(answer(conversations) as never);
+    const load = history().mockResolvedValueOnce(answer(conversations));
     const { store } = open();
     await screen.findByTestId('chat-item-1');
     load.mockRejectedValueOnce(new Error('offline'));
@@ -117,7 +123,7 @@ describe('ChatsMessagesScreen', () => {
     expect(load).toHaveBeenLastCalledWith({ token: 'tok', page: 1, number: 10 });
     expect(screen.getByTestId('chat-item-1')).toBeTruthy();
 
-    load.mockResolvedValueOnce(answer([conversations[1]]) as never);
+    load.mockResolvedValueOnce(answer([conversations[1]]));
     act(() => notificationActions.updateNotification(store.dispatch));
     await waitFor(() => expect(load).toHaveBeenCalledTimes(3));
     await waitFor(() => expect(screen.queryByTestId('chat-item-1')).toBeNull());
@@ -125,7 +131,7 @@ describe('ChatsMessagesScreen', () => {
   });
 
   it('opens a conversation with its record and the list refresh', async () => {
-    const load = history().mockResolvedValue(answer(conversations) as never);
+    const load = history().mockResolvedValue(answer(conversations));
     const { navigation } = open();
     fireEvent.press(await screen.findByTestId('chat-item-1'));
     const params = navigation.getCurrentRoute()?.params as {
@@ -139,7 +145,7 @@ describe('ChatsMessagesScreen', () => {
   });
 
   it('a picked teacher closes the picker and opens the conversation, which asks the id itself', async () => {
-    history().mockResolvedValue(answer([]) as never);
+    history().mockResolvedValue(answer([]));
     const convId = jest.spyOn(ChatApi, 'getConvID');
     const { navigation, stack } = open();
     fireEvent.press(await screen.findByTestId('header-plus'));
@@ -157,7 +163,7 @@ describe('ChatsMessagesScreen', () => {
   it('names the teacher and the time in Arabic in right-to-left layout', async () => {
     rtl.mockReturnValue(true);
     setLanguage('ar');
-    history().mockResolvedValue(answer(conversations) as never);
+    history().mockResolvedValue(answer(conversations));
     open();
     const row = await screen.findByTestId('chat-item-1');
     expect(within(row).getByText('Ahmad ع')).toBeTruthy();

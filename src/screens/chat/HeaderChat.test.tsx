@@ -15,7 +15,7 @@ const partner = { id: 1, fname: 'Ahmad', lname: 'Y', full_image: null };
 function show(props: HeaderChatProps) {
   const onGoBack = jest.fn();
   const Chat = () => <HeaderChat showBack onGoBack={onGoBack} {...props} />;
-  const harness = renderScreens({ ChatMessages: Chat as never }, { settings: { width: 400 } });
+  const harness = renderScreens({ ChatMessages: Chat }, { settings: { width: 400 } });
   harness.open('ChatMessages');
   return { ...harness, onGoBack };
 }

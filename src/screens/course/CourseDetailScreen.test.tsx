@@ -6,6 +6,8 @@ import { userActions } from '@/store';
 import { setLanguage } from '@/i18n';
 import { isRTL } from '@/platform/direction';
 import { shareText } from '@/platform/share';
+import type { CourseRecord } from '@/api';
+import { malformed } from '@test/records';
 import { renderScreen } from '@test/renderWithProviders';
 
 import CourseDetailScreen from './CourseDetailScreen';
@@ -40,7 +42,7 @@ afterEach(() => {
 
 describe('CourseDetailScreen', () => {
   it('loads the course by id for a member and shows the header and the lessons tab', async () => {
-    getCourseById.mockResolvedValue({ status: true, data: makeCourse() } as never);
+    getCourseById.mockResolvedValue({ status: true, data: makeCourse() });
     mount({ courseData: { id: 12 } }, member);
     expect(screen.getByTestId('course-loading')).toBeTruthy();
     await screen.findByTestId('course-tabs');
@@ -57,7 +59,7 @@ describe('CourseDetailScreen', () => {
     getCourseById.mockResolvedValue({
       status: true,
       data: makeCourse({ id: -1, nb_lessons: undefined }),
-    } as never);
+    });
     mount({ courseData: { id: -1 } });
     await screen.findByTestId('course-tabs');
     expect(getCourseById).toHaveBeenCalledWith({ id: -1, member_id: '' });
@@ -66,7 +68,7 @@ describe('CourseDetailScreen', () => {
   });
 
   it('shows the details tab with the description and the rating pill with two decimals', async () => {
-    getCourseById.mockResolvedValue({ status: true, data: makeCourse() } as never);
+    getCourseById.mockResolvedValue({ status: true, data: makeCourse() });
     mount({ courseData: { id: 12 } });
     fireEvent.press(await screen.findByTestId('course-tabs-tab1'));
     expect(screen.getByTestId('course-description')).toHaveTextContent('Equations step by step');
@@ -77,14 +79,14 @@ describe('CourseDetailScreen', () => {
   it('hides the rating pill for a teacher without ratings', async () => {
     const course = makeCourse();
     course.active_teacher = { ...course.active_teacher!, avg_ratings: '0.00' };
-    getCourseById.mockResolvedValue({ status: true, data: course } as never);
+    getCourseById.mockResolvedValue({ status: true, data: course });
     mount({ courseData: { id: 12 } });
     fireEvent.press(await screen.findByTestId('course-tabs-tab1'));
     expect(screen.queryByTestId('teacher-rating')).toBeNull();
   });
 
   it('shares four lines ending with the course link', async () => {
-    getCourseById.mockResolvedValue({ status: true, data: makeCourse() } as never);
+    getCourseById.mockResolvedValue({ status: true, data: makeCourse() });
     mount({ courseData: { id: 12 } });
     await screen.findByTestId('course-tabs');
     fireEvent.press(screen.getByTestId('header-share'));
@@ -95,10 +97,10 @@ describe('CourseDetailScreen', () => {
   });
 
   it.each([
-    ['status false', () => getCourseById.mockResolvedValue({ status: false } as never)],
+    ['status false', () => getCourseById.mockResolvedValue({ status: false })],
     [
       'no course in data',
-      () => getCourseById.mockResolvedValue({ status: true, data: [] } as never),
+      () => getCourseById.mockResolvedValue({ status: true, data: malformed<CourseRecord>([]) }),
     ],
     ['a failed request', () => getCourseById.mockRejectedValue(new Error('offline'))],
   ])('leaves for the tabs on %s when opened with launch', async (_name, arrange) => {
@@ -109,8 +111,8 @@ describe('CourseDetailScreen', () => {
   });
 
   it('goes back to its opener when a load fails', async () => {
-    getCourseById.mockReturnValueOnce(new Promise(() => {}) as never);
-    getCourseById.mockResolvedValue({ status: false } as never);
+    getCourseById.mockReturnValueOnce(new Promise(() => {}));
+    getCourseById.mockResolvedValue({ status: false });
     const view = mount({ courseData: { id: 1 } });
     // Opened above the tabs, as a course card does.
     act(() => {
@@ -125,8 +127,8 @@ describe('CourseDetailScreen', () => {
 
   it('loads again once after a sign-in from here, on the same tab, and keeps it if that fails', async () => {
     getCourseById
-      .mockResolvedValueOnce({ status: true, data: makeCourse() } as never)
-      .mockResolvedValueOnce({ status: true, data: makeCourse({ purchased: true }) } as never)
+      .mockResolvedValueOnce({ status: true, data: makeCourse() })
+      .mockResolvedValueOnce({ status: true, data: makeCourse({ purchased: true }) })
       .mockRejectedValueOnce(new Error('offline'));
     const { store, stack } = mount({ courseData: { id: 12 } });
     await screen.findByTestId('buy-course');
@@ -155,7 +157,7 @@ describe('CourseDetailScreen', () => {
     Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
     const add = jest.spyOn(BackHandler, 'addEventListener');
     try {
-      getCourseById.mockReturnValue(new Promise(() => {}) as never);
+      getCourseById.mockReturnValue(new Promise(() => {}));
       const { stack, navigation } = mount({ courseData: { id: 12 }, launch: true });
       const handler = add.mock.calls[0][1] as () => boolean;
       const options = navigation.getCurrentOptions() as { gestureEnabled?: boolean };
@@ -175,7 +177,7 @@ describe('CourseDetailScreen', () => {
   it('shows the course in Arabic', async () => {
     (isRTL as jest.Mock).mockReturnValue(true);
     setLanguage('ar');
-    getCourseById.mockResolvedValue({ status: true, data: makeCourse() } as never);
+    getCourseById.mockResolvedValue({ status: true, data: makeCourse() });
     mount({ courseData: { id: 12 } });
     await screen.findByTestId('course-tabs');
     expect(screen.getByTestId('course-title')).toHaveTextContent('أساسيات الجبر');

@@ -76,7 +76,7 @@ let played: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   videoProbe.props = null;
-  played = jest.spyOn(CoursesApi, 'coursePlay').mockResolvedValue({ status: true } as never);
+  played = jest.spyOn(CoursesApi, 'coursePlay').mockResolvedValue({ status: true });
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -86,7 +86,7 @@ afterEach(() => {
 });
 
 describe('lesson rules', () => {
-  const lessons = [owned, other, empty] as never;
+  const lessons = [owned, other, empty];
   it.each([
     ['the next part of the same lesson', t1, 2, 100],
     ['the first part of the following lesson', t2, 3, 200],
@@ -99,9 +99,9 @@ describe('lesson rules', () => {
 
   it('lets the last occurrence of a repeated id decide and skips holes', () => {
     const twice = [{ id: 1, topics: [{ id: 9 }, { id: 8 }] }, null, { id: 2, topics: [{ id: 9 }] }];
-    expect(findNextTopic(twice as never, { id: '9' })).toBeNull();
+    expect(findNextTopic(twice, { id: '9' })).toBeNull();
     // The last part before a hole in the list has nothing after it.
-    expect(findNextTopic(twice as never, { id: 8 })).toBeNull();
+    expect(findNextTopic(twice, { id: 8 })).toBeNull();
   });
 
   it.each([
@@ -213,7 +213,7 @@ describe('LessonDetailScreen', () => {
   });
 
   it('a course without lessons shows only the title row', () => {
-    open(t1, owned, member, { ...course, active_lessons: [] } as never);
+    open(t1, owned, member, { ...course, active_lessons: [] });
     expect(screen.getByTestId('autoplay-switch')).toBeTruthy();
     expect(screen.queryByTestId('lesson-card-100')).toBeNull();
   });

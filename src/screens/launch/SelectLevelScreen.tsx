@@ -85,6 +85,7 @@ export default function SelectLevelScreen({
       void saveToProfile.run(chosen);
       return;
     }
+    // The form holds loose entries (any id, any translation), not the slice's record types.
     educationActions.updateLevel(dispatch, chosen.level as never);
     educationActions.updateClass(dispatch, chosen.class as never);
     leave();

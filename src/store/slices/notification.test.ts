@@ -104,7 +104,7 @@ describe('notification slice', () => {
     [undefined, { conv_id: 7, last_message_id: 41 }, false],
     [{ 7: { last_message_id: 41 } }, null, false],
   ])('isConversationRead(%j, %j) is %p', (marks, row, expected) => {
-    expect(isConversationRead(marks as never, row)).toBe(expected);
+    expect(isConversationRead(marks, row)).toBe(expected);
   });
 
   it('starts with no unread mark and the signal at true', () => {

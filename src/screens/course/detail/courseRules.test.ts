@@ -64,7 +64,7 @@ describe('entry topics', () => {
     [1, false],
     ['abc', false],
   ])('play %p counts as not watched: %p', (play, expected) => {
-    expect(isNotWatched(topic({ play: play as never }))).toBe(expected);
+    expect(isNotWatched(topic({ play: play }))).toBe(expected);
   });
 });
 

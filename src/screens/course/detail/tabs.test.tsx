@@ -34,7 +34,7 @@ describe('LessonItem', () => {
     const long = 'A very long part title that would need three or four lines in a small tile';
     render(
       <LessonItem
-        item={{ id: 9, translation: { en: { title: long }, ar: { title: long } } } as never}
+        item={{ id: 9, translation: { en: { title: long }, ar: { title: long } } }}
         width={96}
       />,
     );

@@ -48,7 +48,7 @@ function Host({ vlc, volume, ...props }: HostProps) {
 }
 
 function open(props: HostProps = {}, preloaded: object = {}) {
-  const view = renderScreen((() => <Host {...props} />) as never, {
+  const view = renderScreen(() => <Host {...props} />, {
     name: 'LessonDetail',
     preloaded,
   });

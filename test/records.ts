@@ -1,0 +1,97 @@
+// Typed test records: each builder fills the required fields, so a test states only what it reads.
+import type {
+  ChatMessageRecord,
+  CommentRecord,
+  ConversationRecord,
+  CourseRecord,
+  Id,
+  LessonRecord,
+  NotificationRecord,
+  RatingRecord,
+  TeacherRecord,
+  UserRecord,
+} from '@/api/records';
+import type { ApiResponse, PagedData } from '@/api/http';
+
+/** A member; only `id` is filled, everything else is what the test passes. */
+export const aUser = (overrides: Partial<UserRecord> = {}): UserRecord => ({ id: 1, ...overrides });
+
+export const aTeacher = (overrides: Partial<TeacherRecord> = {}): TeacherRecord => ({
+  id: 1,
+  ...overrides,
+});
+
+export const aCourse = (overrides: Partial<CourseRecord> = {}): CourseRecord => ({
+  id: 1,
+  ...overrides,
+});
+
+export const aLesson = (overrides: Partial<LessonRecord> = {}): LessonRecord => ({
+  id: 1,
+  ...overrides,
+});
+
+export const aRating = (overrides: Partial<RatingRecord> = {}): RatingRecord => ({
+  id: 1,
+  ...overrides,
+});
+
+export const aComment = (overrides: Partial<CommentRecord> = {}): CommentRecord => ({
+  id: 1,
+  ...overrides,
+});
+
+export const aMessage = (overrides: Partial<ChatMessageRecord> = {}): ChatMessageRecord => ({
+  id: 1,
+  ...overrides,
+});
+
+export const aConversation = (overrides: Partial<ConversationRecord> = {}): ConversationRecord => ({
+  conv_id: 1,
+  ...overrides,
+});
+
+export const aNotification = (overrides: Partial<NotificationRecord> = {}): NotificationRecord => ({
+  id: 1,
+  type: 'notification',
+  ...overrides,
+});
+
+/** A successful answer; `extra` carries the top-level fields some calls add (`conv_id` …). */
+export function anAnswer(): ApiResponse<never>;
+export function anAnswer<T>(data: T, extra?: Record<string, unknown>): ApiResponse<T>;
+export function anAnswer<T>(data?: T, extra: Record<string, unknown> = {}): ApiResponse<T> {
+  return data === undefined ? { status: true, ...extra } : { status: true, data, ...extra };
+}
+
+/** A successful answer without `data`, with only the given top-level fields. */
+export const anAnswerWith = <F extends Record<string, unknown>>(fields: F) => ({
+  status: true as const,
+  ...fields,
+});
+
+/** The service's "no": `status: false` and nothing else unless given. */
+export const aRefusal = (fields: Record<string, unknown> = {}) => ({
+  status: false as const,
+  ...fields,
+});
+
+/** A successful answer holding one page of rows. */
+export const aPage = <T>(rows: T[]): ApiResponse<PagedData<T>> => ({
+  status: true,
+  data: { data: rows },
+});
+
+/** A promise that never settles, for a request still on its way when the test looks. */
+export const pending = <T>(): Promise<T> => new Promise<T>(() => {});
+
+/** An id-less row: typed loosely on purpose, for the screens that must survive one. */
+export type Loose<T> = Partial<T> & Record<string, unknown>;
+
+/**
+ * Data the service should never send, handed over on purpose to prove the code survives it.
+ * The one place a test steps past the record types; use it for nothing else.
+ */
+export const malformed = <T>(value: unknown): T => value as T;
+
+export type { Id };
