@@ -156,6 +156,23 @@ describe('SignInScreen sends the number', () => {
     expect(verifyMobile).toHaveBeenCalledTimes(2);
     expect(verifyMobile.mock.calls[1][0]?.mobile).toBe('96555551234');
   });
+
+  it('sends once while the answer is on its way, and the button comes back after it', async () => {
+    openSignIn();
+    await settle();
+    let answer: (value: unknown) => void = () => undefined;
+    verifyMobile.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+    type('55551234');
+    send();
+    await settle();
+    expect(screen.getByTestId('button-loading')).toBeTruthy();
+    send();
+    await settle();
+    expect(verifyMobile).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ status: false }));
+    expect(screen.queryByTestId('button-loading')).toBeNull();
+    expect(screen.getByTestId('confirm-dialog')).toBeTruthy();
+  });
 });
 
 describe('SignInScreen country chip', () => {

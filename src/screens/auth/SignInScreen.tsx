@@ -19,6 +19,7 @@ import * as device from '@/platform/device';
 import * as sms from '@/platform/sms';
 import { countryFlag, useAppSelector } from '@/store';
 import { Colors, Images } from '@/theme';
+import { useIsOpen, useSingleFlight } from '@/utils/hooks';
 
 import { OtherDeviceDialog } from './OtherDeviceDialog';
 import { keepPhoneDigits, mobileOf, numberProblem, phoneCountry } from './authRules';
@@ -34,27 +35,22 @@ export default function SignInScreen({ navigation, route }: RootStackScreenProps
   const [number, setNumber] = useState('');
   const [error, setError] = useState('');
   const [country, setCountry] = useState<CountryRecord>(() => phoneCountry(currentCountry));
-  const [loading, setLoading] = useState(false);
   const [hash, setHash] = useState<string[] | string>(' ');
   const [dialog, setDialog] = useState(false);
   const scroll = useRef<KeyboardAwareScrollViewHandle>(null);
   const countrySheet = useRef<BottomSheetHandle>(null);
   const phoneField = useRef<MaterialFieldHandle>(null);
   const fieldY = useRef(0);
-  const mounted = useRef(true);
+  const isOpen = useIsOpen();
 
   useEffect(() => {
-    mounted.current = true;
     sms
       .getAppHashes()
       .then((hashes) => {
-        if (mounted.current) setHash(hashes);
+        if (isOpen()) setHash(hashes);
       })
       .catch((failure: unknown) => console.warn('SMS app hash not available', failure));
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [isOpen]);
 
   // Keeps the entries up to this one (or below it) and puts `extra` on top.
   const keepStack = (withThis: boolean, extra: StackEntry[] = []) =>
@@ -78,14 +74,12 @@ export default function SignInScreen({ navigation, route }: RootStackScreenProps
       },
     ]);
 
-  const submit = async () => {
+  const submit = useSingleFlight(async () => {
     const mobile = mobileOf(country, number);
-    setLoading(true);
     try {
       const uniqueId = await device.getUniqueId();
       const answer = await UsersApi.loginVerifyMobile({ mobile, hash, unique_id: uniqueId });
-      if (!mounted.current) return;
-      setLoading(false);
+      if (!isOpen()) return;
       if (answer?.status === true) {
         navigation.push('Otp', {
           data: answer.data ?? {},
@@ -98,9 +92,9 @@ export default function SignInScreen({ navigation, route }: RootStackScreenProps
         setDialog(true);
       }
     } catch {
-      if (mounted.current) setLoading(false);
+      // The button comes back; the student may try again.
     }
-  };
+  });
 
   const nextHandler = () => {
     Keyboard.dismiss();
@@ -115,7 +109,7 @@ export default function SignInScreen({ navigation, route }: RootStackScreenProps
       scroll.current?.scrollToPosition(0, fieldY.current, true);
       return;
     }
-    void submit();
+    void submit.run();
   };
 
   const flag = countryFlag(country);
@@ -152,7 +146,7 @@ export default function SignInScreen({ navigation, route }: RootStackScreenProps
         <FooterButton
           testID="signin-submit"
           label={t('auth.Sign In / Sign Up')}
-          isLoading={loading}
+          isLoading={submit.busy}
           onPress={nextHandler}
         />
       }

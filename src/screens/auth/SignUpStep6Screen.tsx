@@ -1,5 +1,5 @@
 // The last sign-up step: level and class, then the account is created and the student signed in.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { UsersApi } from '@/api';
@@ -14,6 +14,8 @@ import { useAppDispatch, useAppSelector, userActions } from '@/store';
 import { Images } from '@/theme';
 import { useLevelClassFields } from '@/screens/launch/LevelClassFields';
 import { chosenRecord } from '@/screens/launch/levelRules';
+
+import { useIsOpen, useSingleFlight } from '@/utils/hooks';
 
 import { registerPushId } from './pushRegistration';
 
@@ -31,30 +33,17 @@ export default function SignUpStep6Screen({
   const guestClass = useAppSelector((state) => state.education.class);
   const width = useAppSelector((state) => state.settings.width);
 
-  const [loading, setLoading] = useState(false);
+  // Set once the account is made: the button stays busy while the screen is replaced.
+  const [leaving, setLeaving] = useState(false);
   const choice = useLevelClassFields({
     levels,
     start: { level: chosenRecord(guestLevel), class: chosenRecord(guestClass) },
     testIDPrefix: 'signup-',
   });
   const scroll = useRef<KeyboardAwareScrollViewHandle>(null);
-  const mounted = useRef(true);
-  const saving = useRef(false);
+  const isOpen = useIsOpen();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const save = async () => {
-    Keyboard.dismiss();
-    const chosen = choice.check();
-    if (!chosen || saving.current) return;
-
-    saving.current = true;
-    setLoading(true);
+  const register = useSingleFlight(async (chosen: NonNullable<ReturnType<typeof choice.check>>) => {
     try {
       const uniqueId = await device.getUniqueId().catch(() => '');
       // From the launch screen the profile comes with its names as fname and lname.
@@ -67,20 +56,24 @@ export default function SignUpStep6Screen({
         class: chosen.class.id ?? '',
         unique_id: uniqueId ?? '',
       });
-      if (!mounted.current) return;
+      if (!isOpen()) return;
       if (answer?.status === true && answer.user && typeof answer.token === 'string') {
+        setLeaving(true);
         userActions.loginSuccess(dispatch, answer.user as UserRecord, 'mobile', answer.token);
         void registerPushId(answer.token);
         resetTo(navigation, 'Tab', { launch: true });
         return;
       }
       scroll.current?.scrollToPosition(0, 0, true);
-      setLoading(false);
     } catch {
-      if (mounted.current) setLoading(false);
-    } finally {
-      saving.current = false;
+      // The button comes back; the student may try again.
     }
+  });
+
+  const save = () => {
+    Keyboard.dismiss();
+    const chosen = choice.check();
+    if (chosen) void register.run(chosen);
   };
 
   const pictureWidth = width / 1.5;
@@ -95,8 +88,8 @@ export default function SignUpStep6Screen({
         <FooterButton
           testID="signup-save"
           label={t('common.Save')}
-          isLoading={loading}
-          onPress={() => void save()}
+          isLoading={register.busy || leaving}
+          onPress={save}
         />
       }
       overlays={choice.sheets}

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { OnesignalApi, UsersApi } from '@/api';
@@ -207,6 +207,29 @@ describe('sign-up step 6', () => {
     });
     expect(updateUUID).toHaveBeenCalledWith({ uuid: 'push-1', token: 'tok-9' });
     expect(stack()).toEqual(['Tab']);
+  });
+
+  it('saves once at a time, and can save again after a refusal', async () => {
+    openStep6();
+    fireEvent.press(screen.getByTestId('signup-level-field'));
+    pick('signup-level-sheet', 2);
+    fireEvent.press(screen.getByTestId('signup-class-field'));
+    pick('signup-class-sheet', 8);
+    let answer: (value: unknown) => void = () => undefined;
+    registerUser.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+    fireEvent.press(screen.getByTestId('signup-save'));
+    await settle();
+    expect(screen.getByTestId('button-loading')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('signup-save'));
+    await settle();
+    expect(registerUser).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer({ status: false }));
+    expect(screen.queryByTestId('button-loading')).toBeNull();
+    registerUser.mockResolvedValueOnce({ status: true, user: { id: 9 }, token: 'tok-9' });
+    fireEvent.press(screen.getByTestId('signup-save'));
+    await settle();
+    expect(registerUser).toHaveBeenCalledTimes(2);
   });
 
   it('starts from the guest choice; a new level empties the class, the same level keeps it', () => {

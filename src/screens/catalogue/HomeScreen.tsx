@@ -12,6 +12,7 @@ import { useTabsShown } from '@/navigation/tabsShown';
 import type { TabScreenProps } from '@/navigation/types';
 import { DeepLink, RNOneSignal } from '@/push';
 import { settingsActions, useAppDispatch } from '@/store';
+import { useLatest, useLatestCallback } from '@/utils/hooks';
 
 import {
   HeaderProfile,
@@ -24,26 +25,6 @@ import {
 } from './widgets';
 
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
-/**
- * Each loader applies only the answer of its latest request, and nothing once Home has closed.
- * Returns a function that starts a request and tells whether its answer is still wanted.
- */
-function useLatest() {
-  const counter = useRef(0);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  return useCallback(() => {
-    counter.current += 1;
-    const mine = counter.current;
-    return () => alive.current && mine === counter.current;
-  }, []);
-}
 
 /**
  * The running push and link handlers take over from the launch screen's once the tabs are shown,
@@ -76,20 +57,18 @@ export default function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
   // A second press on the Home tab brings the page back to its top.
   useScrollToTop(scrollRef);
 
+  // Each loader applies only its latest request's answer, and nothing once Home has closed.
   const latestBanners = useLatest();
   const latestSubjects = useLatest();
   const latestTeachers = useLatest();
 
   // The filters are read afresh for each request.
-  const sourceRef = useRef(source);
-  useEffect(() => {
-    sourceRef.current = source;
-  });
+  const readSource = useLatestCallback(() => source);
 
   const getListSwipers = useCallback(() => {
     const wanted = latestBanners();
     setBannersLoading(true);
-    const filters = levelClassFilters(sourceRef.current);
+    const filters = levelClassFilters(readSource());
     SettingsApi.getListSlider({ level: filters.level, class: filters.class })
       .then((answer) => {
         if (!wanted()) return;
@@ -102,7 +81,7 @@ export default function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
         setBannersLoading(false);
         setRefreshing(false);
       });
-  }, [latestBanners]);
+  }, [latestBanners, readSource]);
 
   const getListSubjects = useCallback(() => {
     const wanted = latestSubjects();
@@ -122,7 +101,7 @@ export default function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
 
   const getListTeachers = useCallback(() => {
     const wanted = latestTeachers();
-    const filters = levelClassFilters(sourceRef.current);
+    const filters = levelClassFilters(readSource());
     TeachersApi.getList({ page: 1, number: 10, level: filters.level, class: filters.class })
       .then((answer) => {
         if (!wanted()) return;
@@ -136,7 +115,7 @@ export default function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
         setTeachersLoading(false);
         setRefreshing(false);
       });
-  }, [latestTeachers]);
+  }, [latestTeachers, readSource]);
 
   useEffect(() => {
     // Once per mount: later size changes do not move the stored size.

@@ -10,7 +10,6 @@ import type { ChatContextForPress } from './Bubble';
 import { ChatContext } from './chatContext';
 import { appendMessages, deleteMessage, prependMessages } from './chatModel';
 import type { ChatUser, ChatViewMessage } from './chatModel';
-import { DATE_FORMAT, TIME_FORMAT } from './constants';
 import { Message } from './Message';
 
 export type TovelChatProps = {
@@ -114,5 +113,3 @@ export function TovelChat({
 TovelChat.append = appendMessages;
 TovelChat.prepend = prependMessages;
 TovelChat.delete = deleteMessage;
-TovelChat.DATE_FORMAT = DATE_FORMAT;
-TovelChat.TIME_FORMAT = TIME_FORMAT;

@@ -152,6 +152,35 @@ describe('CourseDetailScreen', () => {
     expect(stack()).toEqual(['CourseDetail']);
   });
 
+  it('drops the guest answer that arrives after the reload for the signed-in member', async () => {
+    let answerGuest: (value: unknown) => void = () => undefined;
+    getCourseById
+      .mockReturnValueOnce(new Promise((resolve) => (answerGuest = resolve)) as never)
+      .mockResolvedValueOnce({ status: true, data: makeCourse({ purchased: true }) } as never);
+    const { store, stack } = mount({ courseData: { id: 12 } });
+
+    act(() => userActions.loginSuccess(store.dispatch, { id: 5 }, 'mobile', 'tok'));
+    await screen.findByTestId('course-progress');
+    await act(async () => answerGuest({ status: true, data: makeCourse() }));
+    expect(screen.getByTestId('course-progress')).toBeTruthy();
+    expect(screen.queryByTestId('buy-course')).toBeNull();
+    expect(stack()).toEqual(['CourseDetail']);
+  });
+
+  it('stays when the first load fails after a reload has already answered', async () => {
+    let failGuest: (reason: unknown) => void = () => undefined;
+    getCourseById
+      .mockReturnValueOnce(new Promise((_, reject) => (failGuest = reject)) as never)
+      .mockResolvedValueOnce({ status: true, data: makeCourse({ purchased: true }) } as never);
+    const { store, stack } = mount({ courseData: { id: 12 } });
+
+    act(() => userActions.loginSuccess(store.dispatch, { id: 5 }, 'mobile', 'tok'));
+    await screen.findByTestId('course-progress');
+    await act(async () => failGuest(new Error('offline')));
+    expect(screen.getByTestId('course-progress')).toBeTruthy();
+    expect(stack()).toEqual(['CourseDetail']);
+  });
+
   it('turns the back swipe off and resets to the tabs from the Android back button with launch', async () => {
     const original = Platform.OS;
     Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });

@@ -11,6 +11,7 @@ import type { RootStackScreenProps } from '@/navigation/types';
 import { shareText } from '@/platform/share';
 import { useAppSelector } from '@/store';
 import { Colors } from '@/theme';
+import { useLatest } from '@/utils/hooks';
 
 import { CourseHeader } from './detail/CourseHeader';
 import { DetailsScreen } from './detail/DetailsScreen';
@@ -32,7 +33,8 @@ export default function CourseDetailScreen({
   const isLogin = useAppSelector((state) => state.user.isLogin);
   const memberId = useAppSelector((state) => state.user.currentUser?.id);
   const [course, setCourse] = useState<CourseRecord | null>(null);
-  const open = useRef(true);
+  // Only the newest load's answer counts: a reload after sign-in drops an older one.
+  const latestLoad = useLatest();
 
   const headerHeight = (280 * width) / 450;
 
@@ -44,19 +46,18 @@ export default function CourseDetailScreen({
     goBackOrTab(navigation, launch);
   }, [navigation, launch]);
 
-  // Bumped by every load: only the newest answer counts.
-  const loadRound = useRef(0);
+  // The mount effect's back action, which also drops its hardware-back listener.
   const backActionRef = useRef<() => boolean>(() => true);
 
   // The first load leaves the screen when it fails; a reload keeps the course already shown.
   const load = (first: boolean) => {
-    const round = ++loadRound.current;
+    const wanted = latestLoad();
     CoursesApi.getCourseById({
       id: courseId,
       member_id: isLogin ? (memberId ?? '') : '',
     })
       .then((response) => {
-        if (!open.current || round !== loadRound.current) return;
+        if (!wanted()) return;
         if (response?.status === true && isCourse(response.data)) {
           setCourse(response.data);
         } else if (first) {
@@ -64,12 +65,11 @@ export default function CourseDetailScreen({
         }
       })
       .catch(() => {
-        if (open.current && first && round === loadRound.current) backActionRef.current();
+        if (first && wanted()) backActionRef.current();
       });
   };
 
   useEffect(() => {
-    open.current = true;
     let subscription: { remove: () => void } | undefined;
     const backAction = () => {
       subscription?.remove();
@@ -87,7 +87,6 @@ export default function CourseDetailScreen({
       load(true);
     }
     return () => {
-      open.current = false;
       subscription?.remove();
     };
     // Loads once per opening; a sign-in or sign-out below reloads it (next effect).

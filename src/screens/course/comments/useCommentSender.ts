@@ -7,6 +7,7 @@ import { CoursesApi } from '@/api';
 import type { Id } from '@/api/records';
 import { t } from '@/i18n';
 import { useAppSelector } from '@/store';
+import { useLatest } from '@/utils/hooks';
 
 export function useCommentSender({
   courseId,
@@ -23,10 +24,10 @@ export function useCommentSender({
   const isLogin = useAppSelector((state) => state.user?.isLogin) === true;
   const [text, setText] = useState('');
   const [error, setError] = useState('');
+  // Not `useSingleFlight`: `reset` frees the field at once, while the old send is still on its way.
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
-  // Counted up by `reset`: a send started before it must not touch what comes after.
-  const round = useRef(0);
+  const latestSend = useLatest();
 
   const change = (value: string) => {
     setText(value);
@@ -34,12 +35,13 @@ export function useCommentSender({
   };
 
   const reset = useCallback(() => {
-    round.current += 1;
+    // Makes the send on its way an older one: its answer no longer counts.
+    latestSend();
     sendingRef.current = false;
     setSending(false);
     setError('');
     setText('');
-  }, []);
+  }, [latestSend]);
 
   const send = async () => {
     Keyboard.dismiss();
@@ -51,7 +53,7 @@ export function useCommentSender({
     if (sendingRef.current) return;
     sendingRef.current = true;
     setSending(true);
-    const mine = round.current;
+    const wanted = latestSend();
     let accepted = false;
     try {
       const answer = await CoursesApi.sendComment({
@@ -64,7 +66,7 @@ export function useCommentSender({
     } catch {
       accepted = false;
     }
-    if (mine !== round.current) return;
+    if (!wanted()) return;
     sendingRef.current = false;
     setSending(false);
     // A refused text stays in the field so nothing typed is lost.
