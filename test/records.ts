@@ -12,6 +12,7 @@ import type {
   UserRecord,
 } from '@/api/records';
 import type { ApiResponse, PagedData } from '@/api/http';
+import type { CartLine } from '@/store/slices/cart';
 
 /** A member; only `id` is filled, everything else is what the test passes. */
 export const aUser = (overrides: Partial<UserRecord> = {}): UserRecord => ({ id: 1, ...overrides });
@@ -50,6 +51,9 @@ export const aConversation = (overrides: Partial<ConversationRecord> = {}): Conv
   conv_id: 1,
   ...overrides,
 });
+
+/** A stored cart line; only `id` is filled. */
+export const aCartLine = (overrides: Partial<CartLine> = {}): CartLine => ({ id: 1, ...overrides });
 
 export const aNotification = (overrides: Partial<NotificationRecord> = {}): NotificationRecord => ({
   id: 1,

@@ -14,7 +14,7 @@ function Probe() {
       testID="probe"
       onPress={() => {
         showToast('', 'hello');
-        navigation.navigate('Checkout' as never);
+        navigation.navigate('Checkout', {});
       }}
     >
       <Text>probe</Text>

@@ -31,7 +31,7 @@ function storeReady() {
   return {
     version: '1.0.0',
     icon: './src/assets/app/icon.png',
-    locales: { ar: './locales/ar.json' },
+    locales: { ar: './locales/ar.json' } as Record<string, string | object>,
     plugins: [
       ['onesignal-expo-plugin', { mode: 'production' }],
       [
@@ -137,7 +137,7 @@ describe('store check', () => {
               NSPhotoLibraryUsageDescription: 'يفتح لومورا صورك.',
             },
           },
-        } as never),
+        }),
       /NSCameraUsageDescription in "ar" is not translated/,
     ],
     [

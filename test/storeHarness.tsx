@@ -8,7 +8,7 @@ import type { Store } from 'redux';
 import { rootReducer } from '@/store/rootReducer';
 import type { RootState } from '@/store/rootReducer';
 
-type Preloaded = { [K in keyof RootState]?: Partial<RootState[K]> };
+export type Preloaded = { [K in keyof RootState]?: Partial<RootState[K]> };
 
 export function makeStore(preloaded: Preloaded = {}) {
   const base = rootReducer(undefined, { type: '@@test/INIT' });

@@ -1,3 +1,5 @@
+import { malformed } from '@test/records';
+
 import {
   averageText,
   countText,
@@ -14,6 +16,7 @@ import {
   sameId,
   translated,
 } from './records';
+import type { Bilingual } from './records';
 
 const direction = require('@/platform/direction') as { isRTL: jest.Mock };
 
@@ -123,7 +126,7 @@ describe('bilingual texts', () => {
   it.each([null, undefined, {}, { translation: null }, { translation: { en: null } }])(
     'a record without texts (%p) gives ""',
     (record) => {
-      expect(translated(record as never, 'title', 'en')).toBe('');
+      expect(translated(malformed<Bilingual<'title'>>(record), 'title', 'en')).toBe('');
     },
   );
 
@@ -133,8 +136,8 @@ describe('bilingual texts', () => {
     [{ translation: { en: {}, ar: {}, fr: {} } }, 'PDF File', 'PDF ملف'],
     [{}, 'PDF File', 'PDF ملف'],
   ])('document title of %j', (doc, en, ar) => {
-    expect(documentTitle(doc as never, 'en')).toBe(en);
-    expect(documentTitle(doc as never, 'ar')).toBe(ar);
+    expect(documentTitle(malformed(doc), 'en')).toBe(en);
+    expect(documentTitle(malformed(doc), 'ar')).toBe(ar);
   });
 });
 

@@ -10,6 +10,7 @@ import { Container, Touchable } from './Container';
 import { SafeAreaView } from './SafeAreaView';
 import { ScrollView } from './ScrollView';
 import { ThemeContext } from '@/theme/ThemeContext';
+import { aNavigation } from '@test/navigation';
 
 jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn() }));
 
@@ -110,16 +111,15 @@ describe('SafeAreaView', () => {
 
   it('sets the status bar again each time its screen gains focus', () => {
     const listeners: (() => void)[] = [];
-    const navigation = {
-      isFocused: () => true,
-      addListener: (_event: string, cb: () => void) => {
-        listeners.push(cb);
-        return () => {};
-      },
-    };
+    const navigation = aNavigation();
+    navigation.isFocused.mockReturnValue(true);
+    navigation.addListener.mockImplementation((_event, cb) => {
+      listeners.push(() => cb({ type: 'focus' }));
+      return () => {};
+    });
     render(
       wrap(
-        <NavigationContext.Provider value={navigation as never}>
+        <NavigationContext.Provider value={navigation}>
           <SafeAreaView />
         </NavigationContext.Provider>,
       ),

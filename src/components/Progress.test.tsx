@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
+import type { EmitterSubscription, KeyboardEvent } from 'react-native';
 
 import { KeyboardSpacer } from './KeyboardSpacer';
 import { Loading } from './Loading';
@@ -81,21 +82,25 @@ describe('ToggleSwitch', () => {
 
 describe('KeyboardSpacer', () => {
   it('takes the keyboard height while it shows', () => {
-    const listeners: Record<string, (e: unknown) => void> = {};
-    jest.spyOn(Keyboard, 'addListener').mockImplementation(((
-      name: string,
-      cb: (e: unknown) => void,
-    ) => {
+    const listeners: Record<string, (e: KeyboardEvent) => void> = {};
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((name, cb) => {
       listeners[name] = cb;
-      return { remove: jest.fn() };
-    }) as never);
+      // The spacer only removes it; the type carries a constructor that no object can have.
+      return { remove: jest.fn() } as Pick<EmitterSubscription, 'remove'> as EmitterSubscription;
+    });
+    // As Android reports it: no duration, and the keyboard's top edge at its height.
+    const keyboardAt = (height: number): KeyboardEvent => ({
+      duration: 0,
+      easing: 'keyboard',
+      endCoordinates: { screenX: 0, screenY: 844 - height, width: 390, height },
+    });
     render(<KeyboardSpacer />);
     const { act } = jest.requireActual('@testing-library/react-native');
     const showName = Object.keys(listeners).find((n) => n.includes('Show'))!;
     const hideName = Object.keys(listeners).find((n) => n.includes('Hide'))!;
-    act(() => listeners[showName]!({ endCoordinates: { height: 300 } }));
+    act(() => listeners[showName]!(keyboardAt(300)));
     expect(flat('keyboard-spacer').height).toBe(300);
-    act(() => listeners[hideName]!({}));
+    act(() => listeners[hideName]!(keyboardAt(0)));
     expect(flat('keyboard-spacer').height).toBe(0);
   });
 });

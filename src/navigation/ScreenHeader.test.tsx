@@ -1,5 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -7,6 +8,8 @@ import { Provider } from 'react-redux';
 import { tUnchecked } from '@/i18n';
 import { isRTL } from '@/platform/direction';
 
+import { isHost } from '@test/hosts';
+import { aCartLine, aUser } from '@test/records';
 import { makeStore } from '@test/storeHarness';
 
 import { ScreenHeader } from './ScreenHeader';
@@ -17,14 +20,14 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-const Stack = createStackNavigator();
-const navRef = createNavigationContainerRef<Record<string, object | undefined>>();
+// Any route name goes; the header's own screen takes its header props and launch flag.
+type Routes = Record<string, object | undefined> & {
+  Detail: { launch?: boolean; header?: ScreenHeaderProps };
+};
+const Stack = createStackNavigator<Routes>();
+const navRef = createNavigationContainerRef<Routes>();
 
-function Detail({
-  route,
-}: {
-  route: { params?: { launch?: boolean; header?: ScreenHeaderProps } };
-}) {
+function Detail({ route }: StackScreenProps<Routes, 'Detail'>) {
   return (
     <ScreenHeader
       showBack
@@ -46,7 +49,7 @@ function mount(launch: boolean | undefined, header: ScreenHeaderProps = {}, stor
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Tab" component={() => <View testID="tab-screen" />} />
           <Stack.Screen name="Below" component={() => <Text>below</Text>} />
-          <Stack.Screen name="Detail" component={Detail as never} />
+          <Stack.Screen name="Detail" component={Detail} />
           {OPENED.map((name) => (
             <Stack.Screen key={name} name={name} component={() => <Text>{name}</Text>} />
           ))}
@@ -124,9 +127,7 @@ describe('Header layout', () => {
     const onPressPrint = jest.fn();
     mount(false, { showPrint: true, loadingPrint: true, onPressPrint });
     const print = screen.getByTestId('header-print');
-    expect(print.findAll((n) => n.type === ('ActivityIndicator' as never)).length).toBeGreaterThan(
-      0,
-    );
+    expect(print.findAll((n) => isHost(n, 'ActivityIndicator')).length).toBeGreaterThan(0);
     fireEvent.press(print);
     expect(onPressPrint).toHaveBeenCalled();
   });
@@ -162,7 +163,7 @@ describe('ScreenHeader wiring', () => {
     mount(
       false,
       { showIconBag: true },
-      makeStore({ cart: { cart: [{ qty: 2 }, { qty: '3' }] as never } }),
+      makeStore({ cart: { cart: [aCartLine({ id: 1, qty: 2 }), aCartLine({ id: 2, qty: '3' })] } }),
     );
     expect(screen.getByTestId('cart-button')).toHaveTextContent('5');
   });
@@ -176,10 +177,10 @@ describe('ScreenHeader wiring', () => {
   });
 
   it.each([
-    [{ isLogin: true, currentUser: { fname: 'Sara', lname: 'Ali' } }, 'Sara Ali'],
+    [{ isLogin: true, currentUser: aUser({ fname: 'Sara', lname: 'Ali' }) }, 'Sara Ali'],
     [{ isLogin: false, currentUser: null }, tUnchecked('welcome.Welcome To Lumora')],
   ])('greets %j with %s', (user, text) => {
-    mount(false, { hasProfile: true }, makeStore({ user: user as never }));
+    mount(false, { hasProfile: true }, makeStore({ user }));
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
 });

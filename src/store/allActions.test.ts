@@ -11,6 +11,7 @@ import { actions as settings, SETTINGS_TYPES } from './slices/settings';
 import { actions as user, USER_TYPES } from './slices/user';
 import { actions as video, VIDEO_TYPES } from './slices/video';
 import { actions as wishlist, WISHLIST_TYPES } from './slices/wishlist';
+import type { IncomingAction } from './types';
 
 jest.mock('@/theme/Images', () => ({ Images: { payment: {}, gender: {} } }));
 
@@ -245,9 +246,9 @@ describe('dispatching every helper once', () => {
     const before = initial();
     let dispatched: Record<string, unknown> | undefined;
     let after = before;
-    call(((action: Record<string, unknown>) => {
+    call(((action: IncomingAction) => {
       dispatched = action;
-      after = rootReducer(after, action as never);
+      after = rootReducer(after, action);
     }) as Dispatch);
 
     expect(dispatched?.type).toBe(type);

@@ -1,3 +1,6 @@
+import type { Gender } from '@/api/records';
+import { malformed } from '@test/records';
+
 import { rootReducer } from './rootReducer';
 import { actions as settingsActions } from './slices/settings';
 import { countries, countryFlag, gender, paymentMethods } from './tables';
@@ -43,7 +46,7 @@ describe('built-in tables', () => {
     ['another country with no picture', { iso_2: 'SA', image: '' }, undefined],
     ['no country', null, undefined],
   ])('the flag of %s', (_case, country, flag) => {
-    expect(countryFlag(country as never)).toEqual(flag);
+    expect(countryFlag(malformed(country))).toEqual(flag);
   });
 
   it('lists K-Net first, then cards, with their slugs and logos', () => {
@@ -64,12 +67,12 @@ describe('built-in tables', () => {
       { id: '1', title: 'Male', title_ar: 'ولد', image: 'male_2.png', value: 'male' },
       { id: '2', title: 'Female', title_ar: 'بنت', image: 'female_2.png', value: 'female' },
     ]);
-    expect(gender.find((row) => row.value === ('other' as never))).toBeUndefined();
+    expect(gender.find((row) => row.value === malformed<Gender>('other'))).toBeUndefined();
   });
 
   it('the settings slice keeps the very rows', () => {
     let state = rootReducer(undefined, { type: '@@init' });
-    const dispatch = (action: { type: string }) => (state = rootReducer(state, action as never));
+    const dispatch = (action: { type: string }) => (state = rootReducer(state, action));
     settingsActions.updateCountries(dispatch, countries);
     settingsActions.updateListPaymentMethods(dispatch, paymentMethods);
     expect(state.settings.currentCountry).toBe(countries[0]);

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { ScrollView as PlatformScrollView, StyleSheet } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { isRTL } from '@/platform/direction';
+import { elementChild } from '@test/hosts';
 
 import { Calendar } from './Calendar';
 import { CalendarList } from './CalendarList';
@@ -13,8 +15,8 @@ const rtl = isRTL as jest.Mock;
 const dayCell = (key: string) => screen.getByTestId(`calendar-day-${key}`);
 const isDisabled = (key: string) => dayCell(key).props.accessibilityState?.disabled === true;
 const isSelected = (key: string) => dayCell(key).props.accessibilityState?.selected === true;
-const flat = (node: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
+const flat = (node: { props: { style?: StyleProp<TextStyle> } }) =>
+  StyleSheet.flatten(node.props.style);
 
 beforeEach(() => {
   rtl.mockReturnValue(false);
@@ -82,7 +84,7 @@ describe('Calendar', () => {
   ])('starts its weeks on Saturday (right to left: %s)', (isArabic, first, family, size) => {
     rtl.mockReturnValue(isArabic);
     render(<Calendar />);
-    const header = screen.getByTestId('calendar-weekdays').children[0] as never;
+    const header = elementChild(screen.getByTestId('calendar-weekdays'));
     expect(screen.getByTestId('calendar-weekdays')).toHaveTextContent(new RegExp(`^${first}`));
     expect(flat(header)).toMatchObject({ fontFamily: family, fontSize: size });
   });

@@ -1,10 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { isHost } from '@test/hosts';
 
 import { ConfirmDialog } from './ConfirmDialog';
 import { ModalConfirm } from './ModalConfirm';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
+const flat = (style: StyleProp<TextStyle>) => StyleSheet.flatten(style);
 
 describe('ConfirmDialog', () => {
   const positive = { title: 'Logout', onPress: jest.fn(), testID: 'yes' };
@@ -47,9 +50,8 @@ describe('ConfirmDialog', () => {
     expect(screen.queryByTestId('no')).toBeNull();
     expect(row).toBeTruthy();
     expect(
-      screen.UNSAFE_root.findAll(
-        (n) => flat(n.props.style)?.width === 8 && n.type === ('View' as never),
-      ).length,
+      screen.UNSAFE_root.findAll((n) => flat(n.props.style)?.width === 8 && isHost(n, 'View'))
+        .length,
     ).toBeGreaterThan(0);
   });
 
@@ -140,7 +142,7 @@ describe('ModalConfirm', () => {
     const Images = require('@/theme/Images').default;
     render(<ModalConfirm visible icon={Images.icons.delete.delete_1} color="#14558B" />);
     const circle = screen.UNSAFE_root.findAll(
-      (n) => n.type === ('View' as never) && flat(n.props.style)?.backgroundColor === '#14558B1F',
+      (n) => isHost(n, 'View') && flat(n.props.style)?.backgroundColor === '#14558B1F',
     );
     expect(circle.length).toBeGreaterThan(0);
   });

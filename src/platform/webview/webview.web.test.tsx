@@ -8,7 +8,8 @@ const tokens = (sandbox: string) => sandbox.split(/\s+/);
 describe('browser web page', () => {
   it('runs scripts and forms, never popups or top navigation', () => {
     render(<WebPage url="https://pay.example/pay" testID="page" />);
-    const frame = screen.UNSAFE_getByType('iframe' as never);
+    // The test instance's own query takes a host element's name; the screen's takes components only.
+    const frame = screen.UNSAFE_root.findByType('iframe');
     expect(frame.props.src).toBe('https://pay.example/pay');
     const granted = tokens(frame.props.sandbox);
     expect(granted).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms']));
@@ -28,7 +29,7 @@ describe('browser web page', () => {
   it('opens nothing for another scheme', () => {
     render(<WebPage url="javascript:alert(1)" testID="page" />);
     expect(screen.queryByTestId('page')).toBeNull();
-    expect(screen.UNSAFE_queryAllByType('iframe' as never)).toHaveLength(0);
+    expect(screen.UNSAFE_root.findAllByType('iframe')).toHaveLength(0);
   });
 });
 
@@ -74,7 +75,7 @@ describe('reported addresses', () => {
     ['another message shape', { url: `${service}/x` }, service, frame, false, false],
     ['a script address', said('javascript:alert(1)'), service, frame, false, false],
   ])('%s', (_case, data, origin, source, opaque, taken) => {
-    const got = reportedAddress({ data, origin, source } as never, frame, service, opaque);
+    const got = reportedAddress({ data, origin, source }, frame, service, opaque);
     expect(got !== null).toBe(taken);
   });
 

@@ -2,8 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { PagesApi } from '@/api';
+import type { ApiResponse, FaqRecord, PageRecord } from '@/api';
 import { setLanguage } from '@/i18n';
 import { isRTL } from '@/platform/direction';
+import { malformed } from '@test/records';
 import { renderScreen } from '@test/renderWithProviders';
 
 import FaqsScreen from './FaqsScreen';
@@ -38,7 +40,7 @@ describe('server page', () => {
     const get = jest.spyOn(PagesApi, 'getDetailsPage').mockResolvedValue({
       status: true,
       data: terms,
-    } as never);
+    });
     openPage();
     expect(screen.getByTestId('page-loading')).toBeTruthy();
     expect(screen.getByText('Terms & Conditions')).toBeTruthy();
@@ -53,9 +55,7 @@ describe('server page', () => {
   it('shows the Arabic description right aligned in Arabic', async () => {
     (isRTL as jest.Mock).mockReturnValue(true);
     setLanguage('ar');
-    jest
-      .spyOn(PagesApi, 'getDetailsPage')
-      .mockResolvedValue({ status: true, data: terms } as never);
+    jest.spyOn(PagesApi, 'getDetailsPage').mockResolvedValue({ status: true, data: terms });
     openPage('ar');
     await waitFor(() => expect(screen.getByTestId('html-view')).toBeTruthy());
     expect(shownHtml()).toContain('الشروط بالعربية');
@@ -64,19 +64,19 @@ describe('server page', () => {
     expect(shownHtml()).not.toContain('English terms');
   });
 
-  it.each([
+  it.each<[string, () => Promise<ApiResponse<PageRecord>>]>([
     ['refused', () => Promise.resolve({ status: false })],
     ['failed', () => Promise.reject(new Error('500'))],
     ['without data', () => Promise.resolve({ status: true })],
   ])('a %s answer shows an empty page', async (_name, answer) => {
-    jest.spyOn(PagesApi, 'getDetailsPage').mockImplementation(answer as never);
+    jest.spyOn(PagesApi, 'getDetailsPage').mockImplementation(answer);
     openPage();
     await waitFor(() => expect(screen.queryByTestId('page-loading')).toBeNull());
     expect(shownHtml()).toContain('<body><p> </p></body>');
   });
 });
 
-const faqs = [
+const faqs: FaqRecord[] = [
   { id: 1, translation: { en: { title: 'How do I pay?', description: '<b>KNET</b> or card' } } },
   { id: 2, translation: { en: { title: 'Can I share?' } } },
   { id: 3 },
@@ -86,7 +86,7 @@ describe('FAQ list', () => {
   const openFaqs = () => renderScreen(FaqsScreen, { name: 'Faqs' });
 
   it('lists the questions; several open at once, the answer as plain text', async () => {
-    jest.spyOn(PagesApi, 'getFaqs').mockResolvedValue({ status: true, data: faqs } as never);
+    jest.spyOn(PagesApi, 'getFaqs').mockResolvedValue({ status: true, data: faqs });
     openFaqs();
     expect(screen.getByTestId('faqs-loading')).toBeTruthy();
     await waitFor(() => expect(screen.getByText('How do I pay?')).toBeTruthy());
@@ -103,7 +103,7 @@ describe('FAQ list', () => {
   });
 
   it('closes every card on a pull to refresh', async () => {
-    jest.spyOn(PagesApi, 'getFaqs').mockResolvedValue({ status: true, data: faqs } as never);
+    jest.spyOn(PagesApi, 'getFaqs').mockResolvedValue({ status: true, data: faqs });
     openFaqs();
     await waitFor(() => expect(screen.getByTestId('faq-0')).toBeTruthy());
     fireEvent.press(screen.getByTestId('faq-0'));
@@ -113,12 +113,12 @@ describe('FAQ list', () => {
     expect(PagesApi.getFaqs).toHaveBeenCalledTimes(2);
   });
 
-  it.each([
+  it.each<[string, () => Promise<ApiResponse<FaqRecord[]>>]>([
     ['failed', () => Promise.reject(new Error('500'))],
-    ['not a list', () => Promise.resolve({ status: true, data: { faq: [] } })],
+    ['not a list', () => Promise.resolve({ status: true, data: malformed({ faq: [] }) })],
     ['empty', () => Promise.resolve({ status: true, data: [] })],
   ])('a %s answer shows the empty state', async (_name, answer) => {
-    jest.spyOn(PagesApi, 'getFaqs').mockImplementation(answer as never);
+    jest.spyOn(PagesApi, 'getFaqs').mockImplementation(answer);
     openFaqs();
     await waitFor(() =>
       expect(screen.getByTestId('empty-list')).toHaveTextContent(/No results found/),

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppConfig, OnesignalApi, UsersApi } from '@/api';
+import type { CodeAnswer } from '@/api';
 import { countries } from '@/store/tables';
 import { renderScreens, settle } from '@test/renderWithProviders';
 
@@ -42,9 +43,12 @@ const accepted = (unique_id: string | null) => ({
 
 /** Opener → sign-in → code screen, as a student reaches it. */
 async function reachCodeScreen() {
-  const harness = renderScreens({ SignIn: SignInScreen, Otp: OtpScreen }, {
-    settings: { listCountries: [countries[0]], currentCountry: countries[0] },
-  } as never);
+  const harness = renderScreens(
+    { SignIn: SignInScreen, Otp: OtpScreen },
+    {
+      settings: { listCountries: [countries[0]], currentCountry: countries[0] },
+    },
+  );
   harness.open('SignIn', { launch: false });
   await settle();
   verifyMobile.mockResolvedValueOnce({ status: true, data: { uuid: 'u-1' } });
@@ -188,8 +192,8 @@ describe('OtpScreen code entry', () => {
 
   it('fills every box from a pasted code and verifies it once', async () => {
     await reachCodeScreen();
-    let answer: (value: unknown) => void = () => {};
-    verifyOtp.mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    let answer: (value: CodeAnswer) => void = () => {};
+    verifyOtp.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     fireEvent.changeText(screen.getByTestId('otp-code-field'), '4821');
     expect(boxValues()).toEqual(['4', '8', '2', '1']);
     fireEvent.press(screen.getByTestId('otp-continue'));

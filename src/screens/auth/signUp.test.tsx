@@ -47,7 +47,7 @@ const screens = {
 };
 
 const start = (education: object = { levels: [intermediate, secondary] }, params?: object) => {
-  const harness = renderScreens(screens, { education } as never);
+  const harness = renderScreens(screens, { education } as Parameters<typeof renderScreens>[1]);
   harness.open('SignUpStep1', params ?? { isNew: true, mobile: '96555551234' });
   return harness;
 };
@@ -149,7 +149,7 @@ describe('sign-up steps 1 to 5', () => {
 
 describe('sign-up step 6', () => {
   const openStep6 = (education: object = { levels: [intermediate, secondary] }) => {
-    const harness = renderScreens(screens, { education } as never);
+    const harness = renderScreens(screens, { education } as Parameters<typeof renderScreens>[1]);
     harness.open('SignUpStep6', {
       user: {
         gender: 'male',

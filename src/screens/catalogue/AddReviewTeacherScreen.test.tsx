@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TeachersApi } from '@/api';
+import type { ApiResponse } from '@/api/http';
+import type { OwnRatingRecord } from '@/api/records';
 import { Rating } from '@/components';
 import { Colors } from '@/theme';
 import { renderScreen } from '@test/renderWithProviders';
@@ -51,9 +53,9 @@ beforeEach(() => {
 
 describe('AddReviewTeacherScreen', () => {
   it('waits for the look-up, then adds a rating and closes before the profile reloads', async () => {
-    const answer = deferred<unknown>();
-    lookUp.mockReturnValue(answer.promise as never);
-    rate.mockResolvedValue({ status: true } as never);
+    const answer = deferred<ApiResponse<OwnRatingRecord>>();
+    lookUp.mockReturnValue(answer.promise);
+    rate.mockResolvedValue({ status: true });
     const { stack } = await renderForm();
     expect(lookUp).toHaveBeenCalledWith({ member_id: 5, teacher_id: 31 });
 
@@ -82,8 +84,8 @@ describe('AddReviewTeacherScreen', () => {
     lookUp.mockResolvedValue({
       status: true,
       data: { id: 88, rating: '3', comment: 'Good' },
-    } as never);
-    edit.mockResolvedValue({ status: true } as never);
+    });
+    edit.mockResolvedValue({ status: true });
     await renderForm();
     await waitFor(() => expect(screen.getByTestId('review-comment').props.value).toBe('Good'));
     expect(screen.getByTestId('review-stars').props.accessibilityValue.now).toBe(3);
@@ -116,10 +118,10 @@ describe('AddReviewTeacherScreen', () => {
   });
 
   it.each([
-    ['refused', () => rate.mockResolvedValue({ status: false } as never)],
+    ['refused', () => rate.mockResolvedValue({ status: false })],
     ['failed', () => rate.mockRejectedValue(new Error('500'))],
   ])('a %s save keeps the form and its text and can be sent again', async (_case, answer) => {
-    lookUp.mockResolvedValue({ status: false } as never);
+    lookUp.mockResolvedValue({ status: false });
     answer();
     const { stack } = await renderForm();
     await waitFor(() => expect(screen.getByTestId('review-submit')).toBeEnabled());
@@ -136,9 +138,9 @@ describe('AddReviewTeacherScreen', () => {
   });
 
   it('sends once while a save is on its way', async () => {
-    lookUp.mockResolvedValue({ status: false } as never);
-    const saved = deferred<unknown>();
-    rate.mockReturnValue(saved.promise as never);
+    lookUp.mockResolvedValue({ status: false });
+    const saved = deferred<ApiResponse>();
+    rate.mockReturnValue(saved.promise);
     await renderForm();
     await waitFor(() => expect(screen.getByTestId('review-submit')).toBeEnabled());
     fireEvent.press(screen.getByTestId('rating-star-0'));

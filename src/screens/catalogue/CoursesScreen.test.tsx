@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CoursesApi } from '@/api';
 import { setLanguage } from '@/i18n';
 import { isRTL } from '@/platform/direction';
+import { aUser, malformed } from '@test/records';
 import { renderScreen, settle } from '@test/renderWithProviders';
 
 import CoursesScreen from './CoursesScreen';
@@ -24,7 +25,8 @@ const guest = { education: { level: { id: 1 }, class: { id: 3 }, subjects: [math
 const member = {
   user: {
     isLogin: true,
-    currentUser: { id: 11, level: '' as never, class: { id: 8 } },
+    // The service sends an empty text for a member with no level yet.
+    currentUser: aUser({ id: 11, level: malformed(''), class: { id: 8 } }),
     currentToken: 'tok',
   },
   education: { subjects: [maths, physics] },

@@ -1,3 +1,5 @@
+import type { ChatFileType } from '@/api/records';
+
 import {
   appendMessages,
   chatPushRequest,
@@ -24,13 +26,13 @@ const msg = (id: number | string): ChatViewMessage => ({
 });
 
 describe('toChatViewMessage', () => {
-  it.each([
+  it.each<[ChatFileType | '', Record<string, string>]>([
     ['image', { image: 'f', audio: '', pdf: '' }],
     ['son', { image: '', audio: 'f', pdf: '' }],
     ['pdf', { image: '', audio: '', pdf: 'f' }],
     ['', { image: '', audio: '', pdf: '' }],
   ])('puts a %s file under its own field only', (file_type, fields) => {
-    const view = toChatViewMessage({ id: 1, file: 'f', file_type: file_type as never });
+    const view = toChatViewMessage({ id: 1, file: 'f', file_type });
     expect(view).toMatchObject(fields);
   });
 

@@ -1,3 +1,5 @@
+import { malformed } from '@test/records';
+
 import { applyOutbox, entriesOf, shownState } from './outboxRules';
 import type { OutboxEntry, OutboxEvent } from './outboxRules';
 
@@ -42,7 +44,7 @@ describe('outbox rules', () => {
     ],
     [
       'broken stored rows are dropped with the next change',
-      [{ id: 7 } as never, a],
+      [malformed<OutboxEntry>({ id: 7 }), a],
       { kind: 'failed', id: 'a1' },
       [{ ...a, state: 'failed' }],
     ],
@@ -53,7 +55,7 @@ describe('outbox rules', () => {
   it.each<[string, OutboxEvent]>([
     ['a failure of an unknown text', { kind: 'failed', id: 'zz' }],
     ['an answer for a text deleted meanwhile', { kind: 'accepted', id: 'zz' }],
-    ['a broken entry', { kind: 'queued', entry: { id: '' } as never }],
+    ['a broken entry', { kind: 'queued', entry: malformed<OutboxEntry>({ id: '' }) }],
   ])('%s leaves the very same list', (_name, event) => {
     const before = [a, b];
     expect(applyOutbox(before, event)).toBe(before);

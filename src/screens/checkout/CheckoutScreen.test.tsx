@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppConfig, OrderApi } from '@/api';
+import type { ApiResponse, CouponCheckAnswer } from '@/api';
 import { countries, paymentMethods } from '@/store';
 import { renderScreen } from '@test/renderWithProviders';
 
@@ -14,8 +15,9 @@ const preloaded = {
 const open = (params: object = { totalPrice: '12', type: 'course', course: 7, data: {} }) =>
   renderScreen(CheckoutScreen, { name: 'Checkout', params, preloaded });
 
-type Answer = { status: boolean; data?: unknown };
-function deferred() {
+/** The order's answer: `data` is the order's unique id. */
+type OrderAnswer = ApiResponse<string>;
+function deferred<Answer>() {
   let resolve!: (answer: Answer) => void;
   const promise = new Promise<Answer>((r) => (resolve = r));
   return { promise, resolve };
@@ -36,7 +38,7 @@ describe('checkout summary and coupon', () => {
   it('shows the amounts, applies an accepted coupon and removes it again', async () => {
     const check = jest
       .spyOn(OrderApi, 'beforeCheckout')
-      .mockResolvedValue({ status: true, data: { coupon: '1.5' } } as never);
+      .mockResolvedValue({ status: true, data: { coupon: '1.5' } });
     open();
     expect(screen.getByTestId('checkout-subtotal')).toHaveTextContent('12.000 K.D');
     expect(screen.queryByTestId('checkout-discount')).toBeNull();
@@ -59,12 +61,12 @@ describe('checkout summary and coupon', () => {
     expect(screen.getByTestId('checkout-total')).toHaveTextContent('12.000 K.D');
   });
 
-  it.each([
+  it.each<[string, CouponCheckAnswer]>([
     ['refused', { status: false, data: { coupon: 3 } }],
     ['zero amount', { status: true, data: { coupon: 0 } }],
     ['no data', { status: true }],
   ])('a %s answer changes nothing', async (_name, answer) => {
-    jest.spyOn(OrderApi, 'beforeCheckout').mockResolvedValue(answer as never);
+    jest.spyOn(OrderApi, 'beforeCheckout').mockResolvedValue(answer);
     open();
     applyCoupon('BAD');
     await waitFor(() => expect(screen.queryByTestId('button-loading')).toBeNull());
@@ -73,8 +75,8 @@ describe('checkout summary and coupon', () => {
   });
 
   it('ignores a coupon answer that arrives after the coupon was changed', async () => {
-    const pending = deferred();
-    jest.spyOn(OrderApi, 'beforeCheckout').mockReturnValue(pending.promise as never);
+    const pending = deferred<CouponCheckAnswer>();
+    jest.spyOn(OrderApi, 'beforeCheckout').mockReturnValue(pending.promise);
     open();
     applyCoupon('HALF50');
     fireEvent.changeText(screen.getByTestId('checkout-coupon'), 'HALF5');
@@ -97,7 +99,7 @@ describe('placing the order', () => {
   it('asks for a method first, then pushes the pay page with an encoded token', async () => {
     const order = jest
       .spyOn(OrderApi, 'addOrder')
-      .mockResolvedValue({ status: true, data: 'ORD-1' } as never);
+      .mockResolvedValue({ status: true, data: 'ORD-1' });
     const { stack, navigation } = open();
 
     fireEvent.press(screen.getByTestId('checkout-place-order'));
@@ -125,8 +127,8 @@ describe('placing the order', () => {
   });
 
   it('sends one order at a time', async () => {
-    const pending = deferred();
-    const order = jest.spyOn(OrderApi, 'addOrder').mockReturnValue(pending.promise as never);
+    const pending = deferred<OrderAnswer>();
+    const order = jest.spyOn(OrderApi, 'addOrder').mockReturnValue(pending.promise);
     open();
     fireEvent.press(screen.getByTestId('payment-knet'));
     fireEvent.press(screen.getByTestId('checkout-place-order'));
@@ -137,7 +139,7 @@ describe('placing the order', () => {
     expect(order).toHaveBeenCalledTimes(2);
   });
 
-  it.each([
+  it.each<[string, () => Promise<OrderAnswer>, string | RegExp]>([
     [
       'refused with a message',
       () => Promise.resolve({ status: false, message: 'You own this already' }),
@@ -155,7 +157,7 @@ describe('placing the order', () => {
     ],
     ['a failed request', () => Promise.reject(new Error('offline')), /could not be placed/],
   ])('an order %s says so and can be placed again', async (_name, answer, shown) => {
-    const order = jest.spyOn(OrderApi, 'addOrder').mockImplementation(answer as never);
+    const order = jest.spyOn(OrderApi, 'addOrder').mockImplementation(answer);
     const { stack } = open();
     fireEvent.press(screen.getByTestId('payment-knet'));
     fireEvent.press(screen.getByTestId('checkout-place-order'));
@@ -180,8 +182,8 @@ describe('placing the order', () => {
   it('forgets a chosen method once a coupon leaves nothing to pay', async () => {
     jest
       .spyOn(OrderApi, 'beforeCheckout')
-      .mockResolvedValue({ status: true, data: { coupon: 12 } } as never);
-    const order = jest.spyOn(OrderApi, 'addOrder').mockResolvedValue({ status: false } as never);
+      .mockResolvedValue({ status: true, data: { coupon: 12 } });
+    const order = jest.spyOn(OrderApi, 'addOrder').mockResolvedValue({ status: false });
     open();
     fireEvent.press(screen.getByTestId('payment-credit_card'));
     applyCoupon('FREE100');

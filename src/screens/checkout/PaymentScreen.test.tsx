@@ -1,3 +1,4 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppConfig } from '@/api';
@@ -60,12 +61,12 @@ describe('payment web view', () => {
     report(`${api}/order-failed?order=ORD-1`);
     expect(screen.queryByTestId('payment-page')).toBeNull();
     expect(screen.getByTestId('payment-failed')).toHaveTextContent(/Failed payment/);
-    act(() =>
-      navigation.reset({
-        index: 1,
-        routes: [{ name: 'Checkout' }, ...navigation.getRootState()!.routes] as never,
-      }),
-    );
+    // Checkout below the payment page, as the app opens it; the payment route keeps its key.
+    const routes: PartialState<NavigationState>['routes'] = [
+      { name: 'Checkout' },
+      ...navigation.getRootState()!.routes.map(({ key, name, params }) => ({ key, name, params })),
+    ];
+    act(() => navigation.reset({ index: 1, routes }));
     fireEvent.press(screen.getByTestId('payment-back'));
     act(() => jest.advanceTimersByTime(1000));
     expect(stack()).toEqual(['Checkout']);

@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
 import { CoursesApi } from '@/api';
+import type { ApiResponse } from '@/api/http';
+import type { OwnRatingRecord } from '@/api/records';
 import { Colors } from '@/theme';
 import { renderScreen } from '@test/renderWithProviders';
 
@@ -11,6 +13,8 @@ import AddReviewCourseScreen from './AddReviewCourseScreen';
 const lookup = jest.spyOn(CoursesApi, 'getRatingCourse');
 const add = jest.spyOn(CoursesApi, 'rateCourse');
 const edit = jest.spyOn(CoursesApi, 'editRateCourse');
+
+type RatingLookUp = ApiResponse<OwnRatingRecord>;
 
 const member = { isLogin: true, currentToken: 'tok-9', currentUser: { id: 5 } };
 
@@ -31,9 +35,9 @@ const starColor = (n: number) =>
 
 beforeEach(() => {
   jest.clearAllMocks();
-  lookup.mockResolvedValue({ status: false } as never);
-  add.mockResolvedValue({ status: true } as never);
-  edit.mockResolvedValue({ status: true } as never);
+  lookup.mockResolvedValue({ status: false });
+  add.mockResolvedValue({ status: true });
+  edit.mockResolvedValue({ status: true });
 });
 
 /** The colours drawn behind the button's label: every host view from the label up to the button. */
@@ -78,8 +82,8 @@ describe('AddReviewCourseScreen', () => {
   });
 
   it('keeps the button disabled until the lookup answers', async () => {
-    let answer: (value: unknown) => void = () => {};
-    lookup.mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    let answer: (value: RatingLookUp) => void = () => {};
+    lookup.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     mount();
     expect(lookup).toHaveBeenCalledWith({ member_id: 5, course_id: 12 });
     expect(screen.getByTestId('button-loading')).toBeTruthy();
@@ -88,8 +92,8 @@ describe('AddReviewCourseScreen', () => {
   });
 
   it('sends nothing from the keyboard before the earlier rating is known', async () => {
-    let answer: (value: unknown) => void = () => {};
-    lookup.mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    let answer: (value: RatingLookUp) => void = () => {};
+    lookup.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     mount();
     typeComment('Clear');
     fireEvent.press(screen.getByTestId('rating-star-4'));
@@ -145,7 +149,7 @@ describe('AddReviewCourseScreen', () => {
     lookup.mockResolvedValue({
       status: true,
       data: { id: 77, rating: '3', comment: 'Good' },
-    } as never);
+    });
     mount();
     await waitFor(() => expect(starColor(3)).toBe(Colors.rating.star));
     expect(starColor(4)).toBe(Colors.grey.B2);
@@ -163,7 +167,7 @@ describe('AddReviewCourseScreen', () => {
   });
 
   it.each([
-    ['status false', () => add.mockResolvedValue({ status: false } as never)],
+    ['status false', () => add.mockResolvedValue({ status: false })],
     ['a failed request', () => add.mockRejectedValue(new Error('500'))],
   ])('keeps the form and stays on %s', async (_name, arrange) => {
     arrange();

@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { legacy_createStore as createStore } from 'redux';
 
 import { rootReducer } from '@/store';
+import { aNavigation } from '@test/navigation';
 import { storeWrapper } from '@test/storeHarness';
 
 import LanguageScreen from './LanguageScreen';
@@ -29,7 +30,7 @@ const metrics = {
 const mount = () =>
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <LanguageScreen navigation={{} as never} route={{ key: 'l', name: 'Language' } as never} />
+      <LanguageScreen navigation={aNavigation()} route={{ key: 'l', name: 'Language' }} />
     </SafeAreaProvider>,
     { wrapper },
   );

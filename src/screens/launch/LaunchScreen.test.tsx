@@ -7,6 +7,7 @@ import RootNavigation from '@/navigation/RootNavigation';
 import { navigationRef } from '@/navigation/navigationRef';
 import { resetInitialLinkForTests } from '@/push/links';
 import { rootReducer } from '@/store';
+import { aNavigation } from '@test/navigation';
 import { settle } from '@test/renderWithProviders';
 import { storeWrapper } from '@test/storeHarness';
 
@@ -92,15 +93,12 @@ const returningGuest = () => {
     ...state,
     lang: { ...state.lang, currentLang: 'en', chooseLang: true },
     education: { ...state.education, level: { id: 1 }, class: { id: 1 } },
-  } as never);
+  });
 };
 
 const mount = () => {
-  const navigation = { dispatch: jest.fn(), setOptions: jest.fn() };
-  render(
-    <LaunchScreen navigation={navigation as never} route={{ key: 'm', name: 'Main' } as never} />,
-    { wrapper },
-  );
+  const navigation = aNavigation<'Main'>();
+  render(<LaunchScreen navigation={navigation} route={{ key: 'm', name: 'Main' }} />, { wrapper });
   return navigation;
 };
 

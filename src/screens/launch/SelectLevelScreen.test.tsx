@@ -2,9 +2,13 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { legacy_createStore as createStore } from 'redux';
 
+import type { ClassRecord, UserRecord } from '@/api/records';
 import { rootReducer } from '@/store';
+import { aNavigation } from '@test/navigation';
+import { malformed } from '@test/records';
 import { settle } from '@test/renderWithProviders';
-import { storeWrapper } from '@test/storeHarness';
+import { makeStore, storeWrapper } from '@test/storeHarness';
+import type { Preloaded } from '@test/storeHarness';
 
 import SelectLevelScreen from './SelectLevelScreen';
 
@@ -25,7 +29,7 @@ jest.mock('@/api', () => ({
   },
 }));
 
-const level = (id: number | string, title: string, classes: object[] = []) => ({
+const level = (id: number | string, title: string, classes: ClassRecord[] = []) => ({
   id,
   translation: { en: { title }, ar: { title: `${title} ar` } },
   active_classes: classes,
@@ -40,9 +44,9 @@ const grade10 = klass(10, 'Grade 10');
 const intermediate = level(2, 'Intermediate', [grade7, grade8]);
 const secondary = level(3, 'Secondary', [grade10]);
 
-const seed = (state: Record<string, unknown>) => {
-  const base = rootReducer(undefined, { type: '@@init' });
-  store.current = createStore(rootReducer, { ...base, ...state } as never);
+// Slices not given keep their first state; the fields a slice leaves out keep theirs too.
+const seed = (state: Preloaded) => {
+  store.current = makeStore(state);
 };
 
 const metrics = {
@@ -51,11 +55,11 @@ const metrics = {
 };
 
 const mount = (launch: boolean) => {
-  const navigation = { dispatch: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
-  const route = { key: 's', name: 'SelectLevel', params: launch ? { launch: true } : {} };
+  const navigation = aNavigation<'SelectLevel'>();
+  const route = { key: 's', name: 'SelectLevel', params: launch ? { launch: true } : {} } as const;
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <SelectLevelScreen navigation={navigation as never} route={route as never} />
+      <SelectLevelScreen navigation={navigation} route={route} />
     </SafeAreaProvider>,
     { wrapper },
   );
@@ -164,7 +168,8 @@ describe('SelectLevelScreen as a guest at first start', () => {
 });
 
 describe('SelectLevelScreen for a signed-in member', () => {
-  const user = { id: 1, fname: 'Sara', level: '', class: '' };
+  // The service sends an empty text for a member with no level or class yet.
+  const user = malformed<UserRecord>({ id: 1, fname: 'Sara', level: '', class: '' });
   beforeEach(() =>
     seed({
       user: {

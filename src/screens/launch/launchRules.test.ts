@@ -1,3 +1,5 @@
+import type { PushData } from '@/platform/push/types';
+
 import {
   coldStartTarget,
   firstTarget,
@@ -60,7 +62,7 @@ describe('firstTarget', () => {
 
 describe('coldStartTarget', () => {
   const start: LaunchTarget = { kind: 'ChooseLanguage' };
-  it.each<[string, unknown, LaunchTarget]>([
+  it.each<[string, PushData | undefined, LaunchTarget]>([
     ['no data goes to the tabs, even on a first start', undefined, { kind: 'Tab' }],
     ['a teacher', { teacher: 57, course: 3 }, { kind: 'DirectionTeacher', id: '57' }],
     ['a course', { course: '12' }, { kind: 'DirectionCourse', id: '12' }],
@@ -74,7 +76,7 @@ describe('coldStartTarget', () => {
     ['an unusable teacher id', { teacher: 'x' }, start],
     ['nothing known', { news: 1 }, start],
   ])('%s', (_case, data, expected) => {
-    expect(coldStartTarget(data as never, start)).toEqual(expected);
+    expect(coldStartTarget(data, start)).toEqual(expected);
   });
 });
 

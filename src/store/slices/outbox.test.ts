@@ -1,3 +1,4 @@
+import { malformed } from '@test/records';
 import { applyWith } from '@test/sliceHarness';
 
 import { actions, initialState, outboxEntries, reducer } from './outbox';
@@ -51,7 +52,7 @@ describe('outbox slice', () => {
   it('reads only entries that can be drawn from what was stored', () => {
     const stored = { entries: [entry, { id: 'x' }, null, 'text'] } as unknown as OutboxState;
     expect(outboxEntries(stored)).toEqual([entry]);
-    expect(outboxEntries({ entries: 'broken' } as never)).toEqual([]);
+    expect(outboxEntries(malformed({ entries: 'broken' }))).toEqual([]);
     expect(outboxEntries(undefined)).toEqual([]);
   });
 });

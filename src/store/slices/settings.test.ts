@@ -1,4 +1,5 @@
 import type { CountryRecord } from '@/api/records';
+import { malformed } from '@test/records';
 import { applyWith } from '@test/sliceHarness';
 import type { Call } from '@test/sliceHarness';
 
@@ -167,7 +168,7 @@ describe('settings slice', () => {
   });
 
   it('updateWidthHeight without a size keeps the known size', () => {
-    const after = apply(initialState, (d) => actions.updateWidthHeight(d, undefined as never));
+    const after = apply(initialState, (d) => actions.updateWidthHeight(d, malformed(undefined)));
     expect([after.width, after.height]).toEqual([initialState.width, initialState.height]);
   });
 

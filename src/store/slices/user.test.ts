@@ -1,3 +1,4 @@
+import { malformed } from '@test/records';
 import { applyWith } from '@test/sliceHarness';
 import type { Call } from '@test/sliceHarness';
 
@@ -109,7 +110,7 @@ describe('user slice', () => {
   );
 
   it('setGuestField without data does not crash', () => {
-    const after = apply(initialState, (d) => actions.setGuestField(d, null as never));
+    const after = apply(initialState, (d) => actions.setGuestField(d, malformed(null)));
     expect(after.guestUser).toEqual(initialState.guestUser);
   });
 

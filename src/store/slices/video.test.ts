@@ -1,3 +1,4 @@
+import { malformed } from '@test/records';
 import { applyWith } from '@test/sliceHarness';
 
 import { actions, initialState, reducer, resumePosition } from './video';
@@ -39,7 +40,7 @@ describe('video slice', () => {
   });
 
   it('ignores a missing entry instead of storing it', () => {
-    expect(apply(stored, (d) => actions.updateListRead(d, null as never))).toBe(stored);
+    expect(apply(stored, (d) => actions.updateListRead(d, malformed(null)))).toBe(stored);
   });
 
   it.each([

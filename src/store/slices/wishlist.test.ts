@@ -1,11 +1,13 @@
+import { malformed } from '@test/records';
 import { applyWith } from '@test/sliceHarness';
 import type { Call } from '@test/sliceHarness';
 
 import { actions, initialState, reducer } from './wishlist';
-import type { WishlistState } from './wishlist';
+import type { WishedItem, WishlistState } from './wishlist';
 
 const apply = applyWith(reducer);
 
+const nullId = malformed<WishedItem>({ id: null, name: 'x' });
 const listed: WishlistState = { wishlist: [{ id: '5' }, { id: 6 }], wishlistId: ['5', 6] };
 
 describe('wishlist slice', () => {
@@ -31,8 +33,8 @@ describe('wishlist slice', () => {
     [
       'updateWishlistItems drops null entries and null ids',
       listed,
-      (d) => actions.updateWishlistItems(d, [{ id: 1 }, null, { id: null as never, name: 'x' }]),
-      { wishlist: [{ id: 1 }, { id: null as never, name: 'x' }], wishlistId: [1] },
+      (d) => actions.updateWishlistItems(d, [{ id: 1 }, null, nullId]),
+      { wishlist: [{ id: 1 }, nullId], wishlistId: [1] },
     ],
     ['emptyWishlist', listed, (d) => actions.emptyWishlist(d), initialState],
   ])('%s', (_name, before, call, expected) => {

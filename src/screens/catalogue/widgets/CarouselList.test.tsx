@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { TabsShownContext } from '@/navigation/tabsShown';
+import { elementChild } from '@test/hosts';
 import { renderScreen } from '@test/renderWithProviders';
 
 import { AUTOPLAY_DELAY, AUTOPLAY_INTERVAL, CarouselList, loopSlides } from './CarouselList';
@@ -68,7 +69,7 @@ describe('CarouselList', () => {
 
   it('a swipe moves the active dot with the banner it settles on', () => {
     mount();
-    const list = screen.getByTestId('banner-carousel').children[0] as never;
+    const list = elementChild(screen.getByTestId('banner-carousel'));
     fireEvent(list, 'scrollBeginDrag');
     // Position 2 + 2 clones = the third banner.
     fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 4 * ITEM, y: 0 } } });

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { DimensionValue } from 'react-native';
 
-import type { CourseRecord, TeacherRecord } from '@/api';
+import type { Average, CourseRecord, Flag, TeacherRecord } from '@/api';
 import { notificationActions } from '@/store';
 import { Images } from '@/theme';
 import { renderScreen } from '@test/renderWithProviders';
@@ -31,7 +32,7 @@ const course = (fields: Partial<CourseRecord> = {}): CourseRecord => ({
 });
 
 describe('CourseItem', () => {
-  it.each([
+  it.each<[string, Average, string | null]>([
     ['empty', '', null],
     ['null', null, null],
     ['zero', 0, null],
@@ -40,26 +41,21 @@ describe('CourseItem', () => {
     ['three', 3, '3.00'],
     ['4.5 as text', '4.5', '4.50'],
   ])('rating %s shows %s', (_, avg, shown) => {
-    show(<CourseItem item={course({ avg_ratings: avg as never })} width={370} />);
+    show(<CourseItem item={course({ avg_ratings: avg })} width={370} />);
     const pill = screen.queryByTestId('course-rating');
     if (shown === null) expect(pill).toBeNull();
     else expect(pill).toHaveTextContent(shown);
   });
 
-  it.each([
+  it.each<[string, Flag, number, number, string, DimensionValue]>([
     ['true', true, 3, 4, '75%', '75%'],
     ['1', 1, 1, 3, '33%', `${100 / 3}%`],
     ['"1"', '1', 2, 0, '0%', '0%'],
     ['over the parts', true, 6, 4, '150%', '100%'],
   ])('bought (%s) shows its progress', (_, purchased, views, topics, text, fill) => {
-    show(
-      <CourseItem
-        item={course({ purchased: purchased as never, views, nb_topics: topics })}
-        width={370}
-      />,
-    );
+    show(<CourseItem item={course({ purchased, views, nb_topics: topics })} width={370} />);
     expect(screen.getByTestId('course-progress-text')).toHaveTextContent(text);
-    expect(screen.getByTestId('bar-progress-fill')).toHaveStyle({ width: fill as never });
+    expect(screen.getByTestId('bar-progress-fill')).toHaveStyle({ width: fill });
   });
 
   it.each([false, 0, '0', 'true', null, undefined])('not bought (%p): no progress', (purchased) => {

@@ -53,9 +53,9 @@ const thread: CommentRecord[] = [
   },
 ];
 
-const page = (rows: CommentRecord[]) => ({ status: true, data: { data: rows } }) as never;
+const page = (rows: CommentRecord[]) => ({ status: true, data: { data: rows } });
 const signedIn = {
-  user: { isLogin: true, currentToken: 'tok', currentUser: { id: 7, fname: 'Sara' } as never },
+  user: { isLogin: true, currentToken: 'tok', currentUser: { id: 7, fname: 'Sara' } },
 };
 
 const endOfList = () =>
@@ -73,8 +73,8 @@ let send: jest.SpyInstance;
 let remove: jest.SpyInstance;
 beforeEach(() => {
   list = jest.spyOn(CoursesApi, 'getListComment').mockResolvedValue(page(thread));
-  send = jest.spyOn(CoursesApi, 'sendComment').mockResolvedValue({ status: true } as never);
-  remove = jest.spyOn(CoursesApi, 'removeComment').mockResolvedValue({ status: true } as never);
+  send = jest.spyOn(CoursesApi, 'sendComment').mockResolvedValue({ status: true });
+  remove = jest.spyOn(CoursesApi, 'removeComment').mockResolvedValue({ status: true });
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -174,7 +174,7 @@ describe('CommentsScreen', () => {
     ['refused', () => Promise.resolve({ status: false })],
     ['failed', () => Promise.reject(new Error('offline'))],
   ])('a %s comment keeps its text and reloads nothing', async (_name, answer) => {
-    send.mockImplementation(answer as never);
+    send.mockImplementation(answer);
     open();
     await screen.findByText('First comment');
     fireEvent.changeText(screen.getByTestId('comment-input'), 'kept');
@@ -184,7 +184,7 @@ describe('CommentsScreen', () => {
   });
 
   it('deletes after the confirmation and reloads only when the service accepts', async () => {
-    remove.mockResolvedValueOnce({ status: false, message: 'Comment not found' } as never);
+    remove.mockResolvedValueOnce({ status: false, message: 'Comment not found' });
     open();
     await screen.findByText('First comment');
     fireEvent.press(screen.getByTestId('comment-delete'));
@@ -204,7 +204,7 @@ describe('CommentsScreen', () => {
     fireEvent.press(screen.getByTestId('reply-send'));
     expect(screen.getAllByText('Please enter your comment').length).toBeGreaterThan(0);
 
-    send.mockResolvedValueOnce({ status: false } as never);
+    send.mockResolvedValueOnce({ status: false });
     fireEvent.changeText(screen.getByTestId('reply-input'), 'thanks');
     await act(async () => fireEvent.press(screen.getByTestId('reply-send')));
     expect(screen.getByTestId('modal-reply')).toBeTruthy();
