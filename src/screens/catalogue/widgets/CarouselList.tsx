@@ -40,6 +40,20 @@ export function loopSlides<T>(items: readonly T[]): T[] {
 
 const AnimatedFlatList = Animated.createAnimatedComponent(FlatList<BannerRecord>);
 
+/**
+ * Home is drawn ahead under the launch screen: the banners start playing once it is shown. A
+ * child of its own reads that, so the list is not drawn again in the frame the tabs are shown.
+ */
+function AutoplayOnceShown({ start, stop }: { start: () => void; stop: () => void }) {
+  const shown = useTabsShown();
+  useEffect(() => {
+    if (!shown) return;
+    start();
+    return stop;
+  }, [shown, start, stop]);
+  return null;
+}
+
 /** Snapping, looping, self-playing banners with the neighbours showing at both edges. */
 export function CarouselList({ images = [], height = 150 }: CarouselListProps) {
   const screenWidth = useScreenWidth();
@@ -50,8 +64,6 @@ export function CarouselList({ images = [], height = 150 }: CarouselListProps) {
   const slides = useMemo(() => loopSlides(images), [images]);
   const startIndex = count > 1 ? 1 : 0;
 
-  // Home is drawn ahead under the launch screen: the banners start playing once it is shown.
-  const shown = useTabsShown();
   const [active, setActive] = useState(startIndex);
   const listRef = useRef<FlatList<BannerRecord>>(null);
   const position = useRef(startIndex + offset);
@@ -110,14 +122,13 @@ export function CarouselList({ images = [], height = 150 }: CarouselListProps) {
 
   useEffect(() => {
     const current = timers.current;
-    if (shown) startAutoplay();
     return () => {
       clearTimeout(current.delay);
       clearInterval(current.interval);
       clearTimeout(current.settle);
       clearTimeout(current.swap);
     };
-  }, [shown, startAutoplay]);
+  }, [startAutoplay]);
 
   const dragging = useRef(false);
 
@@ -214,6 +225,7 @@ export function CarouselList({ images = [], height = 150 }: CarouselListProps) {
           />
         ))}
       </View>
+      <AutoplayOnceShown start={startAutoplay} stop={stopAutoplay} />
     </View>
   );
 }
