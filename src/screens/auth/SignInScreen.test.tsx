@@ -160,8 +160,9 @@ describe('SignInScreen sends the number', () => {
   it('sends once while the answer is on its way, and the button comes back after it', async () => {
     openSignIn();
     await settle();
-    let answer: (value: unknown) => void = () => undefined;
-    verifyMobile.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+    type Answer = Awaited<ReturnType<typeof UsersApi.loginVerifyMobile>>;
+    let answer: (value: Answer) => void = () => undefined;
+    verifyMobile.mockReturnValueOnce(new Promise<Answer>((resolve) => (answer = resolve)));
     type('55551234');
     send();
     await settle();

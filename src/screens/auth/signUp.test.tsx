@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { OnesignalApi, UsersApi } from '@/api';
 import { setLanguage } from '@/i18n';
 import { isRTL } from '@/platform/direction';
+import { malformed } from '@test/records';
 import { renderScreens, settle } from '@test/renderWithProviders';
 
 import SignUpStep1Screen from './SignUpStep1Screen';
@@ -215,8 +216,9 @@ describe('sign-up step 6', () => {
     pick('signup-level-sheet', 2);
     fireEvent.press(screen.getByTestId('signup-class-field'));
     pick('signup-class-sheet', 8);
-    let answer: (value: unknown) => void = () => undefined;
-    registerUser.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+    type Answer = Awaited<ReturnType<typeof UsersApi.registerUser>>;
+    let answer: (value: Answer) => void = () => undefined;
+    registerUser.mockReturnValueOnce(new Promise<Answer>((resolve) => (answer = resolve)));
     fireEvent.press(screen.getByTestId('signup-save'));
     await settle();
     expect(screen.getByTestId('button-loading')).toBeTruthy();
@@ -254,7 +256,7 @@ describe('sign-up step 6', () => {
 
   it.each([
     ['a refusal', () => registerUser.mockResolvedValue({ status: false })],
-    ['a text status', () => registerUser.mockResolvedValue({ status: 'true' } as never)],
+    ['a text status', () => registerUser.mockResolvedValue(malformed({ status: 'true' }))],
     ['a failed request', () => registerUser.mockRejectedValue(new Error('offline'))],
   ])('stays with its choices after %s and can save again', async (_case, answer) => {
     const { store, stack } = openStep6({

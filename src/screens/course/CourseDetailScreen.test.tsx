@@ -16,6 +16,7 @@ import { makeCourse } from './detail/course.testkit';
 jest.mock('@/platform/share', () => ({ shareText: jest.fn(async () => 'shared') }));
 
 const getCourseById = jest.spyOn(CoursesApi, 'getCourseById');
+type CourseAnswer = Awaited<ReturnType<typeof CoursesApi.getCourseById>>;
 
 const member = {
   isLogin: true,
@@ -153,10 +154,10 @@ describe('CourseDetailScreen', () => {
   });
 
   it('drops the guest answer that arrives after the reload for the signed-in member', async () => {
-    let answerGuest: (value: unknown) => void = () => undefined;
+    let answerGuest: (value: CourseAnswer) => void = () => undefined;
     getCourseById
-      .mockReturnValueOnce(new Promise((resolve) => (answerGuest = resolve)) as never)
-      .mockResolvedValueOnce({ status: true, data: makeCourse({ purchased: true }) } as never);
+      .mockReturnValueOnce(new Promise<CourseAnswer>((resolve) => (answerGuest = resolve)))
+      .mockResolvedValueOnce({ status: true, data: makeCourse({ purchased: true }) });
     const { store, stack } = mount({ courseData: { id: 12 } });
 
     act(() => userActions.loginSuccess(store.dispatch, { id: 5 }, 'mobile', 'tok'));
@@ -170,8 +171,8 @@ describe('CourseDetailScreen', () => {
   it('stays when the first load fails after a reload has already answered', async () => {
     let failGuest: (reason: unknown) => void = () => undefined;
     getCourseById
-      .mockReturnValueOnce(new Promise((_, reject) => (failGuest = reject)) as never)
-      .mockResolvedValueOnce({ status: true, data: makeCourse({ purchased: true }) } as never);
+      .mockReturnValueOnce(new Promise<CourseAnswer>((_, reject) => (failGuest = reject)))
+      .mockResolvedValueOnce({ status: true, data: makeCourse({ purchased: true }) });
     const { store, stack } = mount({ courseData: { id: 12 } });
 
     act(() => userActions.loginSuccess(store.dispatch, { id: 5 }, 'mobile', 'tok'));

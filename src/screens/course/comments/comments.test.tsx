@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { CoursesApi } from '@/api';
-import type { CommentRecord } from '@/api/records';
+import type { CommentRecord, Flag } from '@/api/records';
 import { setLanguage } from '@/i18n';
 import { renderScreen } from '@test/renderWithProviders';
 
@@ -61,11 +61,11 @@ const signedIn = {
 const endOfList = () =>
   screen.UNSAFE_getByType(require('react-native').FlatList).props.onEndReached();
 
-function open(purchased: unknown = 1, preloaded: object = signedIn) {
-  return renderScreen(
-    (() => <CommentsScreen data={{ id: 5, purchased: purchased as never }} />) as never,
-    { name: 'CourseDetail', preloaded },
-  );
+function open(purchased: Flag = 1, preloaded: object = signedIn) {
+  return renderScreen(() => <CommentsScreen data={{ id: 5, purchased }} />, {
+    name: 'CourseDetail',
+    preloaded,
+  });
 }
 
 let list: jest.SpyInstance;
