@@ -12,6 +12,7 @@ import {
   holds,
   newPhone,
   openTabs,
+  pullDown,
   requestLog,
   routeIs,
   sharedBrowser,
@@ -24,23 +25,6 @@ import {
 const browser = sharedBrowser();
 
 type Mode = '500' | 'status-false' | 'non-json';
-
-/** A pull down from a third of the way into the list, as a finger on a touch screen does. */
-async function pullDown(page: Page, list: Locator) {
-  const box = await list.boundingBox();
-  assert.ok(box, 'the list is on screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 3;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (
-    type: 'touchStart' | 'touchMove' | 'touchEnd',
-    points: { x: number; y: number }[],
-  ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
-  await touch('touchStart', [{ x, y }]);
-  for (let step = 1; step <= 12; step += 1) await touch('touchMove', [{ x, y: y + step * 25 }]);
-  await touch('touchEnd', []);
-  await cdp.detach();
-}
 
 /** The requests to `path` so far. */
 const countOf = async (path: string) => (await requestLog(path)).length;
