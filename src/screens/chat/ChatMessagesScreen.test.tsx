@@ -112,6 +112,19 @@ function open(params: object = {}) {
 }
 
 const typeText = (text: string) => fireEvent.changeText(screen.getByTestId('chat-input'), text);
+
+/** Opens the conversation and sends "hello" once, refused: the text is put back in the field. */
+async function openWithHelloPutBack() {
+  const api = serve();
+  api.send.mockRejectedValueOnce(new Error('offline'));
+  open();
+  await screen.findByText('message 2');
+  typeText('hello');
+  fireEvent.press(screen.getByTestId('chat-send'));
+  await settle();
+  expect(screen.getByTestId('chat-input').props.value).toBe('hello');
+  return api;
+}
 const settle = () => act(async () => {});
 
 afterEach(() => {
@@ -443,14 +456,7 @@ describe('ChatMessagesScreen sending', () => {
   });
 
   it('sending the put-back text, or deleting the bubble, leaves no not-sent copy', async () => {
-    const api = serve();
-    api.send.mockRejectedValueOnce(new Error('offline'));
-    open();
-    await screen.findByText('message 2');
-    typeText('hello');
-    fireEvent.press(screen.getByTestId('chat-send'));
-    await settle();
-    expect(screen.getByTestId('chat-input').props.value).toBe('hello');
+    const api = await openWithHelloPutBack();
     api.send.mockResolvedValueOnce({ status: true, conversation_id: 5, message_id: 91 });
     fireEvent.press(screen.getByTestId('chat-send'));
     await settle();
@@ -468,14 +474,7 @@ describe('ChatMessagesScreen sending', () => {
   });
 
   it('a put-back text sent from its bubble leaves the field; edited, it goes as a new message', async () => {
-    const api = serve();
-    api.send.mockRejectedValueOnce(new Error('offline'));
-    open();
-    await screen.findByText('message 2');
-    typeText('hello');
-    fireEvent.press(screen.getByTestId('chat-send'));
-    await settle();
-    expect(screen.getByTestId('chat-input').props.value).toBe('hello');
+    const api = await openWithHelloPutBack();
 
     // Sent again from the bubble, the text in the field would go twice: the field empties.
     api.send.mockRejectedValueOnce(new Error('offline'));
