@@ -146,6 +146,15 @@ for (const { id, name, made } of platforms) {
     ])
       if (!new RegExp(`${permission}" tools:node="remove"`).test(manifest))
         fail(`the Android prebuild does not block ${what}`);
+    // The splash icon as Android gets it, at every density.
+    const res = join(copy, 'android/app/src/main/res');
+    const splashes = readdirSync(res)
+      .map((folder) => join(res, folder, 'splashscreen_logo.png'))
+      .filter((file) => existsSync(file));
+    if (splashes.length === 0) fail('the Android prebuild has no splash icon');
+    const cut = await storeCheck.androidSplashFaults(splashes);
+    if (cut.length > 0)
+      fail(`the Android splash icon is cut:\n${cut.map((f) => `  - ${f}`).join('\n')}`);
   }
   if (id === 'ios') {
     const strings = join(copy, 'ios', iosProject, 'Supporting/ar.lproj/InfoPlist.strings');

@@ -4,7 +4,7 @@
 // by EAS after it installs and prebuilds a production build (package.json eas-build-post-install).
 const { spawnSync } = require('node:child_process');
 const { existsSync, readFileSync } = require('node:fs');
-const { join, resolve } = require('node:path');
+const { basename, dirname, join, resolve } = require('node:path');
 
 const sharp = require('sharp');
 
@@ -166,6 +166,39 @@ async function storeFaults(config, root, { pushAppId, checkRun = false } = {}) {
   return faults;
 }
 
+// Android 12 and later draw the splash icon on a 288 dp square and show only a centred circle of
+// 192 dp of it.
+const SPLASH_SHOWN = 192 / 288;
+
+/**
+ * A fault for each Android splash picture (splashscreen_logo.png of the res/drawable folders)
+ * that draws anything, however faint, outside the circle Android shows.
+ */
+async function androidSplashFaults(paths) {
+  const faults = [];
+  for (const path of paths) {
+    const { data, info } = await sharp(path)
+      .ensureAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    const { width, height, channels } = info;
+    const r = (Math.min(width, height) * SPLASH_SHOWN) / 2;
+    let drawn = 0;
+    let outside = 0;
+    for (let y = 0; y < height; y++)
+      for (let x = 0; x < width; x++) {
+        if (data[(y * width + x) * channels + channels - 1] === 0) continue;
+        drawn++;
+        if (Math.hypot(x + 0.5 - width / 2, y + 0.5 - height / 2) > r) outside++;
+      }
+    if (outside > 0)
+      faults.push(
+        `${basename(dirname(path))}/${basename(path)}: ${outside} drawn pixels (${((100 * outside) / drawn).toFixed(1)} % of the drawn ones) lie outside the circle Android shows of the splash icon`,
+      );
+  }
+  return faults;
+}
+
 /** Expo's resolved config as a store build sees it (offline; expo config reads no network). */
 function storeConfig(root, env = process.env) {
   const result = spawnSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
@@ -181,7 +214,7 @@ function storeConfig(root, env = process.env) {
   return JSON.parse(result.stdout);
 }
 
-module.exports = { storeFaults, storeConfig, PLACEHOLDER_PUSH_APP_ID };
+module.exports = { storeFaults, storeConfig, androidSplashFaults, PLACEHOLDER_PUSH_APP_ID };
 
 // On EAS, after install and prebuild: a production build stops here when a store would refuse it
 // or when it would ship without push.

@@ -1,18 +1,20 @@
 // The store build's configuration: the push mode per build profile, the old-Android storage rule,
-// and the check that build:phones runs over Expo's resolved config.
+// the check that build:phones runs over Expo's resolved config, and the Android splash picture.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 
 import sharp from 'sharp';
 
 import { pushMode } from '../app.config';
 
 type CheckOptions = { pushAppId?: string; checkRun?: boolean };
-const { storeFaults, PLACEHOLDER_PUSH_APP_ID } = require('../scripts/store-check.cjs') as {
-  storeFaults: (config: object, root: string, options?: CheckOptions) => Promise<string[]>;
-  PLACEHOLDER_PUSH_APP_ID: string;
-};
+const { storeFaults, androidSplashFaults, PLACEHOLDER_PUSH_APP_ID } =
+  require('../scripts/store-check.cjs') as {
+    storeFaults: (config: object, root: string, options?: CheckOptions) => Promise<string[]>;
+    androidSplashFaults: (paths: string[]) => Promise<string[]>;
+    PLACEHOLDER_PUSH_APP_ID: string;
+  };
 const { limitWriteStorage } = require('../plugins/withCameraStorage') as {
   limitWriteStorage: (manifest: Manifest) => Manifest;
 };
@@ -289,6 +291,56 @@ describe('store check', () => {
   ])('fails on %s', async (_case, spoil, fault) => {
     expect(await faultsOf(spoil)).toEqual([expect.stringMatching(fault)]);
   });
+});
+
+describe('Android splash icon', () => {
+  // The splash plugin's own step that draws res/drawable-*/splashscreen_logo.png, as prebuild
+  // runs it (the plugin does not export it). Here at the base density only: its image library
+  // is slow under Jest. build:phones checks every density of a real prebuild.
+  const pluginDir = join(
+    dirname(require.resolve('expo-splash-screen/package.json')),
+    'plugin/build',
+  );
+  const { getAndroidSplashConfig } = require(join(pluginDir, 'getAndroidSplashConfig'));
+  const { setSplashImageDrawablesAsync } = require(join(pluginDir, 'withAndroidSplashImages'));
+  type Splash = { image: string; imageWidth: number; android?: { image: string } };
+  const appSplash = (require('../app.json') as { expo: { plugins: unknown[] } }).expo.plugins.find(
+    (p): p is [string, Splash] => Array.isArray(p) && p[0] === 'expo-splash-screen',
+  )![1];
+  // What Android drew before it had a picture of its own: the iOS one, name and all.
+  const { android: _android, ...sharedSplash } = appSplash;
+
+  async function faultsOf(splash: Splash) {
+    const project = mkdtempSync(join(tmpdir(), 'lumora-splash-'));
+    try {
+      // The plugin reads pictures from the project it writes to; name them from the app's root.
+      const config = getAndroidSplashConfig({
+        ...splash,
+        image: resolve(root, splash.image),
+        android: splash.android && {
+          ...splash.android,
+          image: resolve(root, splash.android.image),
+        },
+      });
+      const baseOnly = { hdpi: undefined, xhdpi: undefined, xxhdpi: undefined, xxxhdpi: undefined };
+      await setSplashImageDrawablesAsync({ ...config, ...baseOnly }, project);
+      return await androidSplashFaults([
+        join(project, 'android/app/src/main/res/drawable-mdpi/splashscreen_logo.png'),
+      ]);
+    } finally {
+      rmSync(project, { recursive: true, force: true });
+    }
+  }
+
+  it('lies inside the circle Android shows', async () => {
+    expect(await faultsOf(appSplash)).toEqual([]);
+  }, 30_000);
+
+  it('tells the shared picture, whose name reaches outside the circle', async () => {
+    expect(await faultsOf(sharedSplash)).toEqual([
+      expect.stringMatching(/drawn pixels .* lie outside the circle/),
+    ]);
+  }, 30_000);
 });
 
 describe('write storage on old Android', () => {
