@@ -5,6 +5,9 @@
 // 2. the native projects of both platforms (expo prebuild --no-install) in a temporary copy of the
 //    project, so every config plugin in app.json is applied.
 // Any failure stops the check; the temporary folders go away either way.
+// A store build needs the OneSignal app id (EXPO_PUBLIC_ONESIGNAL_APP_ID). --check-run says this
+// is a check, not a build for the stores: without an id it builds with the placeholder id, which
+// only a check run accepts (npm run check passes it; CI has no app id).
 import { spawnSync } from 'node:child_process';
 import {
   cpSync,
@@ -18,12 +21,26 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
 
 import storeCheck from './store-check.cjs';
 
+const { values: flags } = parseArgs({
+  options: { 'check-run': { type: 'boolean', default: false } },
+});
+const checkRun = flags['check-run'];
+const pushAppId =
+  process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID ||
+  (checkRun ? storeCheck.PLACEHOLDER_PUSH_APP_ID : undefined);
+
 const root = resolve(import.meta.dirname, '..');
 const work = mkdtempSync(join(tmpdir(), 'lumora-phones-'));
-const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+const env = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  ...(pushAppId ? { EXPO_PUBLIC_ONESIGNAL_APP_ID: pushAppId } : {}),
+};
 const platforms = [
   { id: 'android', name: 'Android', made: ['android/app/build.gradle', 'android/settings.gradle'] },
   { id: 'ios', name: 'iOS', made: ['ios/Podfile'] },
@@ -39,10 +56,10 @@ function fail(message) {
 // everything when a step fails.
 const worthShowing = /Bundled|Exported|Finished prebuild|plugin|^\W*(warn|warning|error)\b/i;
 
-function run(args, cwd, { extraEnv = {}, show = true } = {}) {
+function run(args, cwd) {
   const result = spawnSync('npx', ['expo', ...args], {
     cwd,
-    env: { ...env, ...extraEnv },
+    env,
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
   });
@@ -51,21 +68,36 @@ function run(args, cwd, { extraEnv = {}, show = true } = {}) {
     process.stderr.write(output);
     fail(`npx expo ${args.join(' ')} failed (${result.status ?? result.signal ?? result.error})`);
   }
-  if (show)
-    for (const line of output.split('\n'))
-      if (worthShowing.test(line)) console.log(`  ${line.trim()}`);
+  for (const line of output.split('\n'))
+    if (worthShowing.test(line)) console.log(`  ${line.trim()}`);
   return result.stdout;
 }
 
 // 0. Store configuration, as EAS resolves it for a store build.
-const introspected = run(['config', '--type', 'introspect', '--json'], root, {
-  extraEnv: { EAS_BUILD_PROFILE: 'production' },
-  show: false,
+let resolved;
+try {
+  resolved = storeCheck.storeConfig(root, env);
+} catch (error) {
+  fail(error.message);
+}
+const faults = await storeCheck.storeFaults(resolved, root, {
+  pushAppId,
+  checkRun,
 });
-const faults = storeCheck.storeFaults(JSON.parse(introspected), root);
-if (faults.length > 0)
-  fail(`the store build's config is not ready:\n${faults.map((f) => `  - ${f}`).join('\n')}`);
-console.log('build:phones: store config checked (icons, splash, permissions, push, versions)');
+if (faults.length > 0) {
+  const hint = pushAppId
+    ? ''
+    : '\n  A store build takes the id from EAS (README, "Build for the stores"); a check without' +
+      ' one: npm run build:phones -- --check-run';
+  fail(
+    `the store build's config is not ready:\n${faults.map((f) => `  - ${f}`).join('\n')}${hint}`,
+  );
+}
+console.log(
+  `build:phones: store config checked (icons, splash, permissions, push, versions)${
+    pushAppId === storeCheck.PLACEHOLDER_PUSH_APP_ID ? ', with the placeholder push app id' : ''
+  }`,
+);
 
 // 1. Bundles: the output folder lives outside the project, so nothing is left behind in it.
 const bundles = join(work, 'bundles');
@@ -106,13 +138,24 @@ for (const { id, name, made } of platforms) {
     !readFileSync(join(copy, 'android/gradle.properties'), 'utf8').includes('libc++_shared.so')
   )
     fail('the Android prebuild lacks the PDF view packaging rule');
-  if (
-    id === 'android' &&
-    !/RECORD_AUDIO" tools:node="remove"/.test(
-      readFileSync(join(copy, 'android/app/src/main/AndroidManifest.xml'), 'utf8'),
-    )
-  )
-    fail('the Android prebuild does not block the microphone');
+  if (id === 'android') {
+    const manifest = readFileSync(join(copy, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+    for (const [permission, what] of [
+      ['RECORD_AUDIO', 'the microphone'],
+      ['SYSTEM_ALERT_WINDOW', 'drawing over other apps'],
+    ])
+      if (!new RegExp(`${permission}" tools:node="remove"`).test(manifest))
+        fail(`the Android prebuild does not block ${what}`);
+    // The splash icon as Android gets it, at every density.
+    const res = join(copy, 'android/app/src/main/res');
+    const splashes = readdirSync(res)
+      .map((folder) => join(res, folder, 'splashscreen_logo.png'))
+      .filter((file) => existsSync(file));
+    if (splashes.length === 0) fail('the Android prebuild has no splash icon');
+    const cut = await storeCheck.androidSplashFaults(splashes);
+    if (cut.length > 0)
+      fail(`the Android splash icon is cut:\n${cut.map((f) => `  - ${f}`).join('\n')}`);
+  }
   if (id === 'ios') {
     const strings = join(copy, 'ios', iosProject, 'Supporting/ar.lproj/InfoPlist.strings');
     const texts = existsSync(strings) ? readFileSync(strings, 'utf8') : '';

@@ -433,6 +433,12 @@ const adaptiveForeground = (size) =>
       `<circle cx="${size * 0.66}" cy="${size * 0.34}" r="${size * 0.05}" fill="${C.secondary}"/>`,
   );
 
+/** The Android splash icon. Android 12 and later draw it on a 288 dp square and show only its
+ * centred circle of 192 dp, so the mark and the name are drawn smaller than on iOS, all inside
+ * that circle (10 dp to spare), on the whole square (`side` px; app.json names it 288 dp wide). */
+const androidSplash = (side) =>
+  svgDoc(side, side, `<g transform="scale(${side / 288})">${splashCentre(102, 81, 84)}</g>`);
+
 // ---------- animated pictures ----------
 
 /** Frames of a spinning arc. */
@@ -984,6 +990,8 @@ const native = {
   'app/splash-logo.png': {
     svg: svgDoc(1200, 1200, `<g transform="scale(2)">${splashCentre(200, 160, 200)}</g>`),
   },
+  // 288 dp at the densest (4x) screens.
+  'app/splash-logo-android.png': { svg: androidSplash(1152) },
 };
 
 // ---------- check against the catalogue and write ----------

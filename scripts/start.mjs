@@ -1,8 +1,13 @@
 // npm start: builds the web app against the fake service, serves both on one origin, prints the URL.
 import { buildWeb } from './build-web.mjs';
+import { freePorts } from './ports.mjs';
 import { startService } from './service.mjs';
 
-const port = Number(process.env.PORT ?? 8088);
+// Before the build: a busy port would otherwise end it after the build, with a bare stack.
+const [port] = await freePorts(
+  [{ variable: 'PORT', fallback: 8088, what: 'the fake service', host: '127.0.0.1' }],
+  'npm start',
+);
 const out = 'dist-web';
 
 buildWeb(out, `http://127.0.0.1:${port}`);
