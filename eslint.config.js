@@ -1,6 +1,7 @@
 // Flat config on Expo's rules; native libraries stay behind src/platform.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const i18next = require('eslint-plugin-i18next');
 const prettier = require('eslint-plugin-prettier/recommended');
 
 const nativeOnly = [
@@ -26,6 +27,62 @@ const nativeOnlyPaths = nativeOnly.map((name) => ({
   name,
   message: 'Import the adapter from @/platform instead.',
 }));
+
+// Texts on screen go through t. The plugin's rule runs twice: once for the text between tags,
+// wherever the JSX sits (render props, lists), and once for literals given as a child
+// (`{'Hello'}`, `{ok ? 'Yes' : t('…')}`) or to a text prop. Its second form does not look
+// inside attributes other than the text props, so the first one is kept for the tags' text.
+const textProps = [
+  '(.+T|t)itle', // title, subTitle, leftTitle, collapsedTitle
+  '(?!accessibility)(.+L|l)abel', // label, buttonLabel, submitLabel
+  '(?!on[A-Z])(.+T|t)ext', // text, buttonText, leftText, rightText
+  'text(Left|Right)',
+  'txt.+',
+  'placeholder',
+  'description',
+  'message',
+  'error',
+  'note',
+  '.+Heading',
+];
+// What a screen reader says is a text too.
+const spokenProps = ['accessibilityLabel', 'accessibilityHint'];
+
+// Literals that stay as they are in both languages.
+const untranslated = [
+  /^[^\p{L}]+$/u, // no letter in any script: digits, "-", "•", "%", "/", "+", emoji
+  /^[a-z0-9]+(-[a-z0-9]+)+$/, // kebab-case names (testIDs, icon names) are never shown
+];
+
+const literalTextRules = ({ words = [], props = [...textProps, ...spokenProps] } = {}) => {
+  const shared = { words: { exclude: [...untranslated, ...words] } };
+  return {
+    'i18next/no-literal-string': [
+      'error',
+      {
+        ...shared,
+        mode: 'jsx-text-only',
+        'jsx-attributes': {}, // text inside any attribute's JSX counts
+        message: 'Text between tags goes through t (keys in en.ts and ar.ts)',
+      },
+    ],
+    'i18next-values/no-literal-string': [
+      'error',
+      {
+        ...shared,
+        mode: 'jsx-only',
+        'should-validate-template': true,
+        'jsx-attributes': { include: props },
+        'object-properties': { include: props },
+        // Their arguments are keys, field names or formats, not texts: t and tUnchecked look
+        // the text up, translated picks a record's field in the current language, a date's
+        // format is written in the current locale.
+        callees: { exclude: ['t', 'tUnchecked', 'translated', 'format'] },
+        message: 'A literal child or text prop goes through t (keys in en.ts and ar.ts)',
+      },
+    ],
+  };
+};
 
 // react-native-web draws the raw control as an empty box: lists pull to refresh on every
 // platform only through the kit's ListRefresh.
@@ -127,5 +184,31 @@ module.exports = defineConfig([
     files: ['src/components/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { paths: nativeOnlyPaths }] },
+  },
+  {
+    files: ['src/screens/**/*.tsx', 'src/components/**/*.tsx'],
+    ignores: [
+      '**/*.test.tsx',
+      '**/*.testkit.tsx',
+      // A developer's page of fixed labels for trying the second player; no route leads to it.
+      'src/screens/course/lesson/TestScreen.tsx',
+    ],
+    plugins: { i18next, 'i18next-values': i18next },
+    rules: literalTextRules(),
+  },
+  {
+    // The kit header's greeting block says the fixed word "Hello"; no screen turns it on.
+    files: ['src/components/Header.tsx'],
+    rules: literalTextRules({ words: ['Hello'] }),
+  },
+  {
+    // A comment's texts for assistive technology are fixed English phrases.
+    files: ['src/components/comment/Comment.tsx'],
+    rules: literalTextRules({ props: textProps }),
+  },
+  {
+    // A playback rate reads "1.5x" in both languages.
+    files: ['src/screens/course/lesson/SpeedMenu.tsx'],
+    rules: literalTextRules({ words: ['x\\)'] }),
   },
 ]);
