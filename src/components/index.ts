@@ -8,6 +8,8 @@ export type { KeyboardAwareScrollViewHandle } from './KeyboardAwareScrollView';
 export { SafeAreaView } from './SafeAreaView';
 export { ScrollView } from './ScrollView';
 export { TouchableEffect } from './TouchableEffect';
+// The platform's gradient view (the kit's buttons use it too), for pictures' shades.
+export { LinearGradient } from 'expo-linear-gradient';
 export { Text } from './Text';
 export type { TextProps } from './Text';
 export { Button } from './Button';

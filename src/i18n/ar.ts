@@ -270,6 +270,7 @@ export const ar: Dictionary = {
     'show replies': 'عرض {{number}} من الردود',
     'Hide reply': 'إخفاء التعليق',
     'Hide replies': 'إخفاء التعليقات',
+    edited: 'معدّل',
   },
   notification: {
     'Your received new comment': 'تم اضافة تعليق جديد',

@@ -271,6 +271,7 @@ export const en = {
     'show replies': 'show {{number}} replies',
     'Hide reply': 'Hide reply',
     'Hide replies': 'Hide replies',
+    edited: 'edited',
   },
   notification: {
     'Your received new comment': 'Your received new comment',

@@ -1,7 +1,7 @@
-import type { FontSource } from 'expo-font';
 import type { TextStyle } from 'react-native';
 
 import { isRTL } from '@/platform/direction';
+import type { FontFiles } from '@/platform/fonts/types';
 
 export type FontWeight = 'regular' | 'medium' | 'bold';
 export type FontAlign = 'left' | 'right' | 'center';
@@ -42,8 +42,6 @@ export const fontAssets = {
   'Cairo-Regular': require('@expo-google-fonts/cairo/400Regular/Cairo_400Regular.ttf'),
   'Cairo-Bold': require('@expo-google-fonts/cairo/700Bold/Cairo_700Bold.ttf'),
 };
-
-type FontFiles = Record<string, FontSource>;
 
 /**
  * The font files in the order they are needed: the run's own language first (the first text waits

@@ -185,7 +185,7 @@ export function Comment({
               accessibilityHint="comment has been edited by the creator"
               accessibilityLabel="edited comment"
             >
-              (edited)
+              {`(${t('comment.edited')})`}
             </Text>
           ) : null}
           {showReply ? (

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { setLanguage } from '@/i18n';
 import { Images } from '@/theme';
 import { renderWithStore } from '@test/storeHarness';
 
@@ -10,6 +11,8 @@ import { continuationBars, linePieces } from './threadLines';
 import type { LineInput } from './threadLines';
 
 const member = (id: number, fname: string) => ({ id, fname, lname: 'L', full_image: null });
+
+afterEach(() => setLanguage('en'));
 
 describe('thread lines', () => {
   const base: LineInput = {
@@ -97,20 +100,27 @@ describe('Comment and CollapsibleView', () => {
     expect(screen.getByTestId('comment-avatar').props.source).toBe(Images.icons.avatar);
   });
 
-  it('marks an edited comment and offers the reply link only when asked', () => {
-    const onReply = jest.fn();
-    const record = {
-      id: 9,
-      comment: 'Hi',
-      edited_at: '2026-01-01 10:00:00',
-      type: 'Member',
-      modelable: member(1, 'A'),
-    };
-    renderWithStore(<Comment comment={record} showReply onReply={onReply} />);
-    expect(screen.getByText('(edited)')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('comment-reply-9'));
-    expect(onReply).toHaveBeenCalledWith(record);
-  });
+  it.each([
+    ['en', '(edited)'],
+    ['ar', '(معدّل)'],
+  ] as const)(
+    '%s: marks an edited comment and offers the reply link only when asked',
+    (lang, mark) => {
+      setLanguage(lang);
+      const onReply = jest.fn();
+      const record = {
+        id: 9,
+        comment: 'Hi',
+        edited_at: '2026-01-01 10:00:00',
+        type: 'Member',
+        modelable: member(1, 'A'),
+      };
+      renderWithStore(<Comment comment={record} showReply onReply={onReply} />);
+      expect(screen.getByText(mark)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('comment-reply-9'));
+      expect(onReply).toHaveBeenCalledWith(record);
+    },
+  );
 
   it.each([
     ['the author', 1, true],

@@ -29,6 +29,7 @@ export type ModalDateProps = {
 
 const ISO = 'YYYY-MM-DD';
 type Unit = 'day' | 'month' | 'year';
+const UNITS: readonly Unit[] = ['day', 'month', 'year'];
 
 /** One step of a date within the bounds; out-of-bound steps stay put. */
 export function stepDate(
@@ -105,7 +106,7 @@ export const ModalDate = forwardRef<BottomSheetHandle, ModalDateProps>(function 
             />
           </Container>
           <Container isRow style={styles.wheel}>
-            {(['day', 'month', 'year'] as const).map((unit) => (
+            {UNITS.map((unit) => (
               <View key={unit} style={styles.column}>
                 <Text isBold size={22} onPress={() => step(unit, 1)} testID={`date-${unit}-up`}>
                   +

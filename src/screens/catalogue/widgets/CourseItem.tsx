@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import {
@@ -13,7 +12,7 @@ import {
   translated,
 } from '@/api';
 import type { CourseRecord } from '@/api';
-import { Container, Image, Text } from '@/components';
+import { Container, Image, LinearGradient, Text } from '@/components';
 import { t } from '@/i18n';
 import { Colors, Images } from '@/theme';
 

@@ -1,8 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { countText, hasUrl, readCount, sameId, translated, type CourseRecord } from '@/api';
-import { Image, Text } from '@/components';
+import { Image, LinearGradient, Text } from '@/components';
 import { t } from '@/i18n';
 import { Colors, Images } from '@/theme';
 
