@@ -18,7 +18,9 @@ import {
   testControl,
   until,
   visible,
+  type Lang,
 } from './support';
+import { steadyBoxOf } from './measure';
 
 const browser = sharedBrowser();
 
@@ -292,6 +294,51 @@ describe('Home', () => {
     }
     await context.close();
   });
+});
+
+describe('Subjects and Courses titles', () => {
+  /** How far the title's centre sits from the window's, once the screen has slid in. */
+  async function titleOffCentre(page: Page, screen: string) {
+    const box = await steadyBoxOf(visible(page, screen).locator('[data-testid="header-title"]'));
+    const windowWidth = await page.evaluate(() => window.innerWidth);
+    return (box.left + box.right) / 2 - windowWidth / 2;
+  }
+
+  // The back arrow (24 wide) against the end spacer (30 wide) leaves the title 3 px aside.
+  const CENTRED_WITHIN = 4;
+
+  for (const lang of ['en', 'ar'] as Lang[]) {
+    for (const width of [390, 360]) {
+      it(`${lang} at ${width} px: the subjects grid and both course lists centre their title`, async () => {
+        const { context, page } = await newPhone(browser(), guestWithLevel(lang));
+        await page.setViewportSize({ width, height: 844 });
+        await openHome(page);
+        const home = async () => {
+          await visible(page, 'header-back').click();
+          await visible(page, 'home-subjects').waitFor();
+        };
+        const opened: [string, number][] = [];
+
+        await visible(page, 'home-subjects').locator('[data-testid="section-action"]').click();
+        await routeIs(page, 'Subjects');
+        opened.push(['subjects', await titleOffCentre(page, 'subjects-screen')]);
+        await home();
+
+        await visible(page, 'subject-2').click();
+        await routeIs(page, 'Courses');
+        opened.push(["one subject's courses", await titleOffCentre(page, 'courses-screen')]);
+        await home();
+
+        await visible(page, 'search-button').click();
+        await routeIs(page, 'Courses');
+        opened.push(['all lessons', await titleOffCentre(page, 'courses-screen')]);
+
+        const aside = opened.filter(([, off]) => Math.abs(off) > CENTRED_WITHIN);
+        assert.deepEqual(aside, [], 'titles (screen, px from the middle) not centred');
+        await context.close();
+      });
+    }
+  }
 });
 
 describe('My Lessons', () => {

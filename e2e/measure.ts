@@ -21,3 +21,27 @@ export function consoleMatching(page: Page, pattern: RegExp): string[] {
   });
   return found;
 }
+
+/**
+ * The element's box once it has held still for a few frames: a screen that slides in, or a list
+ * that settles, is measured where it comes to rest (at most about five seconds of frames).
+ */
+export const steadyBoxOf = (locator: Locator): Promise<Box> =>
+  locator.evaluate(
+    (element) =>
+      new Promise<Box>((done) => {
+        let last = '';
+        let still = 0;
+        let frames = 0;
+        const look = () => {
+          const { left, top, right, bottom, width } = element.getBoundingClientRect();
+          const now = `${left},${top},${right},${bottom}`;
+          still = now === last ? still + 1 : 0;
+          last = now;
+          frames += 1;
+          if (still >= 5 || frames > 300) done({ left, top, right, bottom, width });
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
