@@ -275,6 +275,37 @@ describe('teachers', () => {
   }
 
   for (const lang of ['en', 'ar'] as const) {
+    it(`${lang}: a rating saved after the form was left still reloads the profile`, async () => {
+      // The save is held until the member has gone back to the profile.
+      await testControl('switch', { path: '/add-rating', mode: 'slow', ms: 2_500, times: 1 });
+      const { context, page } = await boundPhone(browser(), lang);
+      await openRatingForm(page);
+      const count = byTestId(page, 'ratings-count');
+      const rating = lang === 'ar' ? 'تقييم' : 'Rating';
+      const shown = async () => (await count.textContent())?.trim() ?? '';
+      const before = Number(/^(\d+) /.exec(await shown())?.[1]);
+      assert.ok(before > 0, `the count before: ${await shown()}`);
+      const comment = lang === 'ar' ? 'شرح ممتع' : 'Patient and clear';
+      await byTestId(page, 'review-stars').locator('[data-testid="rating-star-4"]').click();
+      await byTestId(page, 'review-comment').fill(comment);
+      await byTestId(page, 'review-submit').click();
+      await until(
+        async () => (await requestLog('/add-rating')).length === 1,
+        'the save on its way',
+      );
+      await byTestId(page, 'header-back').click();
+      await byTestId(page, 'review-submit').waitFor({ state: 'detached' });
+      const asked = (await requestLog('/teacher/1')).length;
+
+      // Once the held save is in, the profile asks for the teacher and the ratings again.
+      await until(async () => (await shown()) === `${before + 1} ${rating}`, 'the new count');
+      await byTestId(page, 'teacher-ratings-list').getByText(comment).waitFor();
+      assert.ok((await requestLog('/teacher/1')).length > asked, 'the teacher asked again');
+      await context.close();
+    });
+  }
+
+  for (const lang of ['en', 'ar'] as const) {
     it(`${lang}: the teacher picker lists the member's teachers and hands the picked one to the chat`, async () => {
       const { context, page } = await boundPhone(browser(), lang);
       await openPicker(page);

@@ -152,4 +152,33 @@ describe('AddReviewTeacherScreen', () => {
     await act(async () => saved.resolve({ status: true }));
     expect(onGoBack).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['accepted', { status: true }, 1],
+    ['refused', { status: false }, 0],
+  ])(
+    'a save %s after the form was left reloads the profile only if stored',
+    async (_case, answer, reloads) => {
+      lookUp.mockResolvedValue({ status: false });
+      const saved = deferred<ApiResponse>();
+      rate.mockReturnValue(saved.promise);
+      const { navigation, stack } = await renderForm();
+      await waitFor(() => expect(screen.getByTestId('review-submit')).toBeEnabled());
+      fireEvent.press(screen.getByTestId('rating-star-2'));
+      fireEvent.changeText(screen.getByTestId('review-comment'), 'Late');
+      fireEvent.press(screen.getByTestId('review-submit'));
+      await act(async () => navigation.goBack());
+      expect(stack()).toEqual(['TeacherDetail']);
+      // Gone, not only hidden while it slides away.
+      await waitFor(() =>
+        expect(screen.queryByTestId('review-submit', { includeHiddenElements: true })).toBeNull(),
+      );
+
+      await act(async () => saved.resolve(answer));
+      expect(onGoBack).toHaveBeenCalledTimes(reloads);
+      // The form is gone: no toast of its own, and no second move back.
+      expect(screen.queryByTestId('toast-message')).toBeNull();
+      expect(stack()).toEqual(['TeacherDetail']);
+    },
+  );
 });
