@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   baseUrl,
@@ -20,7 +20,7 @@ import {
   visible,
   type Lang,
 } from './support';
-import { steadyBoxOf } from './measure';
+import { searchFieldFaults, searchFieldParts, steadyBoxOf } from './measure';
 
 const browser = sharedBrowser();
 
@@ -335,6 +335,32 @@ describe('Subjects and Courses titles', () => {
 
         const aside = opened.filter(([, off]) => Math.abs(off) > CENTRED_WITHIN);
         assert.deepEqual(aside, [], 'titles (screen, px from the middle) not centred');
+        await context.close();
+      });
+    }
+  }
+});
+
+describe('the search field', () => {
+  for (const lang of ['en', 'ar'] as Lang[]) {
+    for (const width of [320, 360, 375, 390]) {
+      it(`${lang} at ${width} px: on Home and on all lessons it holds its input and magnifier`, async () => {
+        const { context, page } = await newPhone(browser(), guestWithLevel(lang));
+        await page.setViewportSize({ width, height: 844 });
+        await openHome(page);
+        const faults: string[] = [];
+        const look = async (where: string, field: Locator) => {
+          // Where it rests, not where a sliding screen has it.
+          await steadyBoxOf(field);
+          const found = searchFieldFaults(await searchFieldParts(field), width, lang === 'ar');
+          faults.push(...found.map((fault) => `${where}: ${fault}`));
+        };
+        // Home's field only opens the search: its box holds the magnifier and a line of text.
+        await look('Home', visible(page, 'search-button').locator('xpath=./*[1]'));
+        await visible(page, 'search-button').click();
+        await routeIs(page, 'Courses');
+        await look('all lessons', visible(page, 'search-input').locator('xpath=..'));
+        assert.deepEqual(faults, []);
         await context.close();
       });
     }

@@ -21,6 +21,7 @@ import {
   visible,
   type Lang,
 } from './support';
+import { searchFieldFaults, searchFieldParts, steadyBoxOf } from './measure';
 
 const browser = sharedBrowser();
 
@@ -321,6 +322,32 @@ describe('teachers', () => {
       await routeIs(page, 'ChatMessages');
       await context.close();
     });
+  }
+
+  for (const lang of ['en', 'ar'] as const) {
+    for (const width of [320, 360, 375, 390]) {
+      it(`${lang} at ${width} px: the Teachers tab's and the best teachers' search fields hold their input and magnifier`, async () => {
+        const { context, page } = await newPhone(browser(), guest(lang));
+        await page.setViewportSize({ width, height: 844 });
+        const faults: string[] = [];
+        const look = async (where: string) => {
+          const field = visible(page, 'search-input').locator('xpath=..');
+          // Where it rests, not where a sliding screen has it.
+          await steadyBoxOf(field);
+          const found = searchFieldFaults(await searchFieldParts(field), width, lang === 'ar');
+          faults.push(...found.map((fault) => `${where}: ${fault}`));
+        };
+        await openTab(page, 'Teachers');
+        await visible(page, 'teachers-list').locator('[data-testid="teacher-1"]').waitFor();
+        await look('Teachers tab');
+        await byTestId(page, 'tab-Home').click();
+        await visible(page, 'home-teachers').locator('[data-testid="section-action"]').click();
+        await routeIs(page, 'TeachersList');
+        await look('best teachers');
+        assert.deepEqual(faults, []);
+        await context.close();
+      });
+    }
   }
 
   it("the Notifications tab shows a member's newest ten and opens a commented course", async () => {
