@@ -7,6 +7,8 @@ import type { Locator, Page } from 'playwright-core';
 import {
   baseUrl,
   boundPhone,
+  checkLayout,
+  LAUNCH_TIMEOUT,
   byTestId,
   guestWithLevel,
   holds,
@@ -20,7 +22,7 @@ import {
   visible,
   type Lang,
 } from './support';
-import { searchFieldFaults, searchFieldParts, steadyBoxOf } from './measure';
+import { boxOf, near, searchFieldFaults, searchFieldParts, steadyBoxOf } from './measure';
 
 const browser = sharedBrowser();
 
@@ -62,6 +64,59 @@ describe('Home', () => {
       );
       // A start delay of 1500 ms, then a step every 3000 ms.
       assert.ok(shownFor >= 4_400 && shownFor < 6_000, `the first banner showed ${shownFor} ms`);
+      await context.close();
+    });
+  }
+
+  // Held banners: their grey bone is what shows when the window narrows.
+  for (const [lang, held] of [
+    ['en', false],
+    ['ar', false],
+    ['en', true],
+    ['ar', true],
+  ] as const) {
+    it(`${lang}: a window narrowed from 768 to 390 px during the launch wait leaves Home sized for 390${held ? ', the banners held till then' : ''}`, async () => {
+      if (held) await testControl('switch', { path: '/banners', mode: 'slow', ms: 6_000 });
+      const { context, page } = await newPhone(browser(), guestWithLevel(lang));
+      await page.setViewportSize({ width: 768, height: 1024 });
+      await page.goto(baseUrl);
+      // Home is drawn under the launch screen, at the wide window's size.
+      const drawnBelow = held ? 'home-banners-skeleton' : 'banner-1';
+      await page.waitForFunction(
+        (id) =>
+          document.querySelector('[data-testid="launch-screen"]') &&
+          document.querySelector(`[data-testid="${id}"]`),
+        drawnBelow,
+        { timeout: LAUNCH_TIMEOUT },
+      );
+      await page.setViewportSize({ width: 390, height: 844 });
+      await byTestId(page, 'tab-bar').waitFor({ timeout: LAUNCH_TIMEOUT });
+      await checkLayout(page);
+
+      const sizes: Record<string, [drawn: number, wanted: number]> = {};
+      if (held) {
+        const bone = await boxOf(
+          visible(page, 'home-banners-skeleton').locator('[data-testid="skeleton-bone"]').first(),
+        );
+        sizes['banner bone width'] = [bone.width, 390 - 30];
+      }
+      // The banner in the middle, with the neighbours' edges 25 px wide on each side.
+      const banner = await steadyBoxOf(visible(page, 'banner-1'));
+      sizes['banner width'] = [banner.width, 390 - 50];
+      sizes['banner start'] = [banner.left, 25];
+      const area = await boxOf(visible(page, 'home-banners'));
+      sizes['banner area height'] = [area.bottom - area.top, (113 * 390) / 315 + 20];
+      const subject = await boxOf(
+        visible(page, 'home-subjects').locator('[data-testid^="subject-"]').first(),
+      );
+      sizes['subject card width'] = [subject.width, 390 / 3.7];
+      // A phone's teacher card, not a tablet's.
+      const teacher = await boxOf(
+        visible(page, 'home-teachers').locator('[data-testid^="teacher-"]').first(),
+      );
+      sizes['teacher card width'] = [teacher.width, 140];
+      const off = Object.entries(sizes).filter(([, [drawn, wanted]]) => !near(drawn, wanted));
+      assert.deepEqual(off, [], 'Home sized for another window (what: [drawn, wanted])');
       await context.close();
     });
   }
