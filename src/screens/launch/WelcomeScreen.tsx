@@ -9,6 +9,7 @@ import { navigateKeyed, resetTo } from '@/navigation/navigationRef';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { settingsActions, useAppDispatch, useAppSelector } from '@/store';
 import { Colors, Images, Metrics } from '@/theme';
+import { stripOffset, stripPage } from '@/utils/strip';
 
 export type WelcomeSlide = {
   title: string;
@@ -39,17 +40,8 @@ export function loopPage(page: number, count: number): { shown: number; jumpTo: 
   return { shown: page - 1, jumpTo: null };
 }
 
-/**
- * Where a horizontal strip stands for a page, and the page it stands on for an offset. A browser
- * counts a right-to-left strip from 0 at its start edge down to negative offsets; the phones
- * count from the left in both directions.
- */
-export const stripOffset = (page: number, pageWidth: number, fromEnd: boolean): number =>
-  (fromEnd ? -page : page) * pageWidth + 0;
-
-// `+ 0` turns the -0 of a right-to-left start into 0.
-export const stripPage = (offset: number, pageWidth: number, fromEnd: boolean): number =>
-  Math.round((fromEnd ? -offset : offset) / pageWidth) + 0;
+// The strip's offset rules, shared with Home's banners.
+export { stripOffset, stripPage };
 
 const negativeInRtl = Platform.OS === 'web';
 
