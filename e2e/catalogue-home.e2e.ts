@@ -272,6 +272,74 @@ describe('Home', () => {
     });
   }
 
+  for (const lang of ['en', 'ar'] as const) {
+    it(`${lang}: the banners and their dots run from the start edge, loop both ways by hand and play on by themselves`, async () => {
+      const { context, page } = await newPhone(browser(), guestWithLevel(lang));
+      await openHome(page);
+      // Toward the end edge: rightwards in English, leftwards in Arabic.
+      const forward = lang === 'en' ? 1 : -1;
+      const middle = 390 / 2;
+      const step = 390 - 50;
+      /** Where a banner stands, in banners from the middle toward the end edge. */
+      const along = async (index: number) => {
+        const box = await boxOf(visible(page, `banner-${index}`));
+        return Math.round((forward * ((box.left + box.right) / 2 - middle)) / step) + 0;
+      };
+      /**
+       * Waits for a banner's dot and for the banner to rest in the middle on its own page, not
+       * on a copy at an end of the loop: the other banners then lie in order on both sides.
+       */
+      const shows = async (index: number, what: string) => {
+        await until(async () => (await activeDot(page)) === index, `${what}: its dot`);
+        const wanted = [0, 1, 2].map((banner) => banner - index);
+        let found: number[] = [];
+        const rests = async () => {
+          found = await Promise.all([0, 1, 2].map(along));
+          return found.every((at, banner) => at === wanted[banner]);
+        };
+        const where = `${what}: banners 0, 1, 2 from the middle toward the end edge`;
+        await until(rests, where).catch(() => assert.deepEqual(found, wanted, where));
+        await holds(rests, 500, where);
+      };
+      /** A finger's swipe across the banner toward the end edge: back to the one before. */
+      const swipeBack = async () => {
+        const box = await boxOf(visible(page, 'banner-carousel'));
+        const y = (box.top + box.bottom) / 2;
+        const x = middle - (forward * step) / 3;
+        const cdp = await page.context().newCDPSession(page);
+        const touch = (
+          type: 'touchStart' | 'touchMove' | 'touchEnd',
+          points: { x: number; y: number }[],
+        ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+        await touch('touchStart', [{ x, y }]);
+        for (let move = 1; move <= 10; move += 1) {
+          await touch('touchMove', [{ x: x + forward * move * 25, y }]);
+        }
+        await touch('touchEnd', []);
+        await cdp.detach();
+      };
+
+      // The first dot stands at the start edge.
+      const dots = await Promise.all(
+        [0, 1, 2].map(async (index) => (await boxOf(visible(page, `banner-dot-${index}`))).left),
+      );
+      assert.ok(
+        forward * (dots[1] - dots[0]) > 0 && forward * (dots[2] - dots[1]) > 0,
+        `the dots lie at x ${dots.join(', ')}`,
+      );
+      // The carousel opens on the second banner, the third waiting at the end edge.
+      await shows(1, 'the opening banner');
+      await swipeBack();
+      await shows(0, 'swiped back');
+      await swipeBack();
+      await shows(2, 'swiped back past the first banner');
+      // Playing on by itself, it comes in from the end edge past the last banner to the first.
+      await shows(0, 'played on past the last banner');
+      await shows(1, 'played on');
+      await context.close();
+    });
+  }
+
   it('en: once the carousel has looped round to the first banner, it opens the course it links to', async () => {
     const { context, page } = await newPhone(browser(), guestWithLevel('en'));
     await openHome(page);
