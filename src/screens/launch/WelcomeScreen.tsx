@@ -1,6 +1,6 @@
 // Greeting slides with the way into sign-in, or on to the tabs as a guest.
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { Button, Image, SafeAreaView, Text } from '@/components';
@@ -9,7 +9,7 @@ import { navigateKeyed, resetTo } from '@/navigation/navigationRef';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { settingsActions, useAppDispatch, useAppSelector } from '@/store';
 import { Colors, Images, Metrics } from '@/theme';
-import { stripOffset, stripPage } from '@/utils/strip';
+import { stripFromEnd, stripOffset, stripPage } from '@/utils/strip';
 
 export type WelcomeSlide = {
   title: string;
@@ -43,8 +43,6 @@ export function loopPage(page: number, count: number): { shown: number; jumpTo: 
 // The strip's offset rules, shared with Home's banners.
 export { stripOffset, stripPage };
 
-const negativeInRtl = Platform.OS === 'web';
-
 /** Paged slides that loop round, with dots under them. */
 export function SwiperListWelcome({ images = [] }: { images?: WelcomeSlide[] }) {
   const width = useAppSelector((state) => state.settings.width);
@@ -59,7 +57,7 @@ export function SwiperListWelcome({ images = [] }: { images?: WelcomeSlide[] }) 
   // The copies at both ends let a swipe go on past the last slide to the first and back.
   const pages = loop ? [images[count - 1], ...images, images[0]] : images;
   const pageWidth = Math.max(1, width);
-  const fromEnd = rtl && negativeInRtl;
+  const fromEnd = stripFromEnd(rtl);
 
   useEffect(() => () => clearTimeout(settle.current), []);
 
