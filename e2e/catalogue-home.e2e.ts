@@ -2,11 +2,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   baseUrl,
   boundPhone,
+  checkLayout,
+  LAUNCH_TIMEOUT,
   byTestId,
   guestWithLevel,
   holds,
@@ -18,7 +20,9 @@ import {
   testControl,
   until,
   visible,
+  type Lang,
 } from './support';
+import { boxOf, near, searchFieldFaults, searchFieldParts, steadyBoxOf } from './measure';
 
 const browser = sharedBrowser();
 
@@ -60,6 +64,59 @@ describe('Home', () => {
       );
       // A start delay of 1500 ms, then a step every 3000 ms.
       assert.ok(shownFor >= 4_400 && shownFor < 6_000, `the first banner showed ${shownFor} ms`);
+      await context.close();
+    });
+  }
+
+  // Held banners: their grey bone is what shows when the window narrows.
+  for (const [lang, held] of [
+    ['en', false],
+    ['ar', false],
+    ['en', true],
+    ['ar', true],
+  ] as const) {
+    it(`${lang}: a window narrowed from 768 to 390 px during the launch wait leaves Home sized for 390${held ? ', the banners held till then' : ''}`, async () => {
+      if (held) await testControl('switch', { path: '/banners', mode: 'slow', ms: 6_000 });
+      const { context, page } = await newPhone(browser(), guestWithLevel(lang));
+      await page.setViewportSize({ width: 768, height: 1024 });
+      await page.goto(baseUrl);
+      // Home is drawn under the launch screen, at the wide window's size.
+      const drawnBelow = held ? 'home-banners-skeleton' : 'banner-1';
+      await page.waitForFunction(
+        (id) =>
+          document.querySelector('[data-testid="launch-screen"]') &&
+          document.querySelector(`[data-testid="${id}"]`),
+        drawnBelow,
+        { timeout: LAUNCH_TIMEOUT },
+      );
+      await page.setViewportSize({ width: 390, height: 844 });
+      await byTestId(page, 'tab-bar').waitFor({ timeout: LAUNCH_TIMEOUT });
+      await checkLayout(page);
+
+      const sizes: Record<string, [drawn: number, wanted: number]> = {};
+      if (held) {
+        const bone = await boxOf(
+          visible(page, 'home-banners-skeleton').locator('[data-testid="skeleton-bone"]').first(),
+        );
+        sizes['banner bone width'] = [bone.width, 390 - 30];
+      }
+      // The banner in the middle, with the neighbours' edges 25 px wide on each side.
+      const banner = await steadyBoxOf(visible(page, 'banner-1'));
+      sizes['banner width'] = [banner.width, 390 - 50];
+      sizes['banner start'] = [banner.left, 25];
+      const area = await boxOf(visible(page, 'home-banners'));
+      sizes['banner area height'] = [area.bottom - area.top, (113 * 390) / 315 + 20];
+      const subject = await boxOf(
+        visible(page, 'home-subjects').locator('[data-testid^="subject-"]').first(),
+      );
+      sizes['subject card width'] = [subject.width, 390 / 3.7];
+      // A phone's teacher card, not a tablet's.
+      const teacher = await boxOf(
+        visible(page, 'home-teachers').locator('[data-testid^="teacher-"]').first(),
+      );
+      sizes['teacher card width'] = [teacher.width, 140];
+      const off = Object.entries(sizes).filter(([, [drawn, wanted]]) => !near(drawn, wanted));
+      assert.deepEqual(off, [], 'Home sized for another window (what: [drawn, wanted])');
       await context.close();
     });
   }
@@ -215,6 +272,74 @@ describe('Home', () => {
     });
   }
 
+  for (const lang of ['en', 'ar'] as const) {
+    it(`${lang}: the banners and their dots run from the start edge, loop both ways by hand and play on by themselves`, async () => {
+      const { context, page } = await newPhone(browser(), guestWithLevel(lang));
+      await openHome(page);
+      // Toward the end edge: rightwards in English, leftwards in Arabic.
+      const forward = lang === 'en' ? 1 : -1;
+      const middle = 390 / 2;
+      const step = 390 - 50;
+      /** Where a banner stands, in banners from the middle toward the end edge. */
+      const along = async (index: number) => {
+        const box = await boxOf(visible(page, `banner-${index}`));
+        return Math.round((forward * ((box.left + box.right) / 2 - middle)) / step) + 0;
+      };
+      /**
+       * Waits for a banner's dot and for the banner to rest in the middle on its own page, not
+       * on a copy at an end of the loop: the other banners then lie in order on both sides.
+       */
+      const shows = async (index: number, what: string) => {
+        await until(async () => (await activeDot(page)) === index, `${what}: its dot`);
+        const wanted = [0, 1, 2].map((banner) => banner - index);
+        let found: number[] = [];
+        const rests = async () => {
+          found = await Promise.all([0, 1, 2].map(along));
+          return found.every((at, banner) => at === wanted[banner]);
+        };
+        const where = `${what}: banners 0, 1, 2 from the middle toward the end edge`;
+        await until(rests, where).catch(() => assert.deepEqual(found, wanted, where));
+        await holds(rests, 500, where);
+      };
+      /** A finger's swipe across the banner toward the end edge: back to the one before. */
+      const swipeBack = async () => {
+        const box = await boxOf(visible(page, 'banner-carousel'));
+        const y = (box.top + box.bottom) / 2;
+        const x = middle - (forward * step) / 3;
+        const cdp = await page.context().newCDPSession(page);
+        const touch = (
+          type: 'touchStart' | 'touchMove' | 'touchEnd',
+          points: { x: number; y: number }[],
+        ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+        await touch('touchStart', [{ x, y }]);
+        for (let move = 1; move <= 10; move += 1) {
+          await touch('touchMove', [{ x: x + forward * move * 25, y }]);
+        }
+        await touch('touchEnd', []);
+        await cdp.detach();
+      };
+
+      // The first dot stands at the start edge.
+      const dots = await Promise.all(
+        [0, 1, 2].map(async (index) => (await boxOf(visible(page, `banner-dot-${index}`))).left),
+      );
+      assert.ok(
+        forward * (dots[1] - dots[0]) > 0 && forward * (dots[2] - dots[1]) > 0,
+        `the dots lie at x ${dots.join(', ')}`,
+      );
+      // The carousel opens on the second banner, the third waiting at the end edge.
+      await shows(1, 'the opening banner');
+      await swipeBack();
+      await shows(0, 'swiped back');
+      await swipeBack();
+      await shows(2, 'swiped back past the first banner');
+      // Playing on by itself, it comes in from the end edge past the last banner to the first.
+      await shows(0, 'played on past the last banner');
+      await shows(1, 'played on');
+      await context.close();
+    });
+  }
+
   it('en: once the carousel has looped round to the first banner, it opens the course it links to', async () => {
     const { context, page } = await newPhone(browser(), guestWithLevel('en'));
     await openHome(page);
@@ -292,6 +417,77 @@ describe('Home', () => {
     }
     await context.close();
   });
+});
+
+describe('Subjects and Courses titles', () => {
+  /** How far the title's centre sits from the window's, once the screen has slid in. */
+  async function titleOffCentre(page: Page, screen: string) {
+    const box = await steadyBoxOf(visible(page, screen).locator('[data-testid="header-title"]'));
+    const windowWidth = await page.evaluate(() => window.innerWidth);
+    return (box.left + box.right) / 2 - windowWidth / 2;
+  }
+
+  // The back arrow (24 wide) against the end spacer (30 wide) leaves the title 3 px aside.
+  const CENTRED_WITHIN = 4;
+
+  for (const lang of ['en', 'ar'] as Lang[]) {
+    for (const width of [390, 360]) {
+      it(`${lang} at ${width} px: the subjects grid and both course lists centre their title`, async () => {
+        const { context, page } = await newPhone(browser(), guestWithLevel(lang));
+        await page.setViewportSize({ width, height: 844 });
+        await openHome(page);
+        const home = async () => {
+          await visible(page, 'header-back').click();
+          await visible(page, 'home-subjects').waitFor();
+        };
+        const opened: [string, number][] = [];
+
+        await visible(page, 'home-subjects').locator('[data-testid="section-action"]').click();
+        await routeIs(page, 'Subjects');
+        opened.push(['subjects', await titleOffCentre(page, 'subjects-screen')]);
+        await home();
+
+        await visible(page, 'subject-2').click();
+        await routeIs(page, 'Courses');
+        opened.push(["one subject's courses", await titleOffCentre(page, 'courses-screen')]);
+        await home();
+
+        await visible(page, 'search-button').click();
+        await routeIs(page, 'Courses');
+        opened.push(['all lessons', await titleOffCentre(page, 'courses-screen')]);
+
+        const aside = opened.filter(([, off]) => Math.abs(off) > CENTRED_WITHIN);
+        assert.deepEqual(aside, [], 'titles (screen, px from the middle) not centred');
+        await context.close();
+      });
+    }
+  }
+});
+
+describe('the search field', () => {
+  for (const lang of ['en', 'ar'] as Lang[]) {
+    for (const width of [320, 360, 375, 390]) {
+      it(`${lang} at ${width} px: on Home and on all lessons it holds its input and magnifier`, async () => {
+        const { context, page } = await newPhone(browser(), guestWithLevel(lang));
+        await page.setViewportSize({ width, height: 844 });
+        await openHome(page);
+        const faults: string[] = [];
+        const look = async (where: string, field: Locator) => {
+          // Where it rests, not where a sliding screen has it.
+          await steadyBoxOf(field);
+          const found = searchFieldFaults(await searchFieldParts(field), width, lang === 'ar');
+          faults.push(...found.map((fault) => `${where}: ${fault}`));
+        };
+        // Home's field only opens the search: its box holds the magnifier and a line of text.
+        await look('Home', visible(page, 'search-button').locator('xpath=./*[1]'));
+        await visible(page, 'search-button').click();
+        await routeIs(page, 'Courses');
+        await look('all lessons', visible(page, 'search-input').locator('xpath=..'));
+        assert.deepEqual(faults, []);
+        await context.close();
+      });
+    }
+  }
 });
 
 describe('My Lessons', () => {

@@ -21,6 +21,7 @@ import {
   visible,
   type Lang,
 } from './support';
+import { searchFieldFaults, searchFieldParts, steadyBoxOf } from './measure';
 
 const browser = sharedBrowser();
 
@@ -275,6 +276,37 @@ describe('teachers', () => {
   }
 
   for (const lang of ['en', 'ar'] as const) {
+    it(`${lang}: a rating saved after the form was left still reloads the profile`, async () => {
+      // The save is held until the member has gone back to the profile.
+      await testControl('switch', { path: '/add-rating', mode: 'slow', ms: 2_500, times: 1 });
+      const { context, page } = await boundPhone(browser(), lang);
+      await openRatingForm(page);
+      const count = byTestId(page, 'ratings-count');
+      const rating = lang === 'ar' ? 'تقييم' : 'Rating';
+      const shown = async () => (await count.textContent())?.trim() ?? '';
+      const before = Number(/^(\d+) /.exec(await shown())?.[1]);
+      assert.ok(before > 0, `the count before: ${await shown()}`);
+      const comment = lang === 'ar' ? 'شرح ممتع' : 'Patient and clear';
+      await byTestId(page, 'review-stars').locator('[data-testid="rating-star-4"]').click();
+      await byTestId(page, 'review-comment').fill(comment);
+      await byTestId(page, 'review-submit').click();
+      await until(
+        async () => (await requestLog('/add-rating')).length === 1,
+        'the save on its way',
+      );
+      await byTestId(page, 'header-back').click();
+      await byTestId(page, 'review-submit').waitFor({ state: 'detached' });
+      const asked = (await requestLog('/teacher/1')).length;
+
+      // Once the held save is in, the profile asks for the teacher and the ratings again.
+      await until(async () => (await shown()) === `${before + 1} ${rating}`, 'the new count');
+      await byTestId(page, 'teacher-ratings-list').getByText(comment).waitFor();
+      assert.ok((await requestLog('/teacher/1')).length > asked, 'the teacher asked again');
+      await context.close();
+    });
+  }
+
+  for (const lang of ['en', 'ar'] as const) {
     it(`${lang}: the teacher picker lists the member's teachers and hands the picked one to the chat`, async () => {
       const { context, page } = await boundPhone(browser(), lang);
       await openPicker(page);
@@ -290,6 +322,32 @@ describe('teachers', () => {
       await routeIs(page, 'ChatMessages');
       await context.close();
     });
+  }
+
+  for (const lang of ['en', 'ar'] as const) {
+    for (const width of [320, 360, 375, 390]) {
+      it(`${lang} at ${width} px: the Teachers tab's and the best teachers' search fields hold their input and magnifier`, async () => {
+        const { context, page } = await newPhone(browser(), guest(lang));
+        await page.setViewportSize({ width, height: 844 });
+        const faults: string[] = [];
+        const look = async (where: string) => {
+          const field = visible(page, 'search-input').locator('xpath=..');
+          // Where it rests, not where a sliding screen has it.
+          await steadyBoxOf(field);
+          const found = searchFieldFaults(await searchFieldParts(field), width, lang === 'ar');
+          faults.push(...found.map((fault) => `${where}: ${fault}`));
+        };
+        await openTab(page, 'Teachers');
+        await visible(page, 'teachers-list').locator('[data-testid="teacher-1"]').waitFor();
+        await look('Teachers tab');
+        await byTestId(page, 'tab-Home').click();
+        await visible(page, 'home-teachers').locator('[data-testid="section-action"]').click();
+        await routeIs(page, 'TeachersList');
+        await look('best teachers');
+        assert.deepEqual(faults, []);
+        await context.close();
+      });
+    }
   }
 
   it("the Notifications tab shows a member's newest ten and opens a commented course", async () => {

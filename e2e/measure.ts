@@ -21,3 +21,77 @@ export function consoleMatching(page: Page, pattern: RegExp): string[] {
   });
   return found;
 }
+
+/**
+ * The element's box once it has held still for a few frames: a screen that slides in, or a list
+ * that settles, is measured where it comes to rest (at most about five seconds of frames).
+ */
+export const steadyBoxOf = (locator: Locator): Promise<Box> =>
+  locator.evaluate(
+    (element) =>
+      new Promise<Box>((done) => {
+        let last = '';
+        let still = 0;
+        let frames = 0;
+        const look = () => {
+          const { left, top, right, bottom, width } = element.getBoundingClientRect();
+          const now = `${left},${top},${right},${bottom}`;
+          still = now === last ? still + 1 : 0;
+          last = now;
+          frames += 1;
+          if (still >= 5 || frames > 300) done({ left, top, right, bottom, width });
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+
+/** A search field's parts as drawn: its box, its input (or read-only line) and its magnifier. */
+export type SearchFieldParts = { field: Box; text: Box; icon: Box };
+
+/**
+ * The parts of the kit's search field whose box is `field`: the magnifier comes first in it,
+ * then the input or, on a field that only opens the search, its line of text.
+ */
+export const searchFieldParts = (field: Locator): Promise<SearchFieldParts> =>
+  field.evaluate((element) => {
+    const box = (node: Element | null | undefined) => {
+      if (!node) throw new Error('a part of the search field is missing');
+      const { left, top, right, bottom, width } = node.getBoundingClientRect();
+      return { left, top, right, bottom, width };
+    };
+    const [holder, text] = Array.from(element.children);
+    return { field: box(element), text: box(text), icon: box(holder?.firstElementChild) };
+  });
+
+/**
+ * What is wrong with a search field in a window `view` wide: the field off the window, the input
+ * running past the field, or the magnifier away from the field's start edge (right in Arabic)
+ * or over the input.
+ */
+export function searchFieldFaults(
+  { field, text, icon }: SearchFieldParts,
+  view: number,
+  rtl: boolean,
+): string[] {
+  const faults: string[] = [];
+  const px = (n: number) => Math.round(n * 10) / 10;
+  if (field.left < -0.5 || field.right > view + 0.5) {
+    faults.push(`the field lies at x ${px(field.left)}-${px(field.right)} in a ${view} px window`);
+  }
+  if (text.left < field.left - 0.5 || text.right > field.right + 0.5) {
+    faults.push(
+      `the input (x ${px(text.left)}-${px(text.right)}) runs past the field ` +
+        `(x ${px(field.left)}-${px(field.right)})`,
+    );
+  }
+  // The magnifier's holder pads it 13 px in from the start edge.
+  const fromStart = rtl ? field.right - icon.right : icon.left - field.left;
+  if (Math.abs(fromStart - 13) > 1) {
+    faults.push(`the magnifier stands ${px(fromStart)} px in from the field's start edge`);
+  }
+  if (rtl ? icon.left < text.right - 0.5 : icon.right > text.left + 0.5) {
+    faults.push('the magnifier overlaps the input');
+  }
+  return faults;
+}

@@ -14,11 +14,15 @@ import { KeyboardRoot } from '@/platform/keyboard';
 import { offlineAtStart, watchOffline } from '@/platform/network';
 import { storage } from '@/platform/storage';
 import { currentToken, persistor, store } from '@/store/appStore';
+import { followWindowSize } from '@/store/windowSize';
 import { fontLoadOrder } from '@/theme';
 import { THEME_STORAGE_KEY, ThemeContext } from '@/theme/ThemeContext';
 
 // Requests that carry the member's token read it from the store.
 setTokenSource(currentToken);
+
+// Screens drawn ahead (Home under the launch screen) follow a window resized after they mounted.
+followWindowSize(store);
 
 // The page mirrors for Arabic before the first paint; native layout follows the platform flag.
 setDocumentDirection(isRTL(), languageCode());

@@ -123,6 +123,7 @@ const styles = StyleSheet.create({
     marginEnd: 10,
   },
   holder: { paddingStart: 13, paddingEnd: 12, paddingVertical: 10 },
-  input: { flex: 1, borderRadius: 15 },
+  // A browser input keeps its own width in a row unless it may shrink below it.
+  input: { flex: 1, minWidth: 0, borderRadius: 15 },
   readOnly: { flex: 1 },
 });

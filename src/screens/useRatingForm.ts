@@ -17,8 +17,13 @@ type Options<Id> = {
     entry: { rating: number; comment: string },
     earlier: EarlierRating<Id> | null,
   ) => Promise<{ status?: unknown } | null | undefined>;
-  /** Called after a saved rating, once the toast is shown. */
+  /** Called after a saved rating while the form is open, once the toast is shown. */
   onSaved: () => void;
+  /**
+   * Called after every save the service accepted, even one that lands after the form was
+   * left: the rating is stored either way, so what shows it must follow.
+   */
+  onStored?: () => void;
   /** The lookup runs again when this changes. */
   lookupKey?: string;
 };
@@ -29,7 +34,13 @@ export const wholeStars = (value: unknown): number => {
   return Number.isFinite(n) ? Math.min(5, Math.max(0, n)) : 0;
 };
 
-export function useRatingForm<Id>({ lookup, send, onSaved, lookupKey = '' }: Options<Id>) {
+export function useRatingForm<Id>({
+  lookup,
+  send,
+  onSaved,
+  onStored,
+  lookupKey = '',
+}: Options<Id>) {
   const { showToast } = useToast();
   const [stars, setStars] = useState(0);
   const [comment, setComment] = useState('');
@@ -62,11 +73,13 @@ export function useRatingForm<Id>({ lookup, send, onSaved, lookupKey = '' }: Opt
     const wanted = latestSend();
     try {
       const answer = await send({ rating: stars, comment }, earlier);
-      if (!wanted()) return;
-      if (answer?.status === true) {
+      if (answer?.status !== true) return;
+      // A form already left neither speaks nor moves.
+      if (wanted()) {
         showToast('', t('review.Your rating has been saved'));
         onSaved();
       }
+      onStored?.();
     } catch {
       // Not saved: the form keeps what was entered.
     }

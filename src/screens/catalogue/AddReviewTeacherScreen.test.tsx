@@ -5,7 +5,7 @@ import type { ApiResponse } from '@/api/http';
 import type { OwnRatingRecord } from '@/api/records';
 import { Rating } from '@/components';
 import { Colors } from '@/theme';
-import { renderScreen } from '@test/renderWithProviders';
+import { renderScreen, renderScreens } from '@test/renderWithProviders';
 
 import AddReviewTeacherScreen from './AddReviewTeacherScreen';
 
@@ -152,4 +152,35 @@ describe('AddReviewTeacherScreen', () => {
     await act(async () => saved.resolve({ status: true }));
     expect(onGoBack).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['accepted', { status: true }, 1],
+    ['refused', { status: false }, 0],
+  ])(
+    'a save %s after the form was left reloads the profile only if stored',
+    async (_case, answer, reloads) => {
+      lookUp.mockResolvedValue({ status: false });
+      const saved = deferred<ApiResponse>();
+      rate.mockReturnValue(saved.promise);
+      // No slide: the form is gone as soon as it is left.
+      const { navigation, open, stack } = renderScreens(
+        { AddReviewTeacher: AddReviewTeacherScreen },
+        { user: member },
+      );
+      await open('AddReviewTeacher', { data: { id: 31 }, onGoBack });
+      await waitFor(() => expect(screen.getByTestId('review-submit')).toBeEnabled());
+      fireEvent.press(screen.getByTestId('rating-star-2'));
+      fireEvent.changeText(screen.getByTestId('review-comment'), 'Late');
+      fireEvent.press(screen.getByTestId('review-submit'));
+      await act(async () => navigation.goBack());
+      expect(stack()).toEqual(['Opener']);
+      expect(screen.queryByTestId('review-submit', { includeHiddenElements: true })).toBeNull();
+
+      await act(async () => saved.resolve(answer));
+      expect(onGoBack).toHaveBeenCalledTimes(reloads);
+      // The form is gone: no toast of its own, and no second move back.
+      expect(screen.queryByTestId('toast-message')).toBeNull();
+      expect(stack()).toEqual(['Opener']);
+    },
+  );
 });

@@ -39,10 +39,9 @@ export default function AddReviewTeacherScreen({
         ? TeachersApi.editRateTeacher({ ...body, rating_id: earlier.id })
         : TeachersApi.rateTeacher(body);
     },
-    onSaved: () => {
-      navigation.goBack();
-      onGoBack?.();
-    },
+    onSaved: () => navigation.goBack(),
+    // The profile reloads the teacher and the ratings, also after a save that lands late.
+    onStored: onGoBack,
   });
 
   return (

@@ -154,7 +154,7 @@ export default function CoursesScreen({ route }: RootStackScreenProps<'Courses'>
 
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID="courses-screen">
-      <ScreenHeader title={title} showBack />
+      <ScreenHeader title={title} showBack showRight={1} />
       {withChips ? (
         <SearchBar
           searchPage

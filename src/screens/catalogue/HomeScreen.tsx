@@ -118,7 +118,7 @@ export default function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
   }, [latestTeachers, readSource]);
 
   useEffect(() => {
-    // Once per mount: later size changes do not move the stored size.
+    // Once per mount; the app's window listener keeps the stored size in step after that.
     settingsActions.updateWidthHeight(dispatch, { width: window.width, height: window.height });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -29,7 +29,7 @@ export default function SubjectsScreen(_props: RootStackScreenProps<'Subjects'>)
 
   return (
     <SafeAreaView style={styles.fill} edges={['top']} testID="subjects-screen">
-      <ScreenHeader title={t('subjects.All subjects')} showBack />
+      <ScreenHeader title={t('subjects.All subjects')} showBack showRight={1} />
       <Skeleton
         layout="subjectsList"
         isLoading={loading && list.rows.length === 0 && !list.refreshing}

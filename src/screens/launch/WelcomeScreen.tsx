@@ -1,6 +1,6 @@
 // Greeting slides with the way into sign-in, or on to the tabs as a guest.
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { Button, Image, SafeAreaView, Text } from '@/components';
@@ -9,6 +9,7 @@ import { navigateKeyed, resetTo } from '@/navigation/navigationRef';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { settingsActions, useAppDispatch, useAppSelector } from '@/store';
 import { Colors, Images, Metrics } from '@/theme';
+import { stripFromEnd, stripOffset, stripPage } from '@/utils/strip';
 
 export type WelcomeSlide = {
   title: string;
@@ -39,19 +40,8 @@ export function loopPage(page: number, count: number): { shown: number; jumpTo: 
   return { shown: page - 1, jumpTo: null };
 }
 
-/**
- * Where a horizontal strip stands for a page, and the page it stands on for an offset. A browser
- * counts a right-to-left strip from 0 at its start edge down to negative offsets; the phones
- * count from the left in both directions.
- */
-export const stripOffset = (page: number, pageWidth: number, fromEnd: boolean): number =>
-  (fromEnd ? -page : page) * pageWidth + 0;
-
-// `+ 0` turns the -0 of a right-to-left start into 0.
-export const stripPage = (offset: number, pageWidth: number, fromEnd: boolean): number =>
-  Math.round((fromEnd ? -offset : offset) / pageWidth) + 0;
-
-const negativeInRtl = Platform.OS === 'web';
+// The strip's offset rules, shared with Home's banners.
+export { stripOffset, stripPage };
 
 /** Paged slides that loop round, with dots under them. */
 export function SwiperListWelcome({ images = [] }: { images?: WelcomeSlide[] }) {
@@ -67,7 +57,7 @@ export function SwiperListWelcome({ images = [] }: { images?: WelcomeSlide[] }) 
   // The copies at both ends let a swipe go on past the last slide to the first and back.
   const pages = loop ? [images[count - 1], ...images, images[0]] : images;
   const pageWidth = Math.max(1, width);
-  const fromEnd = rtl && negativeInRtl;
+  const fromEnd = stripFromEnd(rtl);
 
   useEffect(() => () => clearTimeout(settle.current), []);
 

@@ -3,8 +3,10 @@ import { Animated, FlatList, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { BannerRecord } from '@/api';
+import { isRTL } from '@/i18n';
 import { useTabsShown } from '@/navigation/tabsShown';
 import { Styles } from '@/theme';
+import { stripFromEnd, stripOffset, stripPage } from '@/utils/strip';
 
 import { SliderEntry } from './SliderEntry';
 import { useScreenWidth } from './useCatalogue';
@@ -63,6 +65,13 @@ export function CarouselList({ images = [], height = 150 }: CarouselListProps) {
   const offset = count > 1 ? CLONES : 0;
   const slides = useMemo(() => loopSlides(images), [images]);
   const startIndex = count > 1 ? 1 : 0;
+  // In Arabic the strip runs from the right, as every other list does; the next banner comes
+  // in from the left.
+  const fromEnd = stripFromEnd(isRTL());
+  const offsetOf = useCallback(
+    (p: number) => stripOffset(p, itemWidth, fromEnd),
+    [itemWidth, fromEnd],
+  );
 
   const [active, setActive] = useState(startIndex);
   const listRef = useRef<FlatList<BannerRecord>>(null);
@@ -83,9 +92,9 @@ export function CarouselList({ images = [], height = 150 }: CarouselListProps) {
 
   const scrollTo = useCallback(
     (p: number, animated: boolean) => {
-      listRef.current?.scrollToOffset({ offset: p * itemWidth, animated });
+      listRef.current?.scrollToOffset({ offset: offsetOf(p), animated });
     },
-    [itemWidth],
+    [offsetOf],
   );
 
   const land = useCallback(
@@ -135,8 +144,8 @@ export function CarouselList({ images = [], height = 150 }: CarouselListProps) {
   const settle = useCallback(
     (x: number) => {
       if (itemWidth <= 0 || slides.length === 0) return;
-      const p = Math.min(Math.max(Math.round(x / itemWidth), 0), slides.length - 1);
-      if (Math.abs(x - p * itemWidth) > 1) {
+      const p = Math.min(Math.max(stripPage(x, itemWidth, fromEnd), 0), slides.length - 1);
+      if (Math.abs(x - offsetOf(p)) > 1) {
         // The web has no snapping of its own: finish the move onto the nearest banner.
         scrollTo(p, true);
         return;
@@ -147,12 +156,14 @@ export function CarouselList({ images = [], height = 150 }: CarouselListProps) {
         startAutoplay();
       }
     },
-    [itemWidth, land, scrollTo, slides.length, startAutoplay],
+    [fromEnd, itemWidth, land, offsetOf, scrollTo, slides.length, startAutoplay],
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
-    scrollX.setValue(x);
+    // How far along the strip, whichever edge its offsets count from: the scale and fade of
+    // the banners follow it.
+    scrollX.setValue(fromEnd ? -x : x);
     clearTimeout(timers.current.settle);
     timers.current.settle = setTimeout(() => settle(x), SETTLE_MS);
   };
@@ -165,7 +176,7 @@ export function CarouselList({ images = [], height = 150 }: CarouselListProps) {
   if (count === 0) return null;
 
   return (
-    <View style={styles.ltr} testID="banner-carousel">
+    <View testID="banner-carousel">
       <AnimatedFlatList
         ref={listRef}
         horizontal
@@ -179,7 +190,7 @@ export function CarouselList({ images = [], height = 150 }: CarouselListProps) {
           offset: inset + itemWidth * index,
           index,
         })}
-        contentOffset={{ x: (startIndex + offset) * itemWidth, y: 0 }}
+        contentOffset={{ x: offsetOf(startIndex + offset), y: 0 }}
         onLayout={() => scrollTo(position.current, false)}
         snapToInterval={itemWidth}
         decelerationRate="fast"
@@ -231,8 +242,6 @@ export function CarouselList({ images = [], height = 150 }: CarouselListProps) {
 }
 
 const styles = StyleSheet.create({
-  // Offsets are worked out from the left edge, so the strip keeps one direction in Arabic too.
-  ltr: { direction: 'ltr' },
   // The dot style carries zero side margins of its own, so the row spaces them.
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: -10 },
   idle: { opacity: 0.4 },

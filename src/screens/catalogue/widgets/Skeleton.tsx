@@ -1,11 +1,13 @@
+import { useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useThemeColors } from '@/components/themeColors';
 
-import { skeletonLayouts } from './skeletonLayouts';
+import { buildLayouts } from './skeletonLayouts';
 import type { Bone, SkeletonLayoutName } from './skeletonLayouts';
+import { useScreenWidth } from './useCatalogue';
 
 export type SkeletonProps = {
   /** A layout of the table by name, or bones of the caller's own. */
@@ -49,7 +51,10 @@ export function Skeleton({
   testID = 'skeleton',
 }: SkeletonProps) {
   const colors = useThemeColors();
-  const bones = typeof layout === 'string' ? skeletonLayouts[layout] : layout;
+  // Sized by the stored window width, so the bones follow a resize as the content does.
+  const width = useScreenWidth();
+  const layouts = useMemo(() => buildLayouts(width), [width]);
+  const bones = typeof layout === 'string' ? layouts[layout] : layout;
   const color = boneColor ?? colors.boneColor ?? '#E1E9EE';
   return (
     <>

@@ -14,7 +14,7 @@ export { SubjectsList, TeachersList, invertsShortRow } from './HomeSections';
 export { ImagesSwipersList } from './ImagesSwipersList';
 export { Skeleton } from './Skeleton';
 export type { SkeletonProps } from './Skeleton';
-export { buildLayouts, skeletonLayouts } from './skeletonLayouts';
+export { buildLayouts } from './skeletonLayouts';
 export type { Bone, SkeletonLayoutName } from './skeletonLayouts';
 export { SliderEntry } from './SliderEntry';
 export { SubjectItem, subjectPicture } from './SubjectItem';

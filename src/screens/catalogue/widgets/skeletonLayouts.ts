@@ -1,6 +1,4 @@
-// Grey placeholder layouts drawn while a list loads; built once from the window width at start.
-import { Metrics } from '@/theme';
-
+// Grey placeholder layouts drawn while a list loads, for the window's width.
 export type BoneSize = number | `${number}%`;
 
 export type Bone = {
@@ -78,5 +76,3 @@ export function buildLayouts(width: number) {
 }
 
 export type SkeletonLayoutName = keyof ReturnType<typeof buildLayouts>;
-
-export const skeletonLayouts = buildLayouts(Metrics.deviceWidth);
