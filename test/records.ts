@@ -1,16 +1,5 @@
 // Typed test records: each builder fills the required fields, so a test states only what it reads.
-import type {
-  ChatMessageRecord,
-  CommentRecord,
-  ConversationRecord,
-  CourseRecord,
-  Id,
-  LessonRecord,
-  NotificationRecord,
-  RatingRecord,
-  TeacherRecord,
-  UserRecord,
-} from '@/api/records';
+import type { ChatMessageRecord, Id, TeacherRecord, UserRecord } from '@/api/records';
 import type { ApiResponse, PagedData } from '@/api/http';
 import type { CartLine } from '@/store/slices/cart';
 
@@ -22,44 +11,13 @@ export const aTeacher = (overrides: Partial<TeacherRecord> = {}): TeacherRecord 
   ...overrides,
 });
 
-export const aCourse = (overrides: Partial<CourseRecord> = {}): CourseRecord => ({
-  id: 1,
-  ...overrides,
-});
-
-export const aLesson = (overrides: Partial<LessonRecord> = {}): LessonRecord => ({
-  id: 1,
-  ...overrides,
-});
-
-export const aRating = (overrides: Partial<RatingRecord> = {}): RatingRecord => ({
-  id: 1,
-  ...overrides,
-});
-
-export const aComment = (overrides: Partial<CommentRecord> = {}): CommentRecord => ({
-  id: 1,
-  ...overrides,
-});
-
 export const aMessage = (overrides: Partial<ChatMessageRecord> = {}): ChatMessageRecord => ({
   id: 1,
   ...overrides,
 });
 
-export const aConversation = (overrides: Partial<ConversationRecord> = {}): ConversationRecord => ({
-  conv_id: 1,
-  ...overrides,
-});
-
 /** A stored cart line; only `id` is filled. */
 export const aCartLine = (overrides: Partial<CartLine> = {}): CartLine => ({ id: 1, ...overrides });
-
-export const aNotification = (overrides: Partial<NotificationRecord> = {}): NotificationRecord => ({
-  id: 1,
-  type: 'notification',
-  ...overrides,
-});
 
 /** A successful answer; `extra` carries the top-level fields some calls add (`conv_id` …). */
 export function anAnswer(): ApiResponse<never>;
@@ -68,26 +26,11 @@ export function anAnswer<T>(data?: T, extra: Record<string, unknown> = {}): ApiR
   return data === undefined ? { status: true, ...extra } : { status: true, data, ...extra };
 }
 
-/** A successful answer without `data`, with only the given top-level fields. */
-export const anAnswerWith = <F extends Record<string, unknown>>(fields: F) => ({
-  status: true as const,
-  ...fields,
-});
-
-/** The service's "no": `status: false` and nothing else unless given. */
-export const aRefusal = (fields: Record<string, unknown> = {}) => ({
-  status: false as const,
-  ...fields,
-});
-
 /** A successful answer holding one page of rows. */
 export const aPage = <T>(rows: T[]): ApiResponse<PagedData<T>> => ({
   status: true,
   data: { data: rows },
 });
-
-/** A promise that never settles, for a request still on its way when the test looks. */
-export const pending = <T>(): Promise<T> => new Promise<T>(() => {});
 
 /** An id-less row: typed loosely on purpose, for the screens that must survive one. */
 export type Loose<T> = Partial<T> & Record<string, unknown>;

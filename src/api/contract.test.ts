@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/api/contractEnvironment.js
+ * @jest-environment ./test/contractEnvironment.js
  */
 // The API objects against the fake Lumora service over real HTTP, so the two cannot drift apart.
 import { spawn, type ChildProcess } from 'node:child_process';

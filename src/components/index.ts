@@ -65,7 +65,6 @@ export { ModalCamera } from './camera/ModalCamera';
 export type { ModalCameraProps } from './camera/ModalCamera';
 export { CommentItem } from './comment/CommentItem';
 export { Rating } from './comment/StarRating';
-export { RowDetailItem } from './comment/RowDetailItem';
 export { Header } from './Header';
 export type { HeaderProps, HeaderTarget } from './Header';
 export { ConfirmDialog } from './dialog/ConfirmDialog';

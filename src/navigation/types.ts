@@ -2,8 +2,28 @@ import type { NavigatorScreenParams, CompositeScreenProps } from '@react-navigat
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
-// Server records travel through routes as they came; screens read them defensively.
-type AnyRecord = Record<string, any>;
+import type {
+  ConversationRecord,
+  CourseRecord,
+  LessonRecord,
+  SubjectRecord,
+  TeacherRecord,
+  TopicRecord,
+} from '@/api/records';
+import type { SignInAnswer } from '@/api/UsersApi';
+import type { ChatNoticeConversation } from '@/push/rules';
+import type { SignUpAnswers } from '@/screens/auth/SignUpLayout';
+
+// Screens that load the record themselves are handed only its id: a card passes what it has,
+// a push notice, a link or a banner only the id.
+type CourseRef = Pick<CourseRecord, 'id'>;
+type TeacherRef = Pick<TeacherRecord, 'id'>;
+
+/**
+ * A conversation as its opener knows it: a row of the list, a teacher to write to (no
+ * conversation id until the service gives one), or what a chat notice carries.
+ */
+type ConversationRef = Partial<ConversationRecord> | ChatNoticeConversation;
 
 type Launch = { launch?: boolean };
 
@@ -24,18 +44,18 @@ export type RootStackParamList = {
   Welcome: Launch;
   SignIn: Launch & Keyed;
   Otp: {
-    data?: AnyRecord;
+    data?: SignInAnswer['data'];
     mobile?: string;
     uuid?: string;
     onGoBack?: () => void;
     onNewUser?: () => void;
   };
   SignUpStep1: { isNew?: boolean; mobile?: string; onGoBack?: () => void } & Launch;
-  SignUpStep2: { user?: AnyRecord; onGoBack?: () => void };
-  SignUpStep3: { user?: AnyRecord; onGoBack?: () => void };
-  SignUpStep4: { user?: AnyRecord; onGoBack?: () => void };
-  SignUpStep5: { user?: AnyRecord; onGoBack?: () => void };
-  SignUpStep6: { user?: AnyRecord; onGoBack?: () => void } & Launch;
+  SignUpStep2: { user?: SignUpAnswers; onGoBack?: () => void };
+  SignUpStep3: { user?: SignUpAnswers; onGoBack?: () => void };
+  SignUpStep4: { user?: SignUpAnswers; onGoBack?: () => void };
+  SignUpStep5: { user?: SignUpAnswers; onGoBack?: () => void };
+  SignUpStep6: { user?: SignUpAnswers; onGoBack?: () => void } & Launch;
   Page: { page_slug?: string; page_title?: string };
   Faqs: Record<string, never> | undefined;
   WebView: { url?: string } & Launch;
@@ -46,21 +66,25 @@ export type RootStackParamList = {
   ContactUs: Record<string, never> | undefined;
   EditProfile: Record<string, never> | undefined;
   Subjects: Record<string, never> | undefined;
-  Courses: { data?: AnyRecord; isBest?: boolean; isAll?: boolean };
-  CourseDetail: { courseData?: AnyRecord } & Launch & Keyed;
-  AddReviewCourse: { data?: AnyRecord; onGoBack?: () => void };
-  LessonDetail: { courseData?: AnyRecord; topicData?: AnyRecord; lessonData?: AnyRecord };
+  Courses: { data?: SubjectRecord; isBest?: boolean; isAll?: boolean };
+  CourseDetail: { courseData?: CourseRef } & Launch & Keyed;
+  AddReviewCourse: { data?: CourseRef; onGoBack?: () => void };
+  LessonDetail: {
+    courseData?: CourseRecord;
+    topicData?: TopicRecord;
+    lessonData?: LessonRecord;
+  };
   TeachersList: { showHeader?: boolean; isBest?: boolean; page?: string; tab?: boolean };
-  TeacherDetail: { teacherData?: AnyRecord } & Launch & Keyed;
-  AddReviewTeacher: { data?: AnyRecord; onGoBack?: () => void };
+  TeacherDetail: { teacherData?: TeacherRef } & Launch & Keyed;
+  AddReviewTeacher: { data?: TeacherRef; onGoBack?: () => void };
   MyTeachersList: {
     showHeader?: boolean;
     isBest?: boolean;
     isChat?: boolean;
-    onPressChat?: (teacher: AnyRecord) => void;
+    onPressChat?: (teacher: TeacherRecord) => void;
   };
   Checkout: {
-    data?: AnyRecord;
+    data?: CourseRecord | LessonRecord;
     totalPrice?: number | string;
     type?: 'course' | 'lesson';
     course?: number | string;
@@ -68,7 +92,7 @@ export type RootStackParamList = {
   Payment: { url?: string; order?: { unique_order_id?: string | number } };
   Thanks: Record<string, never> | undefined;
   ChatsMessages: Record<string, never> | undefined;
-  ChatMessages: { data?: AnyRecord; onRefreshPage?: () => void } & Launch & Keyed;
+  ChatMessages: { data?: ConversationRef; onRefreshPage?: () => void } & Launch & Keyed;
 };
 
 export type RootRouteName = keyof RootStackParamList;

@@ -7,22 +7,23 @@ import type { LinkTarget } from './links';
 // Routes opened from the launch screen carry launch, so their back control resets to the tabs.
 type Launch = { launch?: boolean };
 
+/** The conversation a chat notice opens, as the notice names it. */
+export type ChatNoticeConversation = {
+  conv_id: string;
+  group_id: PushData['group_id'];
+  type: PushData['conv_type'];
+  sender_id: PushData['sender_id'];
+  receiver_ids: PushData['receiver_ids'];
+  member_details: PushData['member_details'];
+};
+
 export type PushRoute =
   | { name: 'TeacherDetail'; key: string; params: { teacherData: { id: string } } & Launch }
   | { name: 'CourseDetail'; key: string; params: { courseData: { id: string } } & Launch }
   | {
       name: 'ChatMessages';
       key: string;
-      params: Launch & {
-        data: {
-          conv_id: string;
-          group_id: PushData['group_id'];
-          type: PushData['conv_type'];
-          sender_id: PushData['sender_id'];
-          receiver_ids: PushData['receiver_ids'];
-          member_details: PushData['member_details'];
-        };
-      };
+      params: Launch & { data: ChatNoticeConversation };
     };
 
 export const teacherRoute = (id: string): PushRoute => ({

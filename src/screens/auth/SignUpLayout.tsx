@@ -17,7 +17,6 @@ export type SignUpAnswers = {
   launch?: boolean;
   first_name?: string;
   last_name?: string;
-  [field: string]: unknown;
 };
 
 type Props = {

@@ -46,10 +46,9 @@ export default function SignUpStep6Screen({
   const register = useSingleFlight(async (chosen: NonNullable<ReturnType<typeof choice.check>>) => {
     try {
       const uniqueId = await device.getUniqueId().catch(() => '');
-      // From the launch screen the profile comes with its names as fname and lname.
       const answer = await UsersApi.registerUser({
-        fname: text(user.first_name) ?? text(user.fname),
-        lname: text(user.last_name) ?? text(user.lname),
+        fname: text(user.first_name),
+        lname: text(user.last_name),
         mobile: text(user.mobile),
         gender: text(user.gender) ?? '',
         level: chosen.level.id ?? '',

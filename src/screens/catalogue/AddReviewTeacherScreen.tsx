@@ -15,7 +15,7 @@ export default function AddReviewTeacherScreen({
   navigation,
   route,
 }: RootStackScreenProps<'AddReviewTeacher'>) {
-  const teacherId = route.params?.data?.id as Id | undefined;
+  const teacherId = route.params?.data?.id;
   const onGoBack = route.params?.onGoBack;
   const token = useAppSelector((state) => state.user.currentToken);
   const memberId = useAppSelector((state) => state.user.currentUser?.id);

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NotificationApi } from '@/api';
+import type { NotificationRecord } from '@/api';
 import { setLanguage } from '@/i18n';
 import { isRTL } from '@/platform/direction';
 import { userActions } from '@/store';
-import { aPage } from '@test/records';
+import { aPage, malformed } from '@test/records';
 import { renderScreen } from '@test/renderWithProviders';
 
 import NotificationsScreen from './NotificationsScreen';
@@ -74,6 +75,22 @@ describe('NotificationsScreen', () => {
     act(() => navigation.goBack());
     fireEvent.press(screen.getByTestId('notice-1'));
     expect(stack()).toEqual(['Notifications', 'CourseDetail']);
+  });
+
+  it('a comment notice that names no course opens nothing', async () => {
+    getList.mockResolvedValue(
+      page([
+        { id: 4, type: 'comment', sent_at: '2026-12-29 10:00' },
+        malformed<NotificationRecord>({ id: 5, type: 'comment', type_id: null }),
+        { id: 6, type: 'comment', type_id: '', sent_at: '2026-12-29 10:00' },
+      ]),
+    );
+    const { stack } = mount(member);
+    await screen.findByTestId('notice-6');
+    for (const id of [4, 5, 6]) {
+      fireEvent.press(screen.getByTestId(`notice-${id}`));
+      expect(stack()).toEqual(['Notifications']);
+    }
   });
 
   it.each([

@@ -52,7 +52,7 @@ export default function TeacherDetailScreen({
   route,
 }: RootStackScreenProps<'TeacherDetail'>) {
   const launch = route.params?.launch === true;
-  const teacherId = route.params?.teacherData?.id as Id | undefined;
+  const teacherId = route.params?.teacherData?.id;
   const isLogin = useAppSelector((state) => state.user.isLogin);
   const memberId = useAppSelector((state) => state.user.currentUser?.id);
   const token = useAppSelector((state) => state.user.currentToken);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import { ChatApi } from '@/api';
-import type { ConversationRecord, Id, TeacherRecord } from '@/api/records';
+import type { ConversationRecord, TeacherRecord } from '@/api/records';
 import { EmptyList, ListRefresh, SafeAreaView } from '@/components';
 import { ScreenHeader } from '@/navigation/ScreenHeader';
 import { useThemeColors } from '@/components/themeColors';
@@ -54,11 +54,11 @@ export default function ChatsMessagesScreen({ navigation }: RootStackScreenProps
   const { refresh } = list;
   const onRefresh = useCallback(() => refresh(), [refresh]);
 
-  const openConversation = (data: Record<string, unknown>) =>
+  const openConversation = (data: Partial<ConversationRecord>) =>
     navigation.push('ChatMessages', { data, onRefreshPage: onRefresh });
 
-  const onPressChat = (teacher: TeacherRecord | Record<string, unknown>) => {
-    const teacherId = (teacher as { id?: Id }).id;
+  const onPressChat = (teacher: TeacherRecord) => {
+    const teacherId = teacher.id;
     // Back to this list: the picker closes before the conversation opens. The conversation asks
     // the service for its id itself, so it is asked once.
     navigateTo(navigation, 'ChatsMessages', undefined);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { CoursesApi } from '@/api';
-import type { CourseRecord } from '@/api/records';
+import type { CourseRecord, LessonRecord, TopicRecord } from '@/api/records';
 import { setLanguage } from '@/i18n';
 import { Images } from '@/theme';
 import { renderScreen } from '@test/renderWithProviders';
@@ -58,7 +58,12 @@ const member = {
   user: { isLogin: true, currentToken: 'tok', currentUser: { id: 5, mobile: '965' } },
 };
 
-function open(topicData: object, lessonData: object, preloaded: object = member, data = course) {
+function open(
+  topicData: TopicRecord,
+  lessonData: LessonRecord,
+  preloaded: object = member,
+  data = course,
+) {
   const view = renderScreen(LessonDetailScreen, {
     name: 'LessonDetail',
     params: { courseData: data, topicData, lessonData },

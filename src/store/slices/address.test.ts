@@ -28,6 +28,9 @@ describe('address slice', () => {
     const sent: unknown[] = [];
     actions.saveAddress((a) => sent.push(a), 1);
     expect(sent).toEqual([{ type: '@@appLumora/cart/SAVE_ADDRESS', address: 1 }]);
+  });
+
+  it('a first start holds no address; nothing reads one, the field only keeps the stored shape', () => {
     expect(reducer(undefined, { type: '@@init' })).toEqual({ address: null });
   });
 });

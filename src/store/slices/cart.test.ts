@@ -94,7 +94,7 @@ describe('cart slice', () => {
     expect(before).toEqual(frozen);
   });
 
-  it('starts empty with the primary colour', () => {
+  it('a first start has no cart lines, so a header that shows the cart counts none', () => {
     expect(reducer(undefined, { type: '@@init' })).toEqual({
       cart: [],
       type_cart: null,

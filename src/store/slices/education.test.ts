@@ -27,7 +27,8 @@ describe('education slice', () => {
     expect(after).not.toBe(initialState);
   });
 
-  it('starts empty, with no guest level', () => {
+  it('a first start has no guest level, so the launch screen sends a guest to the level choice', () => {
+    // The lists stay empty until the launch screen's answers fill them.
     expect(reducer(undefined, { type: '@@init' })).toEqual({
       levels: [],
       classes: [],

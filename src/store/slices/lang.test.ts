@@ -52,7 +52,7 @@ describe('lang slice', () => {
     expect(reducer(chosen, { type: LANG_TYPES.DISABLE_LANG })).toBe(chosen);
   });
 
-  it('starts in English with no choice made', () => {
+  it('a first start has made no language choice, so the launch screen asks for one; English until then', () => {
     expect(reducer(undefined, { type: '@@init' })).toEqual({
       chooseLang: false,
       currentLang: 'en',

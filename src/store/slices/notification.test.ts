@@ -107,7 +107,7 @@ describe('notification slice', () => {
     expect(isConversationRead(marks, row)).toBe(expected);
   });
 
-  it('starts with no unread mark and the signal at true', () => {
+  it('a first start shows no unread-chat mark and no conversation as read; launch may raise the mark', () => {
     expect(reducer(undefined, { type: '@@init' })).toEqual({
       notification_exist_follow: false,
       notification_exist_game: false,

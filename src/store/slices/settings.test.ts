@@ -172,8 +172,9 @@ describe('settings slice', () => {
     expect([after.width, after.height]).toEqual([initialState.width, initialState.height]);
   });
 
-  it('starts with the placeholder settings and the Kuwait dinar', () => {
+  it('autoplay is on until the member turns it off; until the settings answer, sharing has no link', () => {
     const start = reducer(undefined, { type: '@@init' });
+    // The placeholder content stands until the settings answer replaces it.
     expect(start.settingsContent).toEqual({
       whatsApp: 'whatsApp',
       facebook: 'facebook',
@@ -188,6 +189,7 @@ describe('settings slice', () => {
       title_ar: 'Kuwait Dinar (KWD)',
       price: '1.000',
     });
+    // No country yet: sign-in and the contact form fall back to the built-in Kuwait row.
     expect(start).toMatchObject({
       currentCountry: null,
       listCountries: [],
@@ -196,6 +198,7 @@ describe('settings slice', () => {
       country: '',
       number: '',
     });
+    // Layouts can be worked out before the window is measured.
     expect(typeof start.width).toBe('number');
   });
 

@@ -122,7 +122,7 @@ describe('user slice', () => {
     expect(signedIn).toEqual(frozen);
   });
 
-  it('starts from its initial state and ignores other types', () => {
+  it('a first start has no member and no token, so the launch screen routes a guest; other types leave it', () => {
     const start = reducer(undefined, { type: '@@init' });
     expect(start).toEqual({
       isLogin: false,

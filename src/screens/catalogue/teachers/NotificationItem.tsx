@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { idText } from '@/api';
 import type { NotificationRecord } from '@/api';
 import { Container, Image, Text } from '@/components';
 import { useThemeColors } from '@/components/themeColors';
@@ -35,10 +36,11 @@ export function NotificationItem({ data, ...rest }: NotificationItemProps) {
       style={styles.row}
       testID={`notice-${String(data?.id)}`}
       onPress={() => {
-        // Only a comment notice leads somewhere: the commented course.
-        if (data?.type === 'comment') {
+        // Only a comment notice leads somewhere: the commented course, when it names one.
+        const courseId = data?.type_id;
+        if (data?.type === 'comment' && courseId !== undefined && idText(courseId) !== '') {
           navigateKeyed(navigation, 'CourseDetail', 'CourseDetail', {
-            courseData: { id: data.type_id },
+            courseData: { id: courseId },
           });
         }
       }}

@@ -6,8 +6,6 @@ export type { BannerTarget } from './bannerTarget';
 export { CarouselList, AUTOPLAY_DELAY, AUTOPLAY_INTERVAL } from './CarouselList';
 export { CourseItem, CourseItem as CourseCard } from './CourseItem';
 export type { CourseItemProps } from './CourseItem';
-export { CoursesList, CoursesList as CourseList } from './CoursesList';
-export type { CoursesListProps } from './CoursesList';
 export { HeaderProfile, HeaderProfile as ProfileHeader } from './HeaderProfile';
 export type { HeaderProfileProps } from './HeaderProfile';
 export { SubjectsList, TeachersList, invertsShortRow } from './HomeSections';
