@@ -1,6 +1,6 @@
 import { malformed } from '@test/records';
 
-import { applyOutbox, entriesOf, shownState } from './outboxRules';
+import { applyOutbox, entriesOf, shownState, storableEntries } from './outboxRules';
 import type { OutboxEntry, OutboxEvent } from './outboxRules';
 
 const entry = (id: string, change: Partial<OutboxEntry> = {}): OutboxEntry => ({
@@ -56,6 +56,13 @@ describe('outbox rules', () => {
     ['a failure of an unknown text', { kind: 'failed', id: 'zz' }],
     ['an answer for a text deleted meanwhile', { kind: 'accepted', id: 'zz' }],
     ['a broken entry', { kind: 'queued', entry: malformed<OutboxEntry>({ id: '' }) }],
+    [
+      'an entry with a broken file',
+      {
+        kind: 'queued',
+        entry: malformed<OutboxEntry>({ ...a, id: 'c3', attachment: { file: '' } }),
+      },
+    ],
   ])('%s leaves the very same list', (_name, event) => {
     const before = [a, b];
     expect(applyOutbox(before, event)).toBe(before);
@@ -75,6 +82,13 @@ describe('outbox rules', () => {
     expect(
       entriesOf([a, b, entry('c3', { conv_id: '', receiver_id: '9' })], place).map((e) => e.id),
     ).toEqual(ids);
+  });
+
+  it('stores texts only: a photo or PDF address does not outlive the run', () => {
+    const photo = entry('p4', { attachment: { file: 'blob:x/1', type: 'image' } });
+    const pdf = entry('d5', { attachment: { file: 'file:///n.pdf', type: 'pdf' } });
+    expect(applyOutbox([a], { kind: 'queued', entry: photo })).toEqual([a, photo]);
+    expect(storableEntries([a, photo, b, pdf, malformed<OutboxEntry>({ id: 9 })])).toEqual([a, b]);
   });
 
   it.each<[string, OutboxEntry, string[], string]>([

@@ -1,6 +1,6 @@
-// Chat texts not yet accepted by the service, kept with the rest of the store so that a failed
-// one is still there after leaving the conversation or a restart.
-import { applyOutbox, isOutboxEntry } from '@/screens/chat/outboxRules';
+// Chat messages not yet accepted by the service, kept app-wide so that a failed one is still there
+// after leaving the conversation; texts are stored with the rest of the store for a restart too.
+import { applyOutbox, isOutboxEntry, storableEntries } from '@/screens/chat/outboxRules';
 import type { OutboxEntry, OutboxEvent } from '@/screens/chat/outboxRules';
 
 import type { IncomingAction, SliceDispatch } from '../types';
@@ -81,3 +81,12 @@ export function reducer(state: OutboxState = initialState, incoming: IncomingAct
 /** The stored entries that can be drawn; broken ones are skipped. */
 export const outboxEntries = (state: OutboxState | null | undefined): OutboxEntry[] =>
   Array.isArray(state?.entries) ? state.entries.filter(isOutboxEntry) : [];
+
+/**
+ * The slice as it goes to storage and comes back: texts only. A photo's or a PDF's address (a
+ * browser's blob address, a phone's cache file) does not outlive the run that picked it.
+ */
+export const storableOutbox = (state: OutboxState): OutboxState =>
+  state && typeof state === 'object' && Array.isArray(state.entries)
+    ? { ...state, entries: storableEntries(state.entries) }
+    : state;
