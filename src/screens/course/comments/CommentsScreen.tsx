@@ -54,7 +54,7 @@ export function CommentsScreen({ data, scene, listProps }: CommentsScreenProps) 
   // A new comment turns paging back on; a reply or a deletion keeps the end where it was.
   const reloadFirstPage = useCallback(() => reload(), [reload]);
   const reloadKeepingEnd = useCallback(() => reload({ keepEnd: true }), [reload]);
-  const composer = useCommentSender({ courseId, onSent: reloadFirstPage });
+  const composer = useCommentSender({ courseId, onAnswered: reloadFirstPage });
 
   const onReply = (comment: CommentRecord) => {
     setReplyTarget(comment);
