@@ -142,6 +142,9 @@ export function CommentsScreen({ data, scene, listProps }: CommentsScreenProps) 
           <ListRefresh
             refreshing={list.refreshing}
             onRefresh={list.refresh}
+            // Inside the tab view the header and tab bar lie over the list's top: the disc comes
+            // down below them.
+            progressViewOffset={scene?.topInset ?? 0}
             testID="comments-refresh"
           />
         }

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { CoursesApi } from '@/api';
 import type { CommentRecord, Flag } from '@/api/records';
+import { Text } from '@/components';
+import { CollapsibleTabs, TAB_BAR_HEIGHT } from '@/components/CollapsibleTabs';
 import { setLanguage } from '@/i18n';
 import { renderScreen } from '@test/renderWithProviders';
 
@@ -146,6 +148,35 @@ describe('CommentsScreen', () => {
     await screen.findByText('First comment');
     expect(list).toHaveBeenCalledTimes(2);
     expect(list.mock.calls[1]).toEqual(list.mock.calls[0]);
+  });
+
+  it.each([
+    ['in the lesson tabs comes down below their header and tab bar', true, 130 + TAB_BAR_HEIGHT],
+    ['alone starts at the top of the list', false, 0],
+  ])('the pull disc of the comments %s', async (_name, inTabs, offset) => {
+    const page = () => <CommentsScreen data={{ id: 5, purchased: 1 }} />;
+    renderScreen(
+      inTabs
+        ? () => (
+            <CollapsibleTabs
+              header={<Text>Lesson</Text>}
+              headerHeight={130}
+              tabs={[
+                {
+                  key: 'tab0',
+                  title: 'Comments',
+                  render: (scene) => (
+                    <CommentsScreen data={{ id: 5, purchased: 1 }} scene={scene} />
+                  ),
+                },
+              ]}
+            />
+          )
+        : page,
+      { name: 'CourseDetail', preloaded: signedIn },
+    );
+    expect(await screen.findByText('First comment')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.progressViewOffset ?? 0).toBe(offset);
   });
 
   it('refuses an empty comment, sends once, and reloads page 1 when accepted', async () => {
