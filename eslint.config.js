@@ -92,6 +92,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // The store holds the app's state and its rules; screens read it, never the other way round.
+    files: ['src/store/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/store',
+              from: './src/screens',
+              message: 'The store knows nothing of screens: a rule both need lives in src/store.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // A browser twin is a platform piece and lives under src/platform/<x>/ beside its contract.
     files: ['src/**/*.web.{ts,tsx}'],
     ignores: [

@@ -18,6 +18,8 @@ export { actions as cartActions } from './slices/cart';
 export { actions as addressActions } from './slices/address';
 export { actions as layoutActions } from './slices/layout';
 export { actions as outboxActions, outboxEntries } from './slices/outbox';
+export { entriesOf, shownState } from './outboxRules';
+export type { OutboxAttachment, OutboxEntry } from './outboxRules';
 
 export type { UserState, GuestUser } from './slices/user';
 export type { SettingsState, WidthHeight } from './slices/settings';

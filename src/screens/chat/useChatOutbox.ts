@@ -6,13 +6,19 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ChatApi } from '@/api';
 import type { Id } from '@/api/records';
 import { idText, sameId } from '@/api/records';
-import { outboxActions, outboxEntries, useAppDispatch, useAppSelector } from '@/store';
+import {
+  entriesOf,
+  outboxActions,
+  outboxEntries,
+  shownState,
+  useAppDispatch,
+  useAppSelector,
+} from '@/store';
+import type { OutboxEntry } from '@/store';
 import { useIsOpen, useLatestCallback } from '@/utils';
 
 import { localEcho, nowUtcText } from './chatModel';
 import type { Attachment, ChatViewMessage } from './chatModel';
-import { entriesOf, shownState } from './outboxRules';
-import type { OutboxEntry } from './outboxRules';
 
 type Member = { id?: Id; fname?: string } | null | undefined;
 

@@ -1,7 +1,7 @@
 // Chat messages not yet accepted by the service, kept app-wide so that a failed one is still there
 // after leaving the conversation; texts are stored with the rest of the store for a restart too.
-import { applyOutbox, isOutboxEntry, storableEntries } from '@/screens/chat/outboxRules';
-import type { OutboxEntry, OutboxEvent } from '@/screens/chat/outboxRules';
+import { applyOutbox, isOutboxEntry, storableEntries } from '../outboxRules';
+import type { OutboxEntry, OutboxEvent } from '../outboxRules';
 
 import type { IncomingAction, SliceDispatch } from '../types';
 import { USER_TYPES } from './user';
