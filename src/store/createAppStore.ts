@@ -10,7 +10,7 @@ import type { PersistStorage } from '@/platform/storage';
 
 import { rootReducer } from './rootReducer';
 import type { RootState } from './rootReducer';
-import { storableOutbox } from './slices/outbox';
+import { restoredOutbox, storableOutbox } from './slices/outbox';
 import type { OutboxState } from './slices/outbox';
 import { isPlainObject } from './types';
 
@@ -58,8 +58,9 @@ const reconcile = (
     config,
   ) as RootState;
 
-// Unsent photos and PDFs stay in memory only: their addresses do not outlive the run.
-const outboxTransform = createTransform<OutboxState, OutboxState>(storableOutbox, storableOutbox, {
+// Unsent photos and PDFs stay in memory only: their addresses do not outlive the run. A text on
+// its way when the app closed comes back as not sent.
+const outboxTransform = createTransform<OutboxState, OutboxState>(storableOutbox, restoredOutbox, {
   whitelist: ['outbox'],
 });
 

@@ -66,6 +66,16 @@ export function isOutboxEntry(value: unknown): value is OutboxEntry {
 export const storableEntries = (entries: readonly OutboxEntry[]): OutboxEntry[] =>
   entries.filter((entry) => isOutboxEntry(entry) && entry.attachment === undefined);
 
+/**
+ * The stored entries as a new run of the app takes them back. A send that was on its way when
+ * the app closed never got its answer: it reads as not sent, ready to go again. So within a run
+ * an entry "sending" is one whose answer is still to come.
+ */
+export const restoredEntries = (entries: readonly OutboxEntry[]): OutboxEntry[] =>
+  storableEntries(entries).map((entry) =>
+    entry.state === 'sending' ? { ...entry, state: 'failed' } : entry,
+  );
+
 /** The outbox after one event. An event about an entry it does not hold changes nothing. */
 export function applyOutbox(entries: readonly OutboxEntry[], event: OutboxEvent): OutboxEntry[] {
   const list = entries.filter(isOutboxEntry);
@@ -84,7 +94,11 @@ export function applyOutbox(entries: readonly OutboxEntry[], event: OutboxEvent)
     case 'failed':
       return change(event.id, (entry) => ({ ...entry, state: 'failed' }));
     case 'resent':
-      // A text sent again goes to the newest end, as a new message would.
+      // Only one that was not sent goes again: one on its way is sent once.
+      if (!list.some((entry) => entry.id === event.id && entry.state === 'failed')) {
+        return entries as OutboxEntry[];
+      }
+      // A message sent again goes to the newest end, as a new one would.
       return change(event.id, (entry) => ({
         ...entry,
         state: 'sending',
@@ -126,10 +140,3 @@ export function entriesOf(entries: readonly OutboxEntry[], place: OutboxPlace): 
     )
     .sort((a, b) => b.at - a.at);
 }
-
-/**
- * How a bubble shows an entry. A send that was on its way when the app closed never got its
- * answer: it reads as not sent, ready to go again.
- */
-export const shownState = (entry: OutboxEntry, inFlight: ReadonlySet<string>): OutboxEntryState =>
-  entry.state === 'sending' && inFlight.has(entry.id) ? 'sending' : 'failed';

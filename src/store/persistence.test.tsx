@@ -190,10 +190,12 @@ describe('unsent chat messages', () => {
     expect(slice('outbox').entries).toEqual([text]);
     expect(raw).not.toContain('blob:x/1');
 
-    // An entry with a file written by anything else is not brought back either.
-    await writeEntry({ outbox: { entries: [text, photo] } });
+    // An entry with a file written by anything else is not brought back either; a text that
+    // was on its way when the app closed comes back as not sent.
+    const onItsWay = { ...text, id: 't3', at: 3, state: 'sending' as const };
+    await writeEntry({ outbox: { entries: [text, photo, onItsWay] } });
     const next = await startApp();
-    expect(next.store.getState().outbox.entries).toEqual([text]);
+    expect(next.store.getState().outbox.entries).toEqual([text, { ...onItsWay, state: 'failed' }]);
   });
 });
 

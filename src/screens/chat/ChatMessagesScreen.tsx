@@ -157,6 +157,7 @@ export default function ChatMessagesScreen({
     token,
     draft: text,
     setDraft: setText,
+    sendMessage: (request) => ChatApi.sendChatMessage(request),
     onSent: ({ conversation, messageId, typed, attachment }) => {
       if (hasId(conversation)) {
         notificationActions.updateReadMessage(dispatch, conversation, messageId);

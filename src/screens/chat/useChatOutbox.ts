@@ -1,18 +1,19 @@
 // The member's own messages of one conversation before the service has them: the echo of each
 // send, sending again, deleting one that was not sent, the text of a failed send put back in the
-// field, and the messages kept from an earlier visit.
+// field, and the messages kept from an earlier visit. The messages wait in the store's outbox;
+// an entry there is "sending" exactly while its answer is still to come in this run.
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { ChatApi } from '@/api';
+import type { SendChatMessageArgs, SentMessageAnswer } from '@/api';
 import type { Id } from '@/api/records';
 import { idText, sameId } from '@/api/records';
 import {
   entriesOf,
   outboxActions,
   outboxEntries,
-  shownState,
   useAppDispatch,
   useAppSelector,
+  useAppStore,
 } from '@/store';
 import type { OutboxEntry } from '@/store';
 import { useIsOpen, useLatestCallback } from '@/utils';
@@ -40,6 +41,8 @@ export interface ChatOutboxOptions {
   /** The text field: sends take their text from it, and a failed send's text comes back to it. */
   draft: string;
   setDraft: (text: string) => void;
+  /** Posts one message to the service. */
+  sendMessage: (request: SendChatMessageArgs) => Promise<SentMessageAnswer | null | undefined>;
   /** After the service took a message; runs also when the screen has closed meanwhile. */
   onSent: (sent: OutboxSent) => void;
   /** After a refused or failed send, only while the screen is open. */
@@ -66,14 +69,6 @@ export interface ChatOutbox {
   settle: (rows: readonly ChatViewMessage[]) => void;
 }
 
-// Sends still waiting for their answer in this run of the app. A kept text on its way when the
-// app closed is not among them, so it reads as not sent.
-const inFlight = new Set<string>();
-
-// Two sends within one millisecond still get ids of their own.
-let lastId = 0;
-const nextId = (now: number) => (lastId = Math.max(now, lastId + 1));
-
 /** A message the service took, shown until page 1 brings it. */
 type SentEcho = { message: ChatViewMessage; at: number; acceptedAt: number };
 
@@ -85,13 +80,14 @@ function storedEcho(entry: OutboxEntry, member: Member): ChatViewMessage {
     ...localEcho(entry.text, member, attachment),
     _id: entry.id,
     createdAt: entry.createdAt,
-    sendState: shownState(entry, inFlight),
+    sendState: entry.state,
     outgoing: { text: entry.text, attachment },
   };
 }
 
 export function useChatOutbox(options: ChatOutboxOptions): ChatOutbox {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const stored = useAppSelector((state) => state.outbox);
   const [sentEchoes, setSentEchoes] = useState<SentEcho[]>([]);
   const isOpen = useIsOpen();
@@ -100,12 +96,15 @@ export function useChatOutbox(options: ChatOutboxOptions): ChatOutbox {
   // Orders acceptances and page 1 requests: a page asked after a message was accepted holds it.
   const clock = useRef(0);
   const askedAt = useRef(new WeakMap<ChatViewMessage, number>());
+  const lastId = useRef(0);
 
   const { member, convId, partnerId, token, draft, setDraft } = options;
   const kept = useMemo(
     () => entriesOf(outboxEntries(stored), { member: member?.id, convId, partnerId }),
     [stored, member?.id, convId, partnerId],
   );
+  // Handlers of one frame read the store as the previous one left it, not as the render saw it.
+  const entry = (id: Id) => outboxEntries(store.getState().outbox).find((e) => sameId(e.id, id));
 
   // The field's text goes once: a second press before the emptied field is drawn finds nothing.
   const field = useRef(draft);
@@ -117,58 +116,58 @@ export function useChatOutbox(options: ChatOutboxOptions): ChatOutbox {
     setDraft('');
   };
 
+  // Ids of their own also for two sends within one millisecond, and never one that is kept.
+  const nextId = (now: Date) => {
+    const newest = outboxEntries(store.getState().outbox).reduce((at, e) => Math.max(at, e.at), 0);
+    lastId.current = Math.max(now.getTime(), newest + 1, lastId.current + 1);
+    return lastId.current;
+  };
+
   // An answer is read with the values of the latest render, whichever render sent it.
-  const failed = useLatestCallback((echoId: Id, typed: string) => {
-    // Each end of a send changes the store, so its bubble is drawn again.
-    inFlight.delete(idText(echoId));
-    outboxActions.failMessage(dispatch, idText(echoId));
+  const failed = useLatestCallback((id: string, typed: string) => {
+    outboxActions.failMessage(dispatch, id);
     if (!isOpen()) return;
     // The text comes back unless something new was typed meanwhile; the bubble stays anyway.
     if (field.current === '') {
       setDraft(typed);
-      restored.current = { id: echoId, text: typed };
+      restored.current = { id, text: typed };
     }
     options.onFailed();
   });
 
   const sent = useLatestCallback(
-    (
-      echoId: Id,
-      typed: string,
-      attachment: Attachment | null,
-      answer: { conversation_id?: unknown; message_id?: unknown },
-    ) => {
-      inFlight.delete(idText(echoId));
+    (id: string, typed: string, attachment: Attachment | null, answer: SentMessageAnswer) => {
       const conversation = hasId(answer.conversation_id) ? answer.conversation_id : convId;
-      const messageId = hasId(answer.message_id) ? answer.message_id : echoId;
+      const messageId = hasId(answer.message_id) ? answer.message_id : id;
+      const waiting = entry(id);
       if (isOpen()) {
         // It stays in view as sent, where it was, until page 1 brings it from the service.
-        const entry = outboxEntries(stored).find((e) => sameId(e.id, echoId));
         const message: ChatViewMessage = {
           ...localEcho(typed, member, attachment),
-          ...(entry ? { createdAt: entry.createdAt } : {}),
+          ...(waiting ? { createdAt: waiting.createdAt } : {}),
           _id: messageId,
           sendState: 'sent',
         };
         clock.current += 1;
         const acceptedAt = clock.current;
-        const at = entry?.at ?? Date.now();
+        const at = waiting?.at ?? Date.now();
         setSentEchoes((current) => [...current, { message, at, acceptedAt }]);
       }
-      outboxActions.acceptMessage(dispatch, idText(echoId));
-      options.onSent({ echoId, conversation, messageId, typed, attachment });
+      outboxActions.acceptMessage(dispatch, id);
+      options.onSent({ echoId: id, conversation, messageId, typed, attachment });
     },
   );
 
   const request = (id: string, typed: string, attachment: Attachment | null) => {
-    ChatApi.sendChatMessage({
-      token,
-      sender_id: member?.id,
-      receiver_id: partnerId,
-      message: typed,
-      file: attachment?.file ?? '',
-      file_type: attachment?.type ?? '',
-    })
+    options
+      .sendMessage({
+        token,
+        sender_id: member?.id,
+        receiver_id: partnerId,
+        message: typed,
+        file: attachment?.file ?? '',
+        file_type: attachment?.type ?? '',
+      })
       .then((answer) => {
         if (answer?.status !== true) failed(id, typed);
         else sent(id, typed, attachment, answer);
@@ -180,10 +179,9 @@ export function useChatOutbox(options: ChatOutboxOptions): ChatOutbox {
     const me = member;
     if (!me) return;
     const now = new Date();
-    const at = nextId(now.getTime());
+    const at = nextId(now);
     const id = String(at);
-    // In flight before the store shows it, so it never flashes as not sent.
-    inFlight.add(id);
+    // Shown from the store; the echo with the service's id takes over once it is sent.
     outboxActions.queueMessage(dispatch, {
       id,
       sender_id: idText(me.id),
@@ -195,24 +193,24 @@ export function useChatOutbox(options: ChatOutboxOptions): ChatOutbox {
       state: 'sending',
       ...(attachment ? { attachment } : {}),
     });
-    // Shown from the store; the echo with the service's id takes over once it is sent.
     request(id, typed, attachment);
   };
 
-  /** Sends a kept message again at the newest end; false when it is already on its way. */
-  const sendAgain = (entry: OutboxEntry): boolean => {
-    if (inFlight.has(entry.id)) return false;
+  /** Sends a kept message again at the newest end; false when it is not one that failed. */
+  const sendAgain = (id: Id): boolean => {
+    const again = entry(id);
+    if (!again || again.state !== 'failed') return false;
     const now = new Date();
-    inFlight.add(entry.id);
-    outboxActions.resendMessage(dispatch, entry.id, nextId(now.getTime()), nowUtcText(now));
-    request(entry.id, entry.text, entry.attachment ?? null);
+    outboxActions.resendMessage(dispatch, again.id, nextId(now), nowUtcText(now));
+    request(again.id, again.text, again.attachment ?? null);
     return true;
   };
 
   const forget = (id: Id) => {
     if (restored.current && sameId(restored.current.id, id)) restored.current = null;
-    const entry = outboxEntries(stored).find((e) => sameId(e.id, id));
-    if (entry && !inFlight.has(entry.id)) outboxActions.deleteMessage(dispatch, entry.id);
+    const gone = entry(id);
+    // One on its way is left to its answer.
+    if (gone?.state === 'failed') outboxActions.deleteMessage(dispatch, gone.id);
   };
 
   const send = (attachment: Attachment | null = null) => {
@@ -222,24 +220,20 @@ export function useChatOutbox(options: ChatOutboxOptions): ChatOutbox {
     const again = restored.current;
     restored.current = null;
     emptyField();
-    if (again && !attachment && typed === again.text) {
-      // The put-back text sent as it is: that message goes again, with its file if it had one.
-      const entry = kept.find((e) => sameId(e.id, again.id));
-      if (entry && sendAgain(entry)) return;
-    }
+    // The put-back text sent as it is: that message goes again, with its file if it had one.
+    if (again && !attachment && typed === again.text && sendAgain(again.id)) return;
     sendNew(typed, attachment);
   };
 
   const resend = (message: ChatViewMessage) => {
     if (message.sendState !== 'failed') return;
+    if (!kept.some((e) => sameId(e.id, message._id)) || !sendAgain(message._id)) return;
     const again = restored.current;
     if (again && sameId(again.id, message._id)) {
-      // Its text is still in the field: it goes now, so it must not go twice.
+      // Its text is still in the field: it went now, so it must not go twice.
       if (field.current === again.text) emptyField();
       restored.current = null;
     }
-    const entry = kept.find((e) => sameId(e.id, message._id));
-    if (entry) sendAgain(entry);
   };
 
   const askPageOne = useCallback(async (ask: () => Promise<PageOne>) => {
@@ -264,10 +258,7 @@ export function useChatOutbox(options: ChatOutboxOptions): ChatOutbox {
   }, []);
 
   const echoes = useMemo(() => {
-    const all = [
-      ...kept.map((entry) => ({ message: storedEcho(entry, member), at: entry.at })),
-      ...sentEchoes,
-    ];
+    const all = [...kept.map((e) => ({ message: storedEcho(e, member), at: e.at })), ...sentEchoes];
     return all.sort((x, y) => y.at - x.at).map((echo) => echo.message);
   }, [kept, sentEchoes, member]);
 

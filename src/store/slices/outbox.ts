@@ -1,6 +1,6 @@
 // Chat messages not yet accepted by the service, kept app-wide so that a failed one is still there
 // after leaving the conversation; texts are stored with the rest of the store for a restart too.
-import { applyOutbox, isOutboxEntry, storableEntries } from '../outboxRules';
+import { applyOutbox, isOutboxEntry, restoredEntries, storableEntries } from '../outboxRules';
 import type { OutboxEntry, OutboxEvent } from '../outboxRules';
 
 import type { IncomingAction, SliceDispatch } from '../types';
@@ -82,11 +82,18 @@ export function reducer(state: OutboxState = initialState, incoming: IncomingAct
 export const outboxEntries = (state: OutboxState | null | undefined): OutboxEntry[] =>
   Array.isArray(state?.entries) ? state.entries.filter(isOutboxEntry) : [];
 
+const withEntries =
+  (pick: (entries: readonly OutboxEntry[]) => OutboxEntry[]) =>
+  (state: OutboxState): OutboxState =>
+    state && typeof state === 'object' && Array.isArray(state.entries)
+      ? { ...state, entries: pick(state.entries) }
+      : state;
+
 /**
- * The slice as it goes to storage and comes back: texts only. A photo's or a PDF's address (a
- * browser's blob address, a phone's cache file) does not outlive the run that picked it.
+ * The slice as it goes to storage: texts only. A photo's or a PDF's address (a browser's blob
+ * address, a phone's cache file) does not outlive the run that picked it.
  */
-export const storableOutbox = (state: OutboxState): OutboxState =>
-  state && typeof state === 'object' && Array.isArray(state.entries)
-    ? { ...state, entries: storableEntries(state.entries) }
-    : state;
+export const storableOutbox = withEntries(storableEntries);
+
+/** The slice as a new run takes it back from storage: texts only, none of them on its way. */
+export const restoredOutbox = withEntries(restoredEntries);
