@@ -314,6 +314,24 @@ module.exports = defineConfig([
   },
   ...fence(),
   {
+    // The store holds the app's state and its rules; screens read it, never the other way round.
+    files: ['src/store/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/store',
+              from: './src/screens',
+              message: 'The store knows nothing of screens: a rule both need lives in src/store.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/screens/**/*.tsx', 'src/components/**/*.tsx'],
     ignores: [
       '**/*.test.tsx',

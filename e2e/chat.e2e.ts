@@ -9,6 +9,7 @@ import {
   baseUrl,
   boundPhone,
   byTestId,
+  holdAnswers,
   holds,
   openTabs,
   pushForeground,
@@ -64,6 +65,32 @@ async function typeAndSend(page: Page, text: string) {
   await byTestId(page, 'chat-send').click();
 }
 
+type Picked = { name: string; mimeType: string; buffer: Buffer };
+const PICKED_PHOTO: Picked = { name: 'p.png', mimeType: 'image/png', buffer: TINY_PNG };
+const PICKED_PDF: Picked = {
+  name: 'n.pdf',
+  mimeType: 'application/pdf',
+  buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
+};
+
+/** Picks a file from the paperclip's sheet: `row` is the sheet's library or PDF row. */
+async function pick(page: Page, row: 'library-row' | 'pdf-row', file: Picked) {
+  await byTestId(page, 'chat-paperclip').click();
+  const chooser = page.waitForEvent('filechooser');
+  await byTestId(page, row).click();
+  await (await chooser).setFiles(file);
+}
+
+/** The message the service holds as the newest of conversation 1, once the page draws it. */
+const drawnNewest = (page: Page, token: string, what: string) =>
+  until(async () => {
+    const newest = await newestMessageId(token);
+    return (await byTestId(page, `message-${newest}`).count()) > 0 && newest;
+  }, what);
+
+const isPageOne = (url: URL) =>
+  url.pathname.endsWith('/conv_chat_messages') && url.searchParams.get('page') === '1';
+
 describe('chat', () => {
   it('lists conversations and shows text, photo, PDF and voice messages', async () => {
     const { context, page } = await openConversation('en');
@@ -110,23 +137,13 @@ describe('chat', () => {
   it('sends a picked photo and a picked PDF from the sheet', async () => {
     const { context, page } = await openConversation('en');
     await enterConversation(page);
-    const pick = async (row: string, file: { name: string; mimeType: string; buffer: Buffer }) => {
-      await byTestId(page, 'chat-paperclip').click();
-      const chooser = page.waitForEvent('filechooser');
-      await byTestId(page, row).click();
-      await (await chooser).setFiles(file);
-    };
     const before = await byTestId(page, 'message-image').count();
-    await pick('library-row', { name: 'p.png', mimeType: 'image/png', buffer: TINY_PNG });
+    await pick(page, 'library-row', PICKED_PHOTO);
     await page.waitForFunction(
       (count) => document.querySelectorAll('[data-testid="message-image"]').length > count,
       before,
     );
-    await pick('pdf-row', {
-      name: 'n.pdf',
-      mimeType: 'application/pdf',
-      buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
-    });
+    await pick(page, 'pdf-row', PICKED_PDF);
     // The PDF goes out 50 ms after the pick; wait for the service to have it.
     const sends = await until(async () => {
       const sent = await requestLog('/send_chat_message');
@@ -337,4 +354,140 @@ describe('chat', () => {
     await inConversation(page, 'مرحبا أستاذ').waitFor();
     await context.close();
   });
+
+  for (const [lang, typed] of [
+    ['en', 'Pressed twice'],
+    ['ar', 'ضغطت مرتين'],
+  ] as const) {
+    it(`two presses on send before the next frame send the text once (${lang})`, async () => {
+      const { context, page, token } = await openConversation(lang);
+      await enterConversation(page);
+      await byTestId(page, 'chat-input').fill(typed);
+      // Both presses land in one task, before the app draws again, as a quick double tap can.
+      await byTestId(page, 'chat-send').evaluate((send) => {
+        (send as HTMLElement).click();
+        (send as HTMLElement).click();
+      });
+      await drawnNewest(page, token, 'the sent message');
+      const bubbles = byTestId(page, 'chat-bubble').filter({ hasText: typed });
+      const counted = async () => ({
+        sends: (await requestLog('/send_chat_message')).length,
+        bubbles: await bubbles.count(),
+      });
+      assert.deepEqual(await counted(), { sends: 1, bubbles: 1 });
+      await holds(
+        async () => (await counted()).sends === 1 && (await bubbles.count()) === 1,
+        1500,
+        'one request and one bubble',
+      );
+      assert.equal(await byTestId(page, 'chat-input').inputValue(), '');
+      await context.close();
+    });
+  }
+
+  for (const [lang, typed] of [
+    ['en', 'Sent while it reloads'],
+    ['ar', 'أرسلت أثناء التحديث'],
+  ] as const) {
+    it(`a message sent while a notice reloads the conversation stays in view (${lang})`, async () => {
+      const { context, page, token } = await openConversation(lang);
+      await enterConversation(page);
+      // The notice's page 1 is answered before the send and reaches the app after it.
+      const pageOne = await holdAnswers(page, isPageOne);
+      await testControl('teacher-message', { conv_id: 1, message: 'Are you there?' });
+      await pushForeground(page, { type: 'chat', conv_id: 1 });
+      await until(async () => pageOne.waiting() === 1, 'the reload answered');
+      await typeAndSend(page, typed);
+      const id = await drawnNewest(page, token, 'the sent message');
+      await pageOne.release();
+      const answer = inConversation(page, 'Are you there?');
+      await answer.waitFor();
+
+      // The older page does not hold it: it stays drawn, below the teacher's newer answer.
+      const sent = byTestId(page, `message-${id}`);
+      const list = byTestId(page, 'chat-list').locator('visible=true').first();
+      await holds(
+        async () => {
+          if ((await sent.count()) !== 1) return false;
+          const [row, above, frame] = await Promise.all([
+            sent.boundingBox(),
+            answer.boundingBox(),
+            list.boundingBox(),
+          ]);
+          return (
+            row !== null &&
+            above !== null &&
+            frame !== null &&
+            row.height > 0 &&
+            row.y >= above.y + above.height - 1 &&
+            row.y + row.height <= frame.y + frame.height + 1
+          );
+        },
+        1500,
+        'the sent bubble under the answer, inside the list',
+      );
+
+      // The next page 1 holds it: one bubble, the service's.
+      const asked = (await requestLog('/conv_chat_messages')).length;
+      await pushForeground(page, { type: 'chat', conv_id: 1 });
+      await until(
+        async () => (await requestLog('/conv_chat_messages')).length > asked,
+        'the next reload',
+      );
+      await holds(
+        async () =>
+          (await sent.count()) === 1 &&
+          (await byTestId(page, 'chat-bubble').filter({ hasText: typed }).count()) === 1,
+        1500,
+        'one bubble of the sent message',
+      );
+      await context.close();
+    });
+  }
+
+  for (const [lang, kind, row, file, content] of [
+    ['en', 'photo', 'library-row', PICKED_PHOTO, 'message-image'],
+    ['ar', 'PDF', 'pdf-row', PICKED_PDF, 'message-pdf'],
+  ] as const) {
+    it(`a ${kind} that was not sent is kept on leaving and coming back, but never stored (${lang})`, async () => {
+      const { context, page } = await openConversation(lang);
+      await enterConversation(page);
+      await testControl('switch', { path: '/send_chat_message', mode: '500', times: 2 });
+      await typeAndSend(page, 'A kept text');
+      await byTestId(page, 'message-not-sent').waitFor();
+      await byTestId(page, 'chat-input').fill('');
+      await pick(page, row, file);
+      const notSent = byTestId(page, 'message-not-sent');
+      await until(async () => (await notSent.count()) === 2, 'both marked not sent');
+      // The text is stored for a restart; the file's browser address would not outlive one.
+      await until(async () => {
+        const entries = (await storedState(page)).outbox?.entries as { text: string }[];
+        return entries?.length === 1 && entries[0].text === 'A kept text';
+      }, 'only the text stored');
+
+      await byTestId(page, 'header-chat-back').click();
+      await byTestId(page, 'chat-messages-screen').waitFor({ state: 'detached' });
+      await enterConversation(page);
+      const failed = page
+        .locator('[data-testid^="message-"]')
+        .filter({ has: byTestId(page, content) })
+        .filter({ has: notSent });
+      await until(async () => (await notSent.count()) === 2, 'both still not sent');
+      const shown = await failed.last().locator(`[data-testid="${content}"]`).boundingBox();
+      const list = await byTestId(page, 'chat-list').locator('visible=true').first().boundingBox();
+      assert.ok(shown && list, 'the file and the list are drawn');
+      assert.ok(shown.width > 0 && shown.height > 0, 'the file has a size');
+      assert.ok(shown.y >= list.y - 1 && shown.y + shown.height <= list.y + list.height + 1);
+
+      // A tap on its time sends it again, with its bytes.
+      await failed.last().locator('[data-testid="chat-time"]').click();
+      const sends = await until(async () => {
+        const sent = await requestLog('/send_chat_message');
+        return sent.length === 3 && sent;
+      }, 'the file sent again');
+      assert.ok((sends[2].files.file?.size ?? 0) > 0);
+      await until(async () => (await notSent.count()) === 1, 'only the text left not sent');
+      await context.close();
+    });
+  }
 });

@@ -11,6 +11,7 @@ import {
   type BrowserContext,
   type Locator,
   type Page,
+  type Route,
 } from 'playwright-core';
 
 import { LAUNCH_ROUTING_DELAY_MS } from '../src/screens/launch/launchGate';
@@ -521,4 +522,30 @@ export async function pullDown(page: Page, list: Locator) {
   for (let step = 1; step <= 12; step += 1) await touch('touchMove', [{ x, y: y + step * 25 }]);
   await touch('touchEnd', []);
   await cdp.detach();
+}
+
+/**
+ * Holds the answers to the page's requests that `match` picks: each request reaches the service
+ * at once, so its answer is the service's state of that moment, and the page gets that answer
+ * only on `release`. Requests made after `release` pass as usual.
+ */
+export async function holdAnswers(page: Page, match: (url: URL) => boolean) {
+  const held: (() => Promise<void>)[] = [];
+  let releasing = false;
+  const handler = async (route: Route) => {
+    const response = await route.fetch();
+    if (releasing) await route.fulfill({ response });
+    else held.push(() => route.fulfill({ response }));
+  };
+  await page.route(match, handler);
+  return {
+    /** How many answers are waiting. */
+    waiting: () => held.length,
+    /** Hands the page every waiting answer, oldest first, and stops holding. */
+    release: async () => {
+      releasing = true;
+      for (const answer of held.splice(0)) await answer();
+      await page.unroute(match, handler);
+    },
+  };
 }

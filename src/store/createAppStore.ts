@@ -1,7 +1,7 @@
 // Builds the one store: the whole root reducer persisted under "root" in device storage.
 import { legacy_createStore as createStore } from 'redux';
 import type { Action, Reducer } from 'redux';
-import { persistReducer, persistStore } from 'redux-persist';
+import { createTransform, persistReducer, persistStore } from 'redux-persist';
 import type { PersistConfig, Persistor } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
@@ -10,6 +10,8 @@ import type { PersistStorage } from '@/platform/storage';
 
 import { rootReducer } from './rootReducer';
 import type { RootState } from './rootReducer';
+import { restoredOutbox, storableOutbox } from './slices/outbox';
+import type { OutboxState } from './slices/outbox';
 import { isPlainObject } from './types';
 
 export const PERSIST_KEY = 'root';
@@ -56,12 +58,19 @@ const reconcile = (
     config,
   ) as RootState;
 
+// Unsent photos and PDFs stay in memory only: their addresses do not outlive the run. A text on
+// its way when the app closed comes back as not sent.
+const outboxTransform = createTransform<OutboxState, OutboxState>(storableOutbox, restoredOutbox, {
+  whitelist: ['outbox'],
+});
+
 export const persistConfig = (
   storage: PersistStorage = deviceStorage,
 ): PersistConfig<RootState> => ({
   key: PERSIST_KEY,
   storage,
   stateReconciler: reconcile,
+  transforms: [outboxTransform],
 });
 
 export interface AppStoreOptions {

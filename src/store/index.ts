@@ -3,7 +3,7 @@ export { createAppStore, persistConfig, PERSIST_KEY } from './createAppStore';
 export type { AppDispatch, AppStore, AppStoreOptions } from './createAppStore';
 export { rootReducer } from './rootReducer';
 export type { RootState, SliceKey } from './rootReducer';
-export { useAppDispatch, useAppSelector } from './hooks';
+export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 export { store, persistor, currentToken } from './appStore';
 
 export { actions as userActions } from './slices/user';
@@ -18,6 +18,8 @@ export { actions as cartActions } from './slices/cart';
 export { actions as addressActions } from './slices/address';
 export { actions as layoutActions } from './slices/layout';
 export { actions as outboxActions, outboxEntries } from './slices/outbox';
+export { entriesOf } from './outboxRules';
+export type { OutboxAttachment, OutboxEntry } from './outboxRules';
 
 export type { UserState, GuestUser } from './slices/user';
 export type { SettingsState, WidthHeight } from './slices/settings';

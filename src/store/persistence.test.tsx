@@ -14,6 +14,7 @@ import { useAppSelector } from './hooks';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './rootReducer';
 import { actions as langActions } from './slices/lang';
+import { actions as outboxActions } from './slices/outbox';
 import { actions as settingsActions } from './slices/settings';
 import { actions as userActions } from './slices/user';
 import { actions as videoActions } from './slices/video';
@@ -158,6 +159,43 @@ describe('the stored entry', () => {
       chooseLang: true,
       listLanguages: [],
     });
+  });
+});
+
+describe('unsent chat messages', () => {
+  const text = {
+    id: 't1',
+    sender_id: '5',
+    conv_id: '7',
+    receiver_id: '3',
+    text: 'kept',
+    createdAt: '2024-03-01 10:00:00',
+    at: 1,
+    state: 'failed' as const,
+  };
+  const photo = {
+    ...text,
+    id: 'p2',
+    at: 2,
+    attachment: { file: 'blob:x/1', type: 'image' as const },
+  };
+
+  it('stores the texts, keeps a photo or PDF in memory only and restores none from storage', async () => {
+    const first = await startApp();
+    outboxActions.queueMessage(first.store.dispatch, text);
+    outboxActions.queueMessage(first.store.dispatch, photo);
+    await first.persistor.flush();
+    expect(first.store.getState().outbox.entries).toEqual([text, photo]);
+    const { raw, slice } = await storedEntry();
+    expect(slice('outbox').entries).toEqual([text]);
+    expect(raw).not.toContain('blob:x/1');
+
+    // An entry with a file written by anything else is not brought back either; a text that
+    // was on its way when the app closed comes back as not sent.
+    const onItsWay = { ...text, id: 't3', at: 3, state: 'sending' as const };
+    await writeEntry({ outbox: { entries: [text, photo, onItsWay] } });
+    const next = await startApp();
+    expect(next.store.getState().outbox.entries).toEqual([text, { ...onItsWay, state: 'failed' }]);
   });
 });
 

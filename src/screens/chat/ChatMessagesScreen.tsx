@@ -141,22 +141,6 @@ export default function ChatMessagesScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const load = useCallback(
-    (page: number) =>
-      ChatApi.getChatMessages({ conv_id: convId ?? '', page, number: PAGE_SIZE, token }).then(
-        (answer) => pageRecords(answer)?.map(toChatViewMessage) ?? null,
-      ),
-    [convId, token],
-  );
-  const list = usePagedList<ChatViewMessage>({
-    load,
-    // Each chat notice toggles the signal, and so reloads page 1 of this conversation.
-    deps: [idText(convId), token, signal],
-    idOf: (message) => message._id,
-    enabled: hasId(convId),
-  });
-  const waiting = list.loading || (askingId && !hasId(convId));
-
   // Listeners and answers that outlive the render they started in read the latest values.
   const refreshPages = useLatestCallback(() => onRefreshPage?.());
   const notifyTeacher = useLatestCallback((message: string, conversation: Id | undefined) => {
@@ -173,6 +157,7 @@ export default function ChatMessagesScreen({
     token,
     draft: text,
     setDraft: setText,
+    sendMessage: (request) => ChatApi.sendChatMessage(request),
     onSent: ({ conversation, messageId, typed, attachment }) => {
       if (hasId(conversation)) {
         notificationActions.updateReadMessage(dispatch, conversation, messageId);
@@ -183,7 +168,27 @@ export default function ChatMessagesScreen({
     },
     onFailed: () => toast.showToast('', t('chat.The message was not sent')),
   });
-  const { echoes, settle } = outbox;
+  const { echoes, settle, askPageOne } = outbox;
+
+  const load = useCallback(
+    (page: number) => {
+      const ask = () =>
+        ChatApi.getChatMessages({ conv_id: convId ?? '', page, number: PAGE_SIZE, token }).then(
+          (answer) => pageRecords(answer)?.map(toChatViewMessage) ?? null,
+        );
+      // The outbox notes when page 1 was asked: it holds what was sent before that.
+      return page === 1 ? askPageOne(ask) : ask();
+    },
+    [convId, token, askPageOne],
+  );
+  const list = usePagedList<ChatViewMessage>({
+    load,
+    // Each chat notice toggles the signal, and so reloads page 1 of this conversation.
+    deps: [idText(convId), token, signal],
+    idOf: (message) => message._id,
+    enabled: hasId(convId),
+  });
+  const waiting = list.loading || (askingId && !hasId(convId));
 
   // Page 1 is the newest: it marks the conversation read and replaces what was sent here. Its
   // first row is new exactly when page 1 came in (older pages append behind it); the page asked
@@ -192,8 +197,8 @@ export default function ChatMessagesScreen({
   const newest = rows[0];
   const markRead = useLatestCallback((newestId: Id) => {
     if (hasId(convId)) notificationActions.updateReadMessage(dispatch, convId, newestId);
-    // A message that was not sent stays until it is sent again or deleted.
-    settle();
+    // Sent echoes give way to the rows; one that was not sent stays until sent again or deleted.
+    settle(rows);
   });
   useEffect(() => {
     if (newest !== undefined) markRead(newest._id);

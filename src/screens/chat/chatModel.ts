@@ -10,6 +10,7 @@ import type {
 import { hasUrl, idText, sameId, translated } from '@/api/records';
 import { t } from '@/i18n';
 import { dayjs } from '@/i18n/dates';
+import type { OutboxAttachment } from '@/store/outboxRules';
 
 export type ChatUser = { _id: Id; name?: string; avatar?: string };
 
@@ -92,7 +93,8 @@ export function deleteMessage(
 export const nowUtcText = (now: Date = new Date()) =>
   dayjs(now).utc().format('YYYY-MM-DD HH:mm:ss');
 
-export type Attachment = { file: string; type: 'image' | 'pdf' | 'son' };
+/** A picked file sent with a message (the outbox keeps it as it is). */
+export type Attachment = OutboxAttachment;
 
 type Member = { id?: Id; fname?: string } | null | undefined;
 

@@ -1,18 +1,25 @@
 // The member's own messages of one conversation before the service has them: the echo of each
 // send, sending again, deleting one that was not sent, the text of a failed send put back in the
-// field, and the texts kept from an earlier visit.
-import { useCallback, useMemo, useRef, useState } from 'react';
+// field, and the messages kept from an earlier visit. The messages wait in the store's outbox;
+// an entry there is "sending" exactly while its answer is still to come in this run.
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { ChatApi } from '@/api';
+import type { SendChatMessageArgs, SentMessageAnswer } from '@/api';
 import type { Id } from '@/api/records';
 import { idText, sameId } from '@/api/records';
-import { outboxActions, outboxEntries, useAppDispatch, useAppSelector } from '@/store';
+import {
+  entriesOf,
+  outboxActions,
+  outboxEntries,
+  useAppDispatch,
+  useAppSelector,
+  useAppStore,
+} from '@/store';
+import type { OutboxEntry } from '@/store';
 import { useIsOpen, useLatestCallback } from '@/utils';
 
 import { localEcho, nowUtcText } from './chatModel';
 import type { Attachment, ChatViewMessage } from './chatModel';
-import { entriesOf, shownState } from './outboxRules';
-import type { OutboxEntry } from './outboxRules';
 
 type Member = { id?: Id; fname?: string } | null | undefined;
 
@@ -34,11 +41,15 @@ export interface ChatOutboxOptions {
   /** The text field: sends take their text from it, and a failed send's text comes back to it. */
   draft: string;
   setDraft: (text: string) => void;
+  /** Posts one message to the service. */
+  sendMessage: (request: SendChatMessageArgs) => Promise<SentMessageAnswer | null | undefined>;
   /** After the service took a message; runs also when the screen has closed meanwhile. */
   onSent: (sent: OutboxSent) => void;
   /** After a refused or failed send, only while the screen is open. */
   onFailed: () => void;
 }
+
+type PageOne = readonly ChatViewMessage[] | null | undefined;
 
 export interface ChatOutbox {
   /** Echoes of this conversation, newest first. */
@@ -49,204 +60,207 @@ export interface ChatOutbox {
   resend: (message: ChatViewMessage) => void;
   /** Removes a message that was not sent: it never reached the service. */
   forget: (id: Id) => void;
-  /** Page 1 came in: the messages sent from here are in it now. */
-  settle: () => void;
+  /** Asks page 1 through `ask`, noting when it was asked, for `settle`. */
+  askPageOne: (ask: () => Promise<PageOne>) => Promise<PageOne>;
+  /**
+   * Page 1 came in (`rows` are the list's, page 1 first): a sent message leaves once the rows
+   * hold it, or once a page 1 asked after the service took it came in.
+   */
+  settle: (rows: readonly ChatViewMessage[]) => void;
 }
 
-// Sends still waiting for their answer in this run of the app. A kept text on its way when the
-// app closed is not among them, so it reads as not sent.
-const inFlight = new Set<string>();
-
-// Two sends within one millisecond still get ids of their own.
-let lastId = 0;
-const nextId = (now: number) => (lastId = Math.max(now, lastId + 1));
-
-type LocalEcho = { message: ChatViewMessage; at: number };
+/** A message the service took, shown until page 1 brings it. */
+type SentEcho = { message: ChatViewMessage; at: number; acceptedAt: number };
 
 const hasId = (id: unknown): id is Id => idText(id) !== '';
 
 function storedEcho(entry: OutboxEntry, member: Member): ChatViewMessage {
+  const attachment = entry.attachment ?? null;
   return {
-    ...localEcho(entry.text, member, null),
+    ...localEcho(entry.text, member, attachment),
     _id: entry.id,
     createdAt: entry.createdAt,
-    sendState: shownState(entry, inFlight),
-    outgoing: { text: entry.text, attachment: null },
+    sendState: entry.state,
+    outgoing: { text: entry.text, attachment },
   };
 }
 
 export function useChatOutbox(options: ChatOutboxOptions): ChatOutbox {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const stored = useAppSelector((state) => state.outbox);
-  const [local, setLocal] = useState<LocalEcho[]>([]);
+  const [sentEchoes, setSentEchoes] = useState<SentEcho[]>([]);
   const isOpen = useIsOpen();
   // The text of a failed send put back in the field: sending it as it is sends that message again.
   const restored = useRef<{ id: Id; text: string } | null>(null);
+  // Orders acceptances and page 1 requests: a page asked after a message was accepted holds it.
+  const clock = useRef(0);
+  const askedAt = useRef(new WeakMap<ChatViewMessage, number>());
+  const lastId = useRef(0);
 
   const { member, convId, partnerId, token, draft, setDraft } = options;
   const kept = useMemo(
     () => entriesOf(outboxEntries(stored), { member: member?.id, convId, partnerId }),
     [stored, member?.id, convId, partnerId],
   );
+  // Handlers of one frame read the store as the previous one left it, not as the render saw it.
+  const entry = (id: Id) => outboxEntries(store.getState().outbox).find((e) => sameId(e.id, id));
+
+  // The field's text goes once: a second press before the emptied field is drawn finds nothing.
+  const field = useRef(draft);
+  useLayoutEffect(() => {
+    field.current = draft;
+  }, [draft]);
+  const emptyField = () => {
+    field.current = '';
+    setDraft('');
+  };
+
+  // Ids of their own also for two sends within one millisecond, and never one that is kept.
+  const nextId = (now: Date) => {
+    const newest = outboxEntries(store.getState().outbox).reduce((at, e) => Math.max(at, e.at), 0);
+    lastId.current = Math.max(now.getTime(), newest + 1, lastId.current + 1);
+    return lastId.current;
+  };
 
   // An answer is read with the values of the latest render, whichever render sent it.
-  const failed = useLatestCallback((echoId: Id, typed: string, keptId?: string) => {
-    if (keptId !== undefined) {
-      // Each end of a kept text's send changes the store, so its bubble is drawn again.
-      inFlight.delete(keptId);
-      outboxActions.failMessage(dispatch, keptId);
-    } else if (isOpen()) {
-      setLocal((current) =>
-        current.map((echo) =>
-          sameId(echo.message._id, echoId)
-            ? { ...echo, message: { ...echo.message, sendState: 'failed' } }
-            : echo,
-        ),
-      );
-    }
+  const failed = useLatestCallback((id: string, typed: string) => {
+    outboxActions.failMessage(dispatch, id);
     if (!isOpen()) return;
     // The text comes back unless something new was typed meanwhile; the bubble stays anyway.
-    if (draft === '') {
+    if (field.current === '') {
       setDraft(typed);
-      restored.current = { id: echoId, text: typed };
+      restored.current = { id, text: typed };
     }
     options.onFailed();
   });
 
   const sent = useLatestCallback(
-    (
-      echoId: Id,
-      typed: string,
-      attachment: Attachment | null,
-      keptId: string | undefined,
-      answer: { conversation_id?: unknown; message_id?: unknown },
-    ) => {
-      if (keptId !== undefined) inFlight.delete(keptId);
+    (id: string, typed: string, attachment: Attachment | null, answer: SentMessageAnswer) => {
       const conversation = hasId(answer.conversation_id) ? answer.conversation_id : convId;
-      const messageId = hasId(answer.message_id) ? answer.message_id : echoId;
+      const messageId = hasId(answer.message_id) ? answer.message_id : id;
+      const waiting = entry(id);
       if (isOpen()) {
-        // It stays in view as sent until page 1 brings it from the service.
-        setLocal((current) => {
-          const others = current.filter((echo) => !sameId(echo.message._id, echoId));
-          const shown = current.find((echo) => sameId(echo.message._id, echoId));
-          const message: ChatViewMessage = {
-            ...(shown?.message ?? localEcho(typed, member, attachment)),
-            _id: messageId,
-            sendState: 'sent',
-          };
-          return [...others, { message, at: shown?.at ?? Date.now() }];
-        });
+        // It stays in view as sent, where it was, until page 1 brings it from the service.
+        const message: ChatViewMessage = {
+          ...localEcho(typed, member, attachment),
+          ...(waiting ? { createdAt: waiting.createdAt } : {}),
+          _id: messageId,
+          sendState: 'sent',
+        };
+        clock.current += 1;
+        const acceptedAt = clock.current;
+        const at = waiting?.at ?? Date.now();
+        setSentEchoes((current) => [...current, { message, at, acceptedAt }]);
       }
-      if (keptId !== undefined) outboxActions.acceptMessage(dispatch, keptId);
-      options.onSent({ echoId, conversation, messageId, typed, attachment });
+      outboxActions.acceptMessage(dispatch, id);
+      options.onSent({ echoId: id, conversation, messageId, typed, attachment });
     },
   );
 
-  const request = (echoId: Id, typed: string, attachment: Attachment | null, keptId?: string) => {
-    ChatApi.sendChatMessage({
-      token,
-      sender_id: member?.id,
-      receiver_id: partnerId,
-      message: typed,
-      file: attachment?.file ?? '',
-      file_type: attachment?.type ?? '',
-    })
-      .then((answer) => {
-        if (answer?.status !== true) failed(echoId, typed, keptId);
-        else sent(echoId, typed, attachment, keptId, answer);
+  const request = (id: string, typed: string, attachment: Attachment | null) => {
+    options
+      .sendMessage({
+        token,
+        sender_id: member?.id,
+        receiver_id: partnerId,
+        message: typed,
+        file: attachment?.file ?? '',
+        file_type: attachment?.type ?? '',
       })
-      .catch(() => failed(echoId, typed, keptId));
+      .then((answer) => {
+        if (answer?.status !== true) failed(id, typed);
+        else sent(id, typed, attachment, answer);
+      })
+      .catch(() => failed(id, typed));
   };
 
-  const sendText = (typed: string, attachment: Attachment | null) => {
+  const sendNew = (typed: string, attachment: Attachment | null) => {
     const me = member;
     if (!me) return;
     const now = new Date();
-    const id = nextId(now.getTime());
-    const echo: ChatViewMessage = {
-      ...localEcho(typed, me, attachment, now),
-      _id: id,
-      outgoing: { text: typed, attachment },
-    };
-    if (attachment) {
-      // A picked file lives only as long as this run: it is not kept for a later visit.
-      setLocal((current) => [...current, { message: echo, at: id }]);
-      request(id, typed, attachment);
-      return;
-    }
-    const keptId = String(id);
-    // In flight before the store shows it, so it never flashes as not sent.
-    inFlight.add(keptId);
+    const at = nextId(now);
+    const id = String(at);
+    // Shown from the store; the echo with the service's id takes over once it is sent.
     outboxActions.queueMessage(dispatch, {
-      id: keptId,
+      id,
       sender_id: idText(me.id),
       conv_id: idText(convId),
       receiver_id: idText(partnerId),
       text: typed,
-      createdAt: echo.createdAt,
-      at: id,
+      createdAt: nowUtcText(now),
+      at,
       state: 'sending',
+      ...(attachment ? { attachment } : {}),
     });
-    // Shown from the store; the echo with the service's id takes over once it is sent.
-    request(keptId, typed, null, keptId);
+    request(id, typed, attachment);
+  };
+
+  /** Sends a kept message again at the newest end; false when it is not one that failed. */
+  const sendAgain = (id: Id): boolean => {
+    const again = entry(id);
+    if (!again || again.state !== 'failed') return false;
+    const now = new Date();
+    outboxActions.resendMessage(dispatch, again.id, nextId(now), nowUtcText(now));
+    request(again.id, again.text, again.attachment ?? null);
+    return true;
   };
 
   const forget = (id: Id) => {
     if (restored.current && sameId(restored.current.id, id)) restored.current = null;
-    setLocal((current) =>
-      current.filter(
-        (echo) => !(echo.message.sendState === 'failed' && sameId(echo.message._id, id)),
-      ),
-    );
-    const entry = outboxEntries(stored).find((e) => sameId(e.id, id));
-    if (entry && !inFlight.has(entry.id)) outboxActions.deleteMessage(dispatch, entry.id);
+    const gone = entry(id);
+    // One on its way is left to its answer.
+    if (gone?.state === 'failed') outboxActions.deleteMessage(dispatch, gone.id);
   };
 
   const send = (attachment: Attachment | null = null) => {
-    const typed = draft;
+    const typed = field.current;
     if (typed === '' && !attachment) return;
     if (!member) return;
     const again = restored.current;
     restored.current = null;
-    if (again && !attachment && typed === again.text) forget(again.id);
-    setDraft('');
-    sendText(typed, attachment);
+    emptyField();
+    // The put-back text sent as it is: that message goes again, with its file if it had one.
+    if (again && !attachment && typed === again.text && sendAgain(again.id)) return;
+    sendNew(typed, attachment);
   };
 
   const resend = (message: ChatViewMessage) => {
     if (message.sendState !== 'failed') return;
+    if (!kept.some((e) => sameId(e.id, message._id)) || !sendAgain(message._id)) return;
     const again = restored.current;
     if (again && sameId(again.id, message._id)) {
-      // Its text is still in the field: it goes now, so it must not go twice.
-      if (draft === again.text) setDraft('');
+      // Its text is still in the field: it went now, so it must not go twice.
+      if (field.current === again.text) emptyField();
       restored.current = null;
     }
-    const entry = kept.find((e) => sameId(e.id, message._id));
-    if (entry) {
-      if (inFlight.has(entry.id)) return;
-      const now = new Date();
-      inFlight.add(entry.id);
-      outboxActions.resendMessage(dispatch, entry.id, nextId(now.getTime()), nowUtcText(now));
-      request(entry.id, entry.text, null, entry.id);
-      return;
-    }
-    const outgoing = message.outgoing ?? { text: message.text, attachment: null };
-    forget(message._id);
-    sendText(outgoing.text, outgoing.attachment);
   };
 
-  const settle = useCallback(
-    () => setLocal((current) => current.filter((echo) => echo.message.sendState !== 'sent')),
-    [],
-  );
+  const askPageOne = useCallback(async (ask: () => Promise<PageOne>) => {
+    clock.current += 1;
+    const asked = clock.current;
+    const rows = await ask();
+    // Page 1 replaces the list, so its first row stands for the whole answer.
+    if (rows?.[0]) askedAt.current.set(rows[0], asked);
+    return rows;
+  }, []);
+
+  const settle = useCallback((rows: readonly ChatViewMessage[]) => {
+    const asked = rows[0] ? (askedAt.current.get(rows[0]) ?? 0) : 0;
+    // A page asked before a message was accepted may not hold it yet: that echo stays.
+    setSentEchoes((current) => {
+      const left = current.filter(
+        (echo) =>
+          echo.acceptedAt >= asked && !rows.some((row) => sameId(row._id, echo.message._id)),
+      );
+      return left.length === current.length ? current : left;
+    });
+  }, []);
 
   const echoes = useMemo(() => {
-    const all: LocalEcho[] = [
-      ...kept.map((entry) => ({ message: storedEcho(entry, member), at: entry.at })),
-      ...local,
-    ];
+    const all = [...kept.map((e) => ({ message: storedEcho(e, member), at: e.at })), ...sentEchoes];
     return all.sort((x, y) => y.at - x.at).map((echo) => echo.message);
-  }, [kept, local, member]);
+  }, [kept, sentEchoes, member]);
 
-  return { echoes, send, resend, forget, settle };
+  return { echoes, send, resend, forget, askPageOne, settle };
 }

@@ -1,7 +1,7 @@
-// Chat texts not yet accepted by the service, kept with the rest of the store so that a failed
-// one is still there after leaving the conversation or a restart.
-import { applyOutbox, isOutboxEntry } from '@/screens/chat/outboxRules';
-import type { OutboxEntry, OutboxEvent } from '@/screens/chat/outboxRules';
+// Chat messages not yet accepted by the service, kept app-wide so that a failed one is still there
+// after leaving the conversation; texts are stored with the rest of the store for a restart too.
+import { applyOutbox, isOutboxEntry, restoredEntries, storableEntries } from '../outboxRules';
+import type { OutboxEntry, OutboxEvent } from '../outboxRules';
 
 import type { IncomingAction, SliceDispatch } from '../types';
 import { USER_TYPES } from './user';
@@ -81,3 +81,19 @@ export function reducer(state: OutboxState = initialState, incoming: IncomingAct
 /** The stored entries that can be drawn; broken ones are skipped. */
 export const outboxEntries = (state: OutboxState | null | undefined): OutboxEntry[] =>
   Array.isArray(state?.entries) ? state.entries.filter(isOutboxEntry) : [];
+
+const withEntries =
+  (pick: (entries: readonly OutboxEntry[]) => OutboxEntry[]) =>
+  (state: OutboxState): OutboxState =>
+    state && typeof state === 'object' && Array.isArray(state.entries)
+      ? { ...state, entries: pick(state.entries) }
+      : state;
+
+/**
+ * The slice as it goes to storage: texts only. A photo's or a PDF's address (a browser's blob
+ * address, a phone's cache file) does not outlive the run that picked it.
+ */
+export const storableOutbox = withEntries(storableEntries);
+
+/** The slice as a new run takes it back from storage: texts only, none of them on its way. */
+export const restoredOutbox = withEntries(restoredEntries);

@@ -54,7 +54,7 @@ export function CommentsScreen({ data, scene, listProps }: CommentsScreenProps) 
   // A new comment turns paging back on; a reply or a deletion keeps the end where it was.
   const reloadFirstPage = useCallback(() => reload(), [reload]);
   const reloadKeepingEnd = useCallback(() => reload({ keepEnd: true }), [reload]);
-  const composer = useCommentSender({ courseId, onSent: reloadFirstPage });
+  const composer = useCommentSender({ courseId, onAnswered: reloadFirstPage });
 
   const onReply = (comment: CommentRecord) => {
     setReplyTarget(comment);
@@ -142,6 +142,9 @@ export function CommentsScreen({ data, scene, listProps }: CommentsScreenProps) 
           <ListRefresh
             refreshing={list.refreshing}
             onRefresh={list.refresh}
+            // Inside the tab view the header and tab bar lie over the list's top: the disc comes
+            // down below them.
+            progressViewOffset={scene?.topInset ?? 0}
             testID="comments-refresh"
           />
         }

@@ -28,10 +28,8 @@ export const ModalReply = forwardRef<BottomSheetHandle, ModalReplyProps>(functio
   const composer = useCommentSender({
     courseId: course_id,
     parentId: replyData_id,
-    onSent: () => {
-      onRefresh();
-      sheet.current?.close();
-    },
+    onAnswered: onRefresh,
+    onSent: () => sheet.current?.close(),
   });
   const { reset } = composer;
 

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { CoursesApi } from '@/api';
 import type { CommentRecord, Flag } from '@/api/records';
+import { Text } from '@/components';
+import { CollapsibleTabs, TAB_BAR_HEIGHT } from '@/components/CollapsibleTabs';
 import { setLanguage } from '@/i18n';
 import { renderScreen } from '@test/renderWithProviders';
 
@@ -57,6 +59,8 @@ const page = (rows: CommentRecord[]) => ({ status: true, data: { data: rows } })
 const signedIn = {
   user: { isLogin: true, currentToken: 'tok', currentUser: { id: 7, fname: 'Sara' } },
 };
+
+type Settle = { resolve: (value: unknown) => void; reject: (error: Error) => void };
 
 const endOfList = () =>
   screen.UNSAFE_getByType(require('react-native').FlatList).props.onEndReached();
@@ -146,6 +150,35 @@ describe('CommentsScreen', () => {
     expect(list.mock.calls[1]).toEqual(list.mock.calls[0]);
   });
 
+  it.each([
+    ['in the lesson tabs comes down below their header and tab bar', true, 130 + TAB_BAR_HEIGHT],
+    ['alone starts at the top of the list', false, 0],
+  ])('the pull disc of the comments %s', async (_name, inTabs, offset) => {
+    const page = () => <CommentsScreen data={{ id: 5, purchased: 1 }} />;
+    renderScreen(
+      inTabs
+        ? () => (
+            <CollapsibleTabs
+              header={<Text>Lesson</Text>}
+              headerHeight={130}
+              tabs={[
+                {
+                  key: 'tab0',
+                  title: 'Comments',
+                  render: (scene) => (
+                    <CommentsScreen data={{ id: 5, purchased: 1 }} scene={scene} />
+                  ),
+                },
+              ]}
+            />
+          )
+        : page,
+      { name: 'CourseDetail', preloaded: signedIn },
+    );
+    expect(await screen.findByText('First comment')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.progressViewOffset ?? 0).toBe(offset);
+  });
+
   it('refuses an empty comment, sends once, and reloads page 1 when accepted', async () => {
     open();
     await screen.findByText('First comment');
@@ -171,16 +204,17 @@ describe('CommentsScreen', () => {
   });
 
   it.each([
-    ['refused', () => Promise.resolve({ status: false })],
-    ['failed', () => Promise.reject(new Error('offline'))],
-  ])('a %s comment keeps its text and reloads nothing', async (_name, answer) => {
+    ['refused', 2, () => Promise.resolve({ status: false })],
+    ['failed', 1, () => Promise.reject(new Error('offline'))],
+  ])('a %s comment keeps its text; page loads after it: %d', async (_name, loads, answer) => {
     send.mockImplementation(answer);
     open();
     await screen.findByText('First comment');
     fireEvent.changeText(screen.getByTestId('comment-input'), 'kept');
     await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
     expect(screen.getByDisplayValue('kept')).toBeTruthy();
-    expect(list).toHaveBeenCalledTimes(1);
+    // Any answer shows what the service holds; a request that never got one changes nothing.
+    await waitFor(() => expect(list).toHaveBeenCalledTimes(loads));
   });
 
   it('deletes after the confirmation and reloads only when the service accepts', async () => {
@@ -209,6 +243,7 @@ describe('CommentsScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('reply-send')));
     expect(screen.getByTestId('modal-reply')).toBeTruthy();
     expect(screen.getByDisplayValue('thanks')).toBeTruthy();
+    await waitFor(() => expect(list).toHaveBeenCalledTimes(2));
 
     await act(async () => fireEvent.press(screen.getByTestId('reply-send')));
     expect(send).toHaveBeenLastCalledWith({
@@ -218,33 +253,50 @@ describe('CommentsScreen', () => {
       parent_comment: 11,
     });
     expect(screen.queryByTestId('modal-reply')).toBeNull();
-    await waitFor(() => expect(list).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(list).toHaveBeenCalledTimes(3));
   });
 
-  it('a reply answered after its sheet closed changes nothing, and the next reply starts clean', async () => {
-    open();
-    await screen.findByText('First comment');
-    fireEvent.press(screen.getByTestId('comment-reply-11'));
-    await screen.findByTestId('modal-reply');
-    let answer: (value: unknown) => void = () => {};
-    send.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
-    fireEvent.changeText(screen.getByTestId('reply-input'), 'late');
-    fireEvent.press(screen.getByTestId('reply-send'));
-    expect(screen.getByTestId('reply-send-busy')).toBeTruthy();
+  it.each([
+    ['accepted', 2, (end: Settle) => end.resolve({ status: true })],
+    ['refused', 2, (end: Settle) => end.resolve({ status: false })],
+    ['failed', 1, (end: Settle) => end.reject(new Error('offline'))],
+  ])(
+    'a reply %s after its sheet closed: page loads %d, and the next reply starts clean',
+    async (_name, loads, land) => {
+      const late = { ...thread[0], sub_comment: [...thread[0].sub_comment!] };
+      late.sub_comment.push({ ...late.sub_comment[0], id: 12, comment: 'late', sub_comment: [] });
+      open();
+      await screen.findByText('First comment');
+      fireEvent.press(screen.getByTestId('comment-reply-11'));
+      await screen.findByTestId('modal-reply');
+      let end: Settle = { resolve: () => {}, reject: () => {} };
+      send.mockImplementationOnce(
+        () => new Promise((resolve, reject) => (end = { resolve, reject })),
+      );
+      fireEvent.changeText(screen.getByTestId('reply-input'), 'late');
+      fireEvent.press(screen.getByTestId('reply-send'));
+      expect(screen.getByTestId('reply-send-busy')).toBeTruthy();
 
-    const sheet = screen
-      .UNSAFE_getAllByType(require('react-native-modal').default)
-      .find((modal) => modal.props.isVisible);
-    act(() => sheet?.props.onBackdropPress());
-    await waitFor(() => expect(screen.queryByTestId('modal-reply')).toBeNull());
-    await act(async () => answer({ status: true }));
-    expect(list).toHaveBeenCalledTimes(1);
+      const sheet = screen
+        .UNSAFE_getAllByType(require('react-native-modal').default)
+        .find((modal) => modal.props.isVisible);
+      act(() => sheet?.props.onBackdropPress());
+      await waitFor(() => expect(screen.queryByTestId('modal-reply')).toBeNull());
+      // The service stored it meanwhile: page 1 brings it into the list.
+      list.mockResolvedValue(page([late, thread[1]]));
+      await act(async () => land(end));
+      await waitFor(() => expect(list).toHaveBeenCalledTimes(loads));
+      if (loads > 1) {
+        expect(list).toHaveBeenLastCalledWith({ page: 1, number: 10, course_id: 5 });
+        expect(await screen.findByText('late')).toBeTruthy();
+      }
 
-    fireEvent.press(screen.getByTestId('comment-reply-11'));
-    await screen.findByTestId('modal-reply');
-    expect(screen.getByTestId('reply-input').props.value).toBe('');
-    expect(screen.getByTestId('reply-send')).toBeTruthy();
-  });
+      fireEvent.press(screen.getByTestId('comment-reply-11'));
+      await screen.findByTestId('modal-reply');
+      expect(screen.getByTestId('reply-input').props.value).toBe('');
+      expect(screen.getByTestId('reply-send')).toBeTruthy();
+    },
+  );
 
   describe('what a reload does to paging', () => {
     const reply = async () => {

@@ -1,5 +1,6 @@
 // The one way a comment or a reply is written and sent: refuse an empty text, send once at a time,
-// keep a refused text in the field, and let a closed sheet drop the answer of its last send.
+// keep a refused text in the field, let a closed sheet drop the answer of its last send for the
+// field, and show what the service holds after every answer.
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -7,18 +8,21 @@ import { CoursesApi } from '@/api';
 import type { Id } from '@/api/records';
 import { t } from '@/i18n';
 import { useAppSelector } from '@/store';
-import { useLatest } from '@/utils/hooks';
+import { useIsOpen, useLatest } from '@/utils/hooks';
 
 export function useCommentSender({
   courseId,
   parentId,
-  onSent,
+  onAnswered,
+  onSent = () => {},
 }: {
   courseId: Id;
   /** The comment answered; none for a new comment. */
   parentId?: Id | null;
-  /** After the service took it; the field is empty again by then. */
-  onSent: () => void;
+  /** After any answer of the service, also one that lands after `reset`: the list reloads. */
+  onAnswered: () => void;
+  /** After the service took it, unless `reset` came first; the field is empty again by then. */
+  onSent?: () => void;
 }) {
   const token = useAppSelector((state) => state.user?.currentToken) ?? '';
   const isLogin = useAppSelector((state) => state.user?.isLogin) === true;
@@ -28,6 +32,7 @@ export function useCommentSender({
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
   const latestSend = useLatest();
+  const isOpen = useIsOpen();
 
   const change = (value: string) => {
     setText(value);
@@ -54,6 +59,7 @@ export function useCommentSender({
     sendingRef.current = true;
     setSending(true);
     const wanted = latestSend();
+    let answered = false;
     let accepted = false;
     try {
       const answer = await CoursesApi.sendComment({
@@ -62,17 +68,24 @@ export function useCommentSender({
         comment: text,
         parent_comment: parentId ?? '',
       });
+      answered = true;
       accepted = answer?.status === true;
     } catch {
       accepted = false;
     }
-    if (!wanted()) return;
+    if (!isOpen()) return;
+    if (!wanted()) {
+      // The sheet closed meanwhile: the field is another send's now, but the list still shows
+      // what the service did with this one.
+      if (answered) onAnswered();
+      return;
+    }
     sendingRef.current = false;
     setSending(false);
     // A refused text stays in the field so nothing typed is lost.
-    if (!accepted) return;
-    setText('');
-    onSent();
+    if (accepted) setText('');
+    if (answered) onAnswered();
+    if (accepted) onSent();
   };
 
   return { text, error, sending, change, send, reset };

@@ -1,6 +1,6 @@
 import { malformed } from '@test/records';
 
-import { applyOutbox, entriesOf, shownState } from './outboxRules';
+import { applyOutbox, entriesOf, restoredEntries, storableEntries } from './outboxRules';
 import type { OutboxEntry, OutboxEvent } from './outboxRules';
 
 const entry = (id: string, change: Partial<OutboxEntry> = {}): OutboxEntry => ({
@@ -56,6 +56,17 @@ describe('outbox rules', () => {
     ['a failure of an unknown text', { kind: 'failed', id: 'zz' }],
     ['an answer for a text deleted meanwhile', { kind: 'accepted', id: 'zz' }],
     ['a broken entry', { kind: 'queued', entry: malformed<OutboxEntry>({ id: '' }) }],
+    [
+      'a text sent again while it is on its way',
+      { kind: 'resent', id: 'a1', at: 50, createdAt: '2024-03-01 10:05:00' },
+    ],
+    [
+      'an entry with a broken file',
+      {
+        kind: 'queued',
+        entry: malformed<OutboxEntry>({ ...a, id: 'c3', attachment: { file: '' } }),
+      },
+    ],
   ])('%s leaves the very same list', (_name, event) => {
     const before = [a, b];
     expect(applyOutbox(before, event)).toBe(before);
@@ -77,11 +88,15 @@ describe('outbox rules', () => {
     ).toEqual(ids);
   });
 
-  it.each<[string, OutboxEntry, string[], string]>([
-    ['on its way in this run', a, ['a1'], 'sending'],
-    ['on its way when the app closed', a, [], 'failed'],
-    ['refused', b, ['b2'], 'failed'],
-  ])('a text %s shows as %s', (_name, shown, inFlight, state) => {
-    expect(shownState(shown, new Set(inFlight))).toBe(state);
+  it('stores texts only: a photo or PDF address does not outlive the run', () => {
+    const photo = entry('p4', { attachment: { file: 'blob:x/1', type: 'image' } });
+    const pdf = entry('d5', { attachment: { file: 'file:///n.pdf', type: 'pdf' } });
+    expect(applyOutbox([a], { kind: 'queued', entry: photo })).toEqual([a, photo]);
+    expect(storableEntries([a, photo, b, pdf, malformed<OutboxEntry>({ id: 9 })])).toEqual([a, b]);
+  });
+
+  it('a new run takes back the stored texts, one on its way when the app closed as not sent', () => {
+    const photo = entry('p4', { state: 'failed', attachment: { file: 'blob:x/1', type: 'image' } });
+    expect(restoredEntries([a, b, photo])).toEqual([{ ...a, state: 'failed' }, b]);
   });
 });

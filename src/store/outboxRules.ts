@@ -1,9 +1,13 @@
-// The chat outbox: texts the member sent that the service has not accepted yet. They are kept per
-// conversation in the stored state, so a failed text survives leaving the screen and a restart.
+// The chat outbox: messages the member sent that the service has not accepted yet, kept per
+// conversation app-wide, so a failed one survives leaving the screen. Texts are also stored and
+// survive a restart; a photo or PDF is not, as its address lives only as long as this run.
 import type { Id } from '@/api/records';
 import { idText, sameId } from '@/api/records';
 
 export type OutboxEntryState = 'sending' | 'failed';
+
+/** A picked file sent with the text: the picker's path or address, and its kind. */
+export type OutboxAttachment = { file: string; type: 'image' | 'pdf' | 'son' };
 
 export interface OutboxEntry {
   /** The local id of the message, also the `_id` of its bubble until the service names it. */
@@ -20,6 +24,8 @@ export interface OutboxEntry {
   /** Creation time in ms, the order of the bubbles. */
   at: number;
   state: OutboxEntryState;
+  /** A photo or PDF sent with the text; such an entry is never stored. */
+  attachment?: OutboxAttachment;
 }
 
 export type OutboxEvent =
@@ -31,6 +37,12 @@ export type OutboxEvent =
   | { kind: 'cleared' };
 
 const isText = (value: unknown): value is string => typeof value === 'string';
+
+const isAttachment = (value: unknown): value is OutboxAttachment => {
+  if (!value || typeof value !== 'object') return false;
+  const { file, type } = value as Record<string, unknown>;
+  return isText(file) && file !== '' && (type === 'image' || type === 'pdf' || type === 'son');
+};
 
 /** Whether a stored value can stand for an entry: a half-written one is dropped, never drawn. */
 export function isOutboxEntry(value: unknown): value is OutboxEntry {
@@ -45,9 +57,24 @@ export function isOutboxEntry(value: unknown): value is OutboxEntry {
     isText(entry.text) &&
     isText(entry.createdAt) &&
     typeof entry.at === 'number' &&
-    (entry.state === 'sending' || entry.state === 'failed')
+    (entry.state === 'sending' || entry.state === 'failed') &&
+    (entry.attachment === undefined || isAttachment(entry.attachment))
   );
 }
+
+/** The entries that may be written to storage: texts only, never a file's passing address. */
+export const storableEntries = (entries: readonly OutboxEntry[]): OutboxEntry[] =>
+  entries.filter((entry) => isOutboxEntry(entry) && entry.attachment === undefined);
+
+/**
+ * The stored entries as a new run of the app takes them back. A send that was on its way when
+ * the app closed never got its answer: it reads as not sent, ready to go again. So within a run
+ * an entry "sending" is one whose answer is still to come.
+ */
+export const restoredEntries = (entries: readonly OutboxEntry[]): OutboxEntry[] =>
+  storableEntries(entries).map((entry) =>
+    entry.state === 'sending' ? { ...entry, state: 'failed' } : entry,
+  );
 
 /** The outbox after one event. An event about an entry it does not hold changes nothing. */
 export function applyOutbox(entries: readonly OutboxEntry[], event: OutboxEvent): OutboxEntry[] {
@@ -67,7 +94,11 @@ export function applyOutbox(entries: readonly OutboxEntry[], event: OutboxEvent)
     case 'failed':
       return change(event.id, (entry) => ({ ...entry, state: 'failed' }));
     case 'resent':
-      // A text sent again goes to the newest end, as a new message would.
+      // Only one that was not sent goes again: one on its way is sent once.
+      if (!list.some((entry) => entry.id === event.id && entry.state === 'failed')) {
+        return entries as OutboxEntry[];
+      }
+      // A message sent again goes to the newest end, as a new one would.
       return change(event.id, (entry) => ({
         ...entry,
         state: 'sending',
@@ -109,10 +140,3 @@ export function entriesOf(entries: readonly OutboxEntry[], place: OutboxPlace): 
     )
     .sort((a, b) => b.at - a.at);
 }
-
-/**
- * How a bubble shows an entry. A send that was on its way when the app closed never got its
- * answer: it reads as not sent, ready to go again.
- */
-export const shownState = (entry: OutboxEntry, inFlight: ReadonlySet<string>): OutboxEntryState =>
-  entry.state === 'sending' && inFlight.has(entry.id) ? 'sending' : 'failed';
