@@ -73,7 +73,7 @@ export default function OtpScreen({ navigation, route }: RootStackScreenProps<'O
       case 'boundElsewhere':
         setDialog(true);
         return;
-      case 'bindFailed':
+      case 'unfinished':
         showToast('', t('otp.The sign-in could not be completed'));
         return;
       case 'signedIn': {
