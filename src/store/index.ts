@@ -3,7 +3,7 @@ export { createAppStore, persistConfig, PERSIST_KEY } from './createAppStore';
 export type { AppDispatch, AppStore, AppStoreOptions } from './createAppStore';
 export { rootReducer } from './rootReducer';
 export type { RootState, SliceKey } from './rootReducer';
-export { useAppDispatch, useAppSelector } from './hooks';
+export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 export { store, persistor, currentToken } from './appStore';
 
 export { actions as userActions } from './slices/user';
