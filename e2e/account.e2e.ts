@@ -8,6 +8,7 @@ import {
   baseUrl,
   boundPhone,
   byTestId,
+  framesDrawn,
   guestWithLevel,
   LAUNCH_TIMEOUT,
   newPhone,
@@ -22,7 +23,7 @@ import {
   visible,
   type Lang,
 } from './support';
-import { boxOf, consoleMatching, near } from './measure';
+import { boxOf, caretOf, consoleMatching, near, placeCaret, rowGaps } from './measure';
 
 const browser = sharedBrowser();
 
@@ -411,6 +412,130 @@ describe('sheets on the web', () => {
       await page.mouse.click(195, 40);
       await sheet.waitFor({ state: 'hidden' });
       assert.deepEqual(warnings, []);
+      await context.close();
+    });
+  }
+});
+
+describe('the code rows as drawn', () => {
+  // The frame around each digit field: the boxes of the row.
+  const frame = (page: Page, id: string) => byTestId(page, id).locator('xpath=..');
+  for (const lang of ['en', 'ar'] as Lang[]) {
+    it(`the code screen's row and the delete sheet's are centred (${lang})`, async () => {
+      const { context, page } = await newPhone(browser(), guestWithLevel(lang));
+      await openAccount(page);
+      await visible(page, 'account-sign-in').click();
+      await visible(page, 'signin-mobile').fill('50000001');
+      await visible(page, 'signin-submit').click();
+      await byTestId(page, 'otp-box-4').waitFor();
+      const code = await rowGaps(frame(page, 'otp-box-1'), frame(page, 'otp-box-4'));
+      assert.ok(near(code.left, code.right), `code screen: ${code.left} and ${code.right}`);
+      for (const [index, digit] of [...'1234'].entries()) {
+        await byTestId(page, `otp-box-${index + 1}`).fill(digit);
+      }
+      await visible(page, 'account-delete').click();
+      await visible(page, 'delete-request').click();
+      await byTestId(page, 'delete-code-3').waitFor({ state: 'attached' });
+      const sheet = await rowGaps(frame(page, 'delete-code-0'), frame(page, 'delete-code-3'));
+      assert.ok(near(sheet.left, sheet.right), `delete sheet: ${sheet.left} and ${sheet.right}`);
+      await context.close();
+    });
+  }
+});
+
+describe('a saved profile when the student leaves early', () => {
+  for (const lang of ['en', 'ar'] as Lang[]) {
+    it(`reaches the header once the reload answers after the screen closed (${lang})`, async () => {
+      const { context, page } = await boundPhone(browser(), lang);
+      await openAccount(page);
+      await visible(page, 'header-profile').getByText('Sara Al-Sabah').waitFor();
+      await visible(page, 'account-edit-profile').click();
+      await visible(page, 'profile-fname').fill('Sarah');
+      // The profile reload is held until the student has gone back.
+      let release = () => {};
+      const held = new Promise<void>((done) => (release = done));
+      let asked = false;
+      await page.route(
+        '**/api/profile',
+        async (route) => {
+          asked = true;
+          await held;
+          await route.continue();
+        },
+        { times: 1 },
+      );
+      await visible(page, 'profile-save').click();
+      await visible(page, 'toast-message').waitFor();
+      await until(async () => asked, 'the profile reload');
+      await back(page);
+      await byTestId(page, 'profile-save').waitFor({ state: 'detached' });
+      release();
+      await visible(page, 'header-profile').getByText('Sarah Al-Sabah').waitFor();
+      const user = (await storedState(page)).user.currentUser as { fname?: string };
+      assert.equal(user.fname, 'Sarah');
+      // The closed screen's move back is dropped: the tab stays.
+      await framesDrawn(page);
+      await visible(page, 'account-edit-profile').waitFor();
+      await context.close();
+    });
+  }
+});
+
+describe('sharing the app from the Account tab', () => {
+  const texts = {
+    en: { copied: 'The link was copied', failed: 'The link could not be shared' },
+    ar: { copied: 'تم نسخ الرابط', failed: 'تعذرت مشاركة الرابط' },
+  };
+  for (const lang of ['en', 'ar'] as Lang[]) {
+    it(`a browser without a share sheet copies the link and says so (${lang})`, async () => {
+      await testControl('settings', { settings: { link_share: 'https://lumora.example/app' } });
+      const { context, page } = await newPhone(browser(), guestWithLevel(lang));
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
+      await openAccount(page);
+      assert.equal(await page.evaluate(() => typeof navigator.share), 'undefined');
+      await visible(page, 'account-share').click();
+      await page.getByText(texts[lang].copied, { exact: true }).waitFor();
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      assert.match(copied, /\nhttps:\/\/lumora\.example\/app$/);
+      await context.close();
+    });
+
+    it(`a browser that can neither share nor copy says it could not share (${lang})`, async () => {
+      const { context, page } = await newPhone(browser(), guestWithLevel(lang));
+      await context.addInitScript(() => {
+        Object.defineProperty(navigator, 'clipboard', { value: undefined });
+      });
+      await openAccount(page);
+      await visible(page, 'account-share').click();
+      await page.getByText(texts[lang].failed, { exact: true }).waitFor();
+      await context.close();
+    });
+  }
+});
+
+describe('a digit typed inside the contact mobile', () => {
+  for (const lang of ['en', 'ar'] as Lang[]) {
+    it(`stays where it was typed, Arabic-Indic or a letter, and goes out so (${lang})`, async () => {
+      const { context, page } = await newPhone(browser(), guestWithLevel(lang));
+      await openAccount(page);
+      await visible(page, 'account-contact').click();
+      const phone = visible(page, 'contact-phone');
+      await phone.fill('555234');
+      await placeCaret(phone, 3);
+      await page.keyboard.type('١٢');
+      assert.equal(await phone.inputValue(), '55512234');
+      assert.equal(await caretOf(phone), 5);
+      await page.keyboard.type('x');
+      await framesDrawn(page);
+      assert.equal(await phone.inputValue(), '55512234');
+      assert.equal(await caretOf(phone), 5);
+      await visible(page, 'contact-name').fill('Guest');
+      await visible(page, 'contact-topic').fill('Hello');
+      await visible(page, 'contact-message').fill('Text');
+      await visible(page, 'contact-submit').click();
+      await visible(page, 'account-contact').waitFor();
+      const [sent] = await requestLog('/contact');
+      assert.equal(sent?.body.mobile, '96555512234');
       await context.close();
     });
   }

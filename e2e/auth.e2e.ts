@@ -7,17 +7,19 @@ import type { Page } from 'playwright-core';
 import {
   baseUrl,
   byTestId,
+  framesDrawn,
   guestWithLevel,
   newPhone,
   openTabs,
   pickFirst,
+  requestLog,
   sharedBrowser,
   storedState,
   testControl,
   until,
   type Lang,
 } from './support';
-import { boxOf, near } from './measure';
+import { boxOf, caretOf, near, placeCaret } from './measure';
 
 const browser = sharedBrowser();
 
@@ -169,17 +171,18 @@ describe('sign-in in Arabic', () => {
   });
 });
 
+const texts = {
+  en: {
+    failure: 'We could not finish signing you in. Please try again',
+    dialog: 'You are connected to another device',
+  },
+  ar: {
+    failure: 'تعذر إكمال تسجيل الدخول، الرجاء المحاولة مرة أخرى',
+    dialog: 'أنت متصل بجهاز آخر',
+  },
+};
+
 describe('a device binding that fails on the service', () => {
-  const texts = {
-    en: {
-      failure: 'We could not finish signing you in. Please try again',
-      dialog: 'You are connected to another device',
-    },
-    ar: {
-      failure: 'تعذر إكمال تسجيل الدخول، الرجاء المحاولة مرة أخرى',
-      dialog: 'أنت متصل بجهاز آخر',
-    },
-  };
   const cases = (['en', 'ar'] as Lang[]).flatMap((lang) =>
     (['500', 'status-false'] as const).map((mode) => ({ lang, mode, ...texts[lang] })),
   );
@@ -285,6 +288,155 @@ describe('sign-in and sign-up as drawn', () => {
       await field.selectText();
       await page.keyboard.insertText('٥٠٠٠٠٠٠١');
       assert.equal(await field.inputValue(), '50000001');
+      await context.close();
+    });
+  }
+});
+
+describe('a profile answer without the member after the binding', () => {
+  const answers = [
+    { status: true, data: {} },
+    { status: false, data: [] },
+  ];
+  const cases = (['en', 'ar'] as Lang[]).flatMap((lang) =>
+    answers.map((answer) => ({ lang, answer, failure: texts[lang].failure })),
+  );
+  for (const { lang, answer, failure } of cases) {
+    it(`keeps the student signed out, and a retry asks for the profile alone (${lang}, ${JSON.stringify(answer)})`, async () => {
+      const { context, page } = await newPhone(browser(), guestWithLevel(lang));
+      await openSignIn(page, lang);
+      await sendNumber(page, '50000001');
+      let answered = 0;
+      await page.route(
+        '**/api/profile',
+        async (route) => {
+          answered += 1;
+          await route.fulfill({ json: answer });
+        },
+        { times: 1 },
+      );
+      await typeCode(page, '1234');
+      await page.getByText(failure).waitFor();
+      assert.equal(answered, 1);
+      const user = (await storedState(page)).user;
+      assert.equal(user?.isLogin, false);
+      assert.equal(user?.currentUser, null, 'no member stored');
+
+      await byTestId(page, 'otp-continue').click();
+      await waitForLogin(page);
+      await byTestId(page, 'tab-bar').waitFor();
+      const member = (await storedState(page)).user.currentUser as { fname?: string };
+      assert.equal(member.fname, 'Sara');
+      // The code and the binding went once; only the profile was asked again.
+      assert.equal((await requestLog('/login-verify-otp')).length, 1);
+      assert.equal((await requestLog('/update-profile')).length, 1);
+      assert.equal((await requestLog('/profile')).length, 1);
+      await context.close();
+    });
+  }
+});
+
+describe('the code screen sends one code again', () => {
+  for (const lang of ['en', 'ar'] as Lang[]) {
+    it(`a double click on the resend link at 00:00 sends one request (${lang})`, async () => {
+      const { context, page } = await newPhone(browser(), guestWithLevel(lang));
+      await openSignIn(page, lang);
+      // The countdown's timer starts with the code screen, under this clock.
+      await page.clock.install();
+      await sendNumber(page, '50000001');
+      await page.clock.runFor('05:00');
+      const countdown = byTestId(page, 'otp-countdown');
+      await until(
+        async () => (await countdown.textContent()) === '00:00',
+        'the countdown at 00:00',
+      );
+      // The answer takes a while, as on a slow network; the log has each request as it arrives.
+      await testControl('switch', { path: '/login-verify-mobile', mode: 'slow', ms: 1500 });
+      await byTestId(page, 'otp-resend').dblclick();
+      await until(async () => (await countdown.textContent()) !== '00:00', 'the countdown again');
+      // The sign-in screen's request and one resend.
+      assert.equal((await requestLog('/login-verify-mobile')).length, 2);
+      await context.close();
+    });
+  }
+});
+
+describe('a digit typed inside the sign-in number', () => {
+  for (const lang of ['en', 'ar'] as Lang[]) {
+    it(`stays where it was typed, Arabic-Indic or a letter, and goes out so (${lang})`, async () => {
+      const { context, page } = await newPhone(browser(), guestWithLevel(lang));
+      await openSignIn(page, lang);
+      const field = byTestId(page, 'signin-mobile');
+      await field.fill('555234');
+      await placeCaret(field, 3);
+      await page.keyboard.type('١٢');
+      assert.equal(await field.inputValue(), '55512234');
+      assert.equal(await caretOf(field), 5);
+      // A letter is dropped and the caret stays put.
+      await page.keyboard.type('x');
+      await framesDrawn(page);
+      assert.equal(await field.inputValue(), '55512234');
+      assert.equal(await caretOf(field), 5);
+      await byTestId(page, 'signin-submit').click();
+      await byTestId(page, 'otp-box-1').waitFor();
+      assert.equal(await byTestId(page, 'otp-mobile').textContent(), '96555512234');
+      await context.close();
+    });
+  }
+});
+
+describe('the sign-in pictures by window size', () => {
+  const windows = [
+    { width: 1280, height: 800 },
+    { width: 390, height: 844 },
+    { width: 360, height: 740 },
+  ];
+  const cases = (['en', 'ar'] as Lang[]).flatMap((lang) =>
+    windows.map((size) => ({ lang, ...size })),
+  );
+  for (const { lang, width, height } of cases) {
+    it(`the number field and the gender tiles show without scrolling at ${width} x ${height} (${lang})`, async () => {
+      const { context, page } = await newPhone(browser(), guestWithLevel(lang));
+      await page.setViewportSize({ width, height });
+      const phone = width < 600;
+      // On a phone each picture keeps its size from the window's width; a wide window caps it.
+      const assertPicture = async (
+        box: { width: number; height: number },
+        w: number,
+        h: number,
+      ) => {
+        if (phone) {
+          assert.ok(near(box.width, w) && near(box.height, h), `${box.width} x ${box.height}`);
+        } else {
+          assert.ok(box.height <= 240.5, `a picture ${box.height} px high`);
+          assert.ok(near(box.width / box.height, w / h, 0.01), 'the picture keeps its shape');
+        }
+      };
+      await openSignIn(page, lang);
+      const field = await boxOf(byTestId(page, 'signin-mobile'));
+      const submit = await boxOf(byTestId(page, 'signin-submit'));
+      assert.ok(
+        field.bottom <= submit.top,
+        `the field ends at ${field.bottom}, above ${submit.top}`,
+      );
+      const signInPicture = await boxOf(byTestId(page, 'form-picture').last());
+      await assertPicture(signInPicture, width - 130, ((width - 130) * 170) / 275);
+
+      await sendNumber(page, '55551234');
+      await typeCode(page, '1234');
+      await byTestId(page, 'gender-female').waitFor();
+      const next = await boxOf(byTestId(page, 'signup-next').last());
+      for (const [value, title] of [
+        ['female', lang === 'en' ? 'Female' : 'بنت'],
+        ['male', lang === 'en' ? 'Male' : 'ولد'],
+      ]) {
+        const tile = byTestId(page, `gender-${value}`);
+        const label = await boxOf(tile.getByText(title, { exact: true }));
+        assert.ok((await boxOf(tile)).top >= 0, `the ${value} tile starts on the screen`);
+        assert.ok(label.bottom <= next.top, `the ${value} title ends at ${label.bottom}`);
+      }
+      const stepPicture = await boxOf(byTestId(page, 'form-picture').last());
+      await assertPicture(stepPicture, width - 200, ((width - 200) * 88) / 192);
       await context.close();
     });
   }

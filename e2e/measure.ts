@@ -1,13 +1,20 @@
 // Measures of the drawn page the journeys share: boxes, console messages.
 import type { Locator, Page } from 'playwright-core';
 
-export type Box = { left: number; top: number; right: number; bottom: number; width: number };
+export type Box = {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+  width: number;
+  height: number;
+};
 
 /** The element's box as the browser drew it, in CSS pixels of the viewport. */
 export const boxOf = (locator: Locator): Promise<Box> =>
   locator.evaluate((element) => {
-    const { left, top, right, bottom, width } = element.getBoundingClientRect();
-    return { left, top, right, bottom, width };
+    const { left, top, right, bottom, width, height } = element.getBoundingClientRect();
+    return { left, top, right, bottom, width, height };
   });
 
 /** Whether two lengths agree within a pixel (sub-pixel rounding of the layout). */
@@ -34,12 +41,12 @@ export const steadyBoxOf = (locator: Locator): Promise<Box> =>
         let still = 0;
         let frames = 0;
         const look = () => {
-          const { left, top, right, bottom, width } = element.getBoundingClientRect();
+          const { left, top, right, bottom, width, height } = element.getBoundingClientRect();
           const now = `${left},${top},${right},${bottom}`;
           still = now === last ? still + 1 : 0;
           last = now;
           frames += 1;
-          if (still >= 5 || frames > 300) done({ left, top, right, bottom, width });
+          if (still >= 5 || frames > 300) done({ left, top, right, bottom, width, height });
           else requestAnimationFrame(look);
         };
         requestAnimationFrame(look);
@@ -57,8 +64,8 @@ export const searchFieldParts = (field: Locator): Promise<SearchFieldParts> =>
   field.evaluate((element) => {
     const box = (node: Element | null | undefined) => {
       if (!node) throw new Error('a part of the search field is missing');
-      const { left, top, right, bottom, width } = node.getBoundingClientRect();
-      return { left, top, right, bottom, width };
+      const { left, top, right, bottom, width, height } = node.getBoundingClientRect();
+      return { left, top, right, bottom, width, height };
     };
     const [holder, text] = Array.from(element.children);
     return { field: box(element), text: box(text), icon: box(holder?.firstElementChild) };
@@ -94,4 +101,26 @@ export function searchFieldFaults(
     faults.push('the magnifier overlaps the input');
   }
   return faults;
+}
+
+/** Puts the caret of a text field at `at`, as a tap between two characters would. */
+export const placeCaret = (field: Locator, at: number) =>
+  field.evaluate((element, position) => {
+    const input = element as HTMLInputElement;
+    input.focus();
+    input.setSelectionRange(position, position);
+  }, at);
+
+/** Where the caret of a text field stands (its selection's end). */
+export const caretOf = (field: Locator): Promise<number | null> =>
+  field.evaluate((element) => (element as HTMLInputElement).selectionEnd);
+
+/** The room a row leaves before its first child and after its last, both given by their boxes. */
+export async function rowGaps(first: Locator, last: Locator) {
+  const [start, end, row] = await Promise.all([
+    boxOf(first),
+    boxOf(last),
+    boxOf(first.locator('xpath=..')),
+  ]);
+  return { left: start.left - row.left, right: row.right - end.right };
 }

@@ -325,6 +325,13 @@ export const sameId = (a: unknown, b: unknown): boolean => {
 export const idText = (id: unknown): string =>
   isBlank(id) || typeof id === 'object' ? '' : String(id);
 
+/** Whether an answer's data is a member's record: an object with an id, not `{}` or `[]`. */
+export const isUserRecord = (value: unknown): value is UserRecord =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  idText((value as { id?: unknown }).id).trim() !== '';
+
 /** The yes-test of flags: true, 1 and "1" only ("true" as text is no). */
 export const isYes = (flag: unknown): boolean => flag === true || flag === 1 || flag === '1';
 

@@ -27,6 +27,13 @@ export type FormPageProps = {
   scrollRef?: Ref<KeyboardAwareScrollViewHandle>;
 };
 
+/**
+ * The tallest a picture is drawn, its width scaled alike. Pictures follow the window's width,
+ * so a wide window (a tablet, a desktop browser) would push the form below the fold; on phones
+ * up to 430 wide every form's picture stays under this.
+ */
+export const MAX_PICTURE_HEIGHT = 240;
+
 export function FormPage({
   header,
   picture,
@@ -38,15 +45,17 @@ export function FormPage({
   overlays,
   scrollRef,
 }: FormPageProps) {
+  const scale = pictureHeight > MAX_PICTURE_HEIGHT ? MAX_PICTURE_HEIGHT / pictureHeight : 1;
   return (
     <SafeAreaView style={styles.page}>
       {header}
       <KeyboardAwareScrollView ref={scrollRef} bounces={false} showsVerticalScrollIndicator={false}>
         <View style={styles.body}>
           <Image
+            testID="form-picture"
             source={picture}
-            width={pictureWidth}
-            heigth={pictureHeight}
+            width={pictureWidth * scale}
+            heigth={pictureHeight * scale}
             style={pictureStyle ? [styles.picture, pictureStyle] : styles.picture}
           />
           {children}

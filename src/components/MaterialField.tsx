@@ -11,10 +11,13 @@ import type {
   StyleProp,
   TargetedEvent,
   TextInputProps,
+  TextInputSelectionChangeEventData,
   TextStyle,
   ViewStyle,
 } from 'react-native';
 
+import { caretAfterEdit } from './caret';
+import type { TextSelection } from './caret';
 import { hasError } from './inputColors';
 
 /** What callers may do through a field reference. */
@@ -23,9 +26,14 @@ export type MaterialFieldHandle = {
   blur: () => void;
   clear: () => void;
   isFocused: () => boolean;
-  /** Sets the shown text without a change report. */
-  setValue: (text: string) => void;
+  /**
+   * Sets the shown text without a change report; with `caret`, the caret is put there (else a
+   * rewritten text leaves it at the end).
+   */
+  setValue: (text: string, caret?: number) => void;
   value: () => string;
+  /** Where the caret stands in the shown text, as far as the field knows. */
+  caret: () => number;
 };
 
 export type MaterialFieldProps = Omit<TextInputProps, 'style'> & {
@@ -90,6 +98,7 @@ export const MaterialField = forwardRef<MaterialFieldHandle, MaterialFieldProps>
       onChangeText,
       onFocus,
       onBlur,
+      onSelectionChange,
       ...rest
     },
     ref,
@@ -98,6 +107,11 @@ export const MaterialField = forwardRef<MaterialFieldHandle, MaterialFieldProps>
     const [text, setText] = useState(value ?? defaultValue);
     const [focused, setFocused] = useState(false);
     const textRef = useRef(text);
+    // The selection last reported by the platform, or worked out from the last change.
+    const selectionRef = useRef<TextSelection | null>(null);
+    // Held only from a `setValue` with a caret until the platform reports a selection: a held
+    // selection would pin the caret on phones.
+    const [selection, setSelection] = useState<TextSelection>();
     // A changed caller value replaces the text during this render, before anything is painted.
     const [shownValue, setShownValue] = useState(value);
     if (value !== shownValue) {
@@ -105,6 +119,7 @@ export const MaterialField = forwardRef<MaterialFieldHandle, MaterialFieldProps>
       if (value !== undefined) {
         textRef.current = value;
         setText(value);
+        if (value !== text) setSelection(undefined);
       }
     }
 
@@ -116,11 +131,17 @@ export const MaterialField = forwardRef<MaterialFieldHandle, MaterialFieldProps>
         setText('');
       },
       isFocused: () => input.current?.isFocused() ?? false,
-      setValue: (next: string) => {
-        textRef.current = next ?? '';
-        setText(next ?? '');
+      setValue: (next: string, caret?: number) => {
+        const shown = next ?? '';
+        textRef.current = shown;
+        setText(shown);
+        if (caret === undefined) return;
+        const at = Math.min(Math.max(0, caret), shown.length);
+        selectionRef.current = { start: at, end: at };
+        setSelection({ start: at, end: at });
       },
       value: () => textRef.current,
+      caret: () => selectionRef.current?.end ?? textRef.current.length,
     }));
 
     // The resting label sits where the typed text starts.
@@ -168,10 +189,18 @@ export const MaterialField = forwardRef<MaterialFieldHandle, MaterialFieldProps>
                 underlineColorAndroid="transparent"
                 placeholder={floated ? placeholder : undefined}
                 value={text}
+                selection={selection ?? rest.selection}
                 onChangeText={(next) => {
+                  const at = caretAfterEdit(textRef.current, next, selectionRef.current);
+                  selectionRef.current = { start: at, end: at };
                   textRef.current = next;
                   setText(next);
                   onChangeText?.(next);
+                }}
+                onSelectionChange={(e: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+                  selectionRef.current = e.nativeEvent.selection;
+                  setSelection(undefined);
+                  onSelectionChange?.(e);
                 }}
                 onFocus={(e: NativeSyntheticEvent<TargetedEvent>) => {
                   setFocused(true);

@@ -18,6 +18,8 @@ export const ar: Dictionary = {
     Teacher: 'المدرس',
     'Share teacher': 'نشر المدرس',
     'Share With Friends': 'شارك مع الأصدقاء',
+    'The link was copied': 'تم نسخ الرابط',
+    'The link could not be shared': 'تعذرت مشاركة الرابط',
   },
   wifi: {
     'No network connection': 'لا يوجد اتصال بشبكة الانترنت',

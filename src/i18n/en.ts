@@ -17,6 +17,8 @@ export const en = {
     Teacher: 'Teacher',
     'Share teacher': 'Share teacher',
     'Share With Friends': 'Share With Friends',
+    'The link was copied': 'The link was copied',
+    'The link could not be shared': 'The link could not be shared',
   },
   wifi: {
     'No network connection': 'No network connection',

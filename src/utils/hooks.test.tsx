@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useIsOpen, useLatest, useLatestCallback, useSingleFlight } from './hooks';
+import { useIsOpen, useLatest, useLatestCallback, useNewest, useSingleFlight } from './hooks';
 
 describe('useLatest', () => {
   it('wants only the newest request, and none once the screen is gone', () => {
@@ -11,6 +11,17 @@ describe('useLatest', () => {
     expect([first(), second()]).toEqual([false, true]);
     unmount();
     expect(second()).toBe(false);
+  });
+});
+
+describe('useNewest', () => {
+  it('wants only the newest request, also once the screen is gone', () => {
+    const { result, unmount } = renderHook(() => useNewest());
+    const first = result.current();
+    const second = result.current();
+    expect([first(), second()]).toEqual([false, true]);
+    unmount();
+    expect([first(), second()]).toEqual([false, true]);
   });
 });
 

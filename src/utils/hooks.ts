@@ -18,18 +18,31 @@ export function useIsOpen(): () => boolean {
 }
 
 /**
+ * Each call of the returned function starts a request and gives back whether no newer one of
+ * this hook has started since, whether the component is still there or not: for answers that
+ * must reach the store after their screen has closed, where only the newest counts.
+ */
+export function useNewest(): () => () => boolean {
+  const counter = useRef(0);
+  return useCallback(() => {
+    counter.current += 1;
+    const mine = counter.current;
+    return () => mine === counter.current;
+  }, []);
+}
+
+/**
  * The late-answer guard. Each call of the returned function starts a request and gives back
  * whether its answer is still wanted: the screen is still there and this hook has started no
  * newer request since. One hook per kind of request, so that one kind never drops another's.
  */
 export function useLatest(): () => () => boolean {
-  const counter = useRef(0);
+  const newest = useNewest();
   const isOpen = useIsOpen();
   return useCallback(() => {
-    counter.current += 1;
-    const mine = counter.current;
-    return () => isOpen() && mine === counter.current;
-  }, [isOpen]);
+    const isNewest = newest();
+    return () => isOpen() && isNewest();
+  }, [isOpen, newest]);
 }
 
 /**

@@ -2,4 +2,4 @@ export * from './utils';
 export { Validate } from './validation';
 export { appendPage, usePagedList } from './paging';
 export type { PagedList, PageLoader } from './paging';
-export { useIsOpen, useLatest, useLatestCallback, useSingleFlight } from './hooks';
+export { useIsOpen, useLatest, useLatestCallback, useNewest, useSingleFlight } from './hooks';

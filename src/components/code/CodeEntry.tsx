@@ -134,7 +134,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  hidden: { width: 0, height: 0, overflow: 'hidden' },
+  // Out of the row's flow: with fixed-width boxes it would take a share of the spacing.
+  hidden: { position: 'absolute', width: 0, height: 0, overflow: 'hidden' },
   // Long-hand flex only: the web turns a `flex` short-hand into a zero basis that beats a width.
   shared: { flexGrow: 1, flexShrink: 1, flexBasis: 0, marginHorizontal: 6 },
 });

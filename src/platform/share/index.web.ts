@@ -1,7 +1,7 @@
 // Browser twin of index.ts: the Web Share API where the browser has it, else the clipboard.
-import type { ShareApi } from './types';
+import type { ShareApi, ShareOutcome } from './types';
 
-export const shareText = (async (message: string) => {
+export const shareText = (async (message: string): Promise<ShareOutcome> => {
   const nav = globalThis.navigator as Navigator | undefined;
   try {
     if (nav?.share) {
@@ -10,7 +10,7 @@ export const shareText = (async (message: string) => {
     }
     if (nav?.clipboard?.writeText) {
       await nav.clipboard.writeText(message);
-      return 'shared';
+      return 'copied';
     }
     return 'unavailable';
   } catch (error) {

@@ -4,9 +4,10 @@ import { UsersApi } from '@/api';
 import type { UserRecord } from '@/api';
 import type { ApiResponse } from '@/api/http';
 import { ModalCamera } from '@/components';
+import { USER_TYPES } from '@/store/slices/user';
 import type { BottomSheetHandle } from '@/components';
 import { aUser, malformed } from '@test/records';
-import { renderScreen } from '@test/renderWithProviders';
+import { renderScreen, renderScreens } from '@test/renderWithProviders';
 
 import EditProfileScreen from './EditProfileScreen';
 import { ModalDate, stepDate } from './ModalDate';
@@ -19,6 +20,8 @@ const member = aUser({
   full_image: 'https://cdn.example/sara.png',
   date_birth: '2010-05-02',
 });
+
+const fresh = { ...member, fname: 'Sarah' };
 
 const open = (user: UserRecord | null = member) =>
   renderScreen(EditProfileScreen, {
@@ -84,6 +87,65 @@ describe('profile editing', () => {
     await waitFor(() =>
       expect(navigation.getRootState()!.routes.map((r) => r.name)).toEqual(['Account']),
     );
+  });
+
+  // Only the toast and the move back belong to the open screen; the store takes the answer.
+  it.each<[string, 'save' | 'reload' | null, ApiResponse<UserRecord>, boolean, string | undefined]>(
+    [
+      ['left before the reload answers', 'reload', { status: true, data: fresh }, false, 'Sarah'],
+      ['left before the save answers', 'save', { status: true, data: fresh }, false, 'Sarah'],
+      ['signed out after leaving', 'reload', { status: true, data: fresh }, true, undefined],
+      ['a reload without the member', null, malformed({ status: true, data: {} }), false, 'Sara'],
+    ],
+  )('%s', async (_case, leaveBefore, reloadAnswer, signOut, storedName) => {
+    let answerSave!: (answer: ApiResponse) => void;
+    jest
+      .spyOn(UsersApi, 'updateProfile')
+      .mockReturnValue(new Promise((resolve) => (answerSave = resolve)));
+    let answerReload!: (answer: ApiResponse<UserRecord>) => void;
+    const reload = jest
+      .spyOn(UsersApi, 'getUserInfo')
+      .mockReturnValue(new Promise((resolve) => (answerReload = resolve)));
+    const {
+      store,
+      navigation,
+      open: push,
+    } = renderScreens(
+      { EditProfile: EditProfileScreen },
+      { user: { isLogin: true, currentUser: member, currentToken: 'tok-3' } },
+    );
+    push('EditProfile', {});
+    const routes = () => navigation.getRootState()!.routes.map((r) => r.name);
+    fireEvent.changeText(screen.getByTestId('profile-fname'), 'Sarah');
+    fireEvent.press(screen.getByTestId('profile-save'));
+    const leave = () => act(() => navigation.goBack());
+    if (leaveBefore === 'save') leave();
+    await act(async () => answerSave({ status: true }));
+    expect(reload).toHaveBeenCalledWith({ token: 'tok-3' });
+    if (leaveBefore === 'reload') leave();
+    if (signOut) act(() => store.dispatch({ type: USER_TYPES.LOGOUT }));
+
+    await act(async () => answerReload(reloadAnswer));
+    expect(store.getState().user.currentUser?.fname).toBe(storedName);
+    expect(routes()).toEqual(leaveBefore ? ['Opener'] : ['Opener', 'EditProfile']);
+  });
+
+  it('keeps the newer save when an older reload answers last', async () => {
+    jest.spyOn(UsersApi, 'updateProfile').mockResolvedValue({ status: true });
+    const reloads: ((answer: ApiResponse<UserRecord>) => void)[] = [];
+    jest
+      .spyOn(UsersApi, 'getUserInfo')
+      .mockImplementation(() => new Promise((resolve) => reloads.push(resolve)));
+    const { store } = open();
+    for (const name of ['Sarah', 'Sahar']) {
+      fireEvent.changeText(screen.getByTestId('profile-fname'), name);
+      fireEvent.press(screen.getByTestId('profile-save'));
+      await waitFor(() => expect(screen.queryByTestId('button-loading')).toBeNull());
+    }
+    expect(reloads).toHaveLength(2);
+    await act(async () => reloads[1]({ status: true, data: { ...member, fname: 'Sahar' } }));
+    await act(async () => reloads[0]({ status: true, data: fresh }));
+    expect(store.getState().user.currentUser?.fname).toBe('Sahar');
   });
 
   it('needs both names, and takes a name of blanks', async () => {

@@ -5,7 +5,7 @@ import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-import { isYes, UsersApi } from '@/api';
+import { isUserRecord, isYes, UsersApi } from '@/api';
 import type { GenderRecord } from '@/api';
 import {
   Button,
@@ -28,9 +28,15 @@ import type {
 import { useToast } from '@/components/toast';
 import { isRTL, t } from '@/i18n';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { gender as genders, useAppDispatch, useAppSelector, userActions } from '@/store';
+import {
+  gender as genders,
+  useAppDispatch,
+  useAppSelector,
+  useAppStore,
+  userActions,
+} from '@/store';
 import { Colors, Images, Metrics } from '@/theme';
-import { useLatest, useSingleFlight } from '@/utils';
+import { useLatest, useNewest, useSingleFlight } from '@/utils';
 
 import { useFieldPositions } from './fieldPositions';
 import { ModalDate } from './ModalDate';
@@ -43,6 +49,7 @@ const isoDate = (text: unknown) =>
 export default function EditProfileScreen(_props: RootStackScreenProps<'EditProfile'>) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { showToast } = useToast();
   const user = useAppSelector((state) => state.user.currentUser);
   const token = useAppSelector((state) => state.user.currentToken);
@@ -63,6 +70,7 @@ export default function EditProfileScreen(_props: RootStackScreenProps<'EditProf
   const [, setBirthDate] = useState({ iso: '', shown: '' });
 
   const latest = useLatest();
+  const newestReload = useNewest();
   const scroll = useRef<KeyboardAwareScrollViewHandle>(null);
   const lnameField = useRef<MaterialFieldHandle>(null);
   const camera = useRef<BottomSheetHandle>(null);
@@ -85,6 +93,8 @@ export default function EditProfileScreen(_props: RootStackScreenProps<'EditProf
     void update.run();
   };
 
+  // The saved profile reaches the store even when the screen has closed meanwhile; only the
+  // toast and the move back are the open screen's. A newer save's reload wins over an older one.
   const update = useSingleFlight(async () => {
     const wanted = latest();
     const answer = await UsersApi.updateProfile({
@@ -94,14 +104,18 @@ export default function EditProfileScreen(_props: RootStackScreenProps<'EditProf
       lname,
       gender: chosen?.value ?? '',
     }).catch(() => undefined);
-    if (!wanted() || !isYes(answer?.status)) return;
-    showToast('', t('profile.Your profile has been updated'));
+    if (!isYes(answer?.status)) return;
+    if (wanted()) showToast('', t('profile.Your profile has been updated'));
+    const reload = newestReload();
     UsersApi.getUserInfo({ token })
       .then((profile) => {
         const fresh = profile?.data;
-        if (!wanted() || profile?.status !== true || !fresh || typeof fresh !== 'object') return;
+        if (profile?.status !== true || !isUserRecord(fresh) || !reload()) return;
+        // Not after a sign-out, nor into the session of another member.
+        const { isLogin, currentToken } = store.getState().user;
+        if (!isLogin || currentToken !== token) return;
         userActions.updateUser(dispatch, fresh);
-        navigation.goBack();
+        if (wanted()) navigation.goBack();
       })
       .catch(() => undefined);
   });

@@ -111,6 +111,21 @@ describe('account rows', () => {
       ),
     );
   });
+
+  it.each([
+    ['copied', 'The link was copied'],
+    ['unavailable', 'The link could not be shared'],
+    ['shared', null],
+    ['dismissed', null],
+  ] as const)('a share that was %s shows %p', async (outcome, toast) => {
+    jest.mocked(shareText).mockResolvedValueOnce(outcome);
+    open();
+    fireEvent.press(screen.getByTestId('account-share'));
+    await waitFor(() => expect(shareText).toHaveBeenCalled());
+    await act(async () => undefined);
+    if (toast) expect(screen.getByTestId('toast-message')).toHaveTextContent(toast);
+    else expect(screen.queryByTestId('toast-message')).toBeNull();
+  });
 });
 
 describe('logout', () => {

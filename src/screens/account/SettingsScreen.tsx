@@ -16,6 +16,7 @@ import {
 } from '@/components';
 import { ScreenHeader } from '@/navigation/ScreenHeader';
 import type { BottomSheetHandle, DialogButton } from '@/components';
+import { useToast } from '@/components/toast';
 import { t } from '@/i18n';
 import type { TranslationKey } from '@/i18n';
 import { navigateKeyed } from '@/navigation/navigationRef';
@@ -75,6 +76,7 @@ export default function SettingsScreen({ navigation }: TabScreenProps<'Account'>
   const isLogin = useAppSelector((state) => state.user.isLogin);
   const token = useAppSelector((state) => state.user.currentToken);
   const linkShare = useAppSelector((state) => state.settings.settingsContent?.link_share);
+  const { showToast } = useToast();
   const [dialog, setDialog] = useState<Dialog>(closedDialog);
   const scroll = useRef<PlatformScrollView>(null);
   const languageSheet = useRef<BottomSheetHandle>(null);
@@ -114,8 +116,13 @@ export default function SettingsScreen({ navigation }: TabScreenProps<'Account'>
     const lines = [t('settings.Download the app now on Android and iPhone')];
     // Before the first settings answer there is no link yet; the text alone is shared.
     if (typeof linkShare === 'string' && linkShare.trim() !== '') lines.push(linkShare);
+    // A share sheet speaks for itself; a copy or a failure would otherwise show nothing.
     shareText(lines.join('\n'))
-      .then((outcome) => console.log('Share', outcome))
+      .then((outcome) => {
+        console.log('Share', outcome);
+        if (outcome === 'copied') showToast('', t('share.The link was copied'));
+        else if (outcome === 'unavailable') showToast('', t('share.The link could not be shared'));
+      })
       .catch((error: unknown) => console.log('Share failed', String(error)));
   };
 

@@ -254,4 +254,19 @@ describe('OtpScreen resend', () => {
     expect(screen.getByTestId('otp-countdown')).toHaveTextContent('04:59');
     harness.unmount();
   });
+
+  it('sends one resend for two presses while its answer is on its way', async () => {
+    const harness = renderScreens({ Otp: OtpScreen });
+    harness.open('Otp', { mobile: MOBILE, uuid: 'u-1' });
+    act(() => jest.advanceTimersByTime(300_000));
+    let answer!: (value: { status: boolean }) => void;
+    verifyMobile.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    fireEvent.press(screen.getByTestId('otp-resend'));
+    fireEvent.press(screen.getByTestId('otp-resend'));
+    expect(verifyMobile).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer({ status: true }));
+    expect(screen.getByTestId('otp-countdown')).toHaveTextContent('05:00');
+    harness.unmount();
+  });
 });

@@ -73,7 +73,7 @@ export default function OtpScreen({ navigation, route }: RootStackScreenProps<'O
       case 'boundElsewhere':
         setDialog(true);
         return;
-      case 'bindFailed':
+      case 'unfinished':
         showToast('', t('otp.The sign-in could not be completed'));
         return;
       case 'signedIn': {
@@ -123,8 +123,9 @@ export default function OtpScreen({ navigation, route }: RootStackScreenProps<'O
     return stop;
   }, []);
 
-  const reSendOTP = async () => {
-    if (countdown.running) return;
+  // One resend at a time: a second press (a double click) before the answer would send a
+  // second text.
+  const reSendOTP = useSingleFlight(async () => {
     const wanted = latestResend();
     try {
       const answer = await UsersApi.loginVerifyMobile({ mobile });
@@ -132,7 +133,7 @@ export default function OtpScreen({ navigation, route }: RootStackScreenProps<'O
     } catch {
       // A failed resend leaves the link as it is.
     }
-  };
+  });
 
   const complete = digits.every((digit) => digit !== '');
   const marked = errors.some((mark) => mark !== '');
@@ -200,7 +201,9 @@ export default function OtpScreen({ navigation, route }: RootStackScreenProps<'O
             isBold
             size={16}
             color={countdown.running ? `${Colors.primary}8F` : Colors.primary}
-            onPress={() => void reSendOTP()}
+            onPress={() => {
+              if (!countdown.running) void reSendOTP.run();
+            }}
           >
             {t('otp.Resend OTP again')}
           </Text>

@@ -74,6 +74,26 @@ describe('SignInScreen checks the number before sending', () => {
     expect(screen.getByTestId('signin-mobile').props.value).toBe(kept);
   });
 
+  // The field is rewritten with the kept digits; the caret stays after what was typed.
+  it.each([
+    ['an Arabic digit', '555١234', '5551234', 4],
+    ['a letter', '555a234', '555234', 3],
+  ])('puts the caret after %s typed inside the number', async (_case, typed, kept, caret) => {
+    openSignIn();
+    await settle();
+    const field = () => screen.getByTestId('signin-mobile');
+    type('555234');
+    fireEvent(field(), 'selectionChange', { nativeEvent: { selection: { start: 3, end: 3 } } });
+    type(typed);
+    expect(field().props.value).toBe(kept);
+    expect(field().props.selection).toEqual({ start: caret, end: caret });
+    // Once the platform has it, the caret is the student's again.
+    fireEvent(field(), 'selectionChange', {
+      nativeEvent: { selection: { start: caret, end: caret } },
+    });
+    expect(field().props.selection).toBeUndefined();
+  });
+
   it('turns Arabic digits into ASCII and sends them', async () => {
     openSignIn();
     await settle();

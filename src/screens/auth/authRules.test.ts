@@ -2,11 +2,21 @@ import { keepPhoneDigits } from './authRules';
 
 const kuwait = { code: '+965', max_tel_length: '8' };
 
-/** A field as the kit's phone field behaves: it shows what was typed until it is set. */
-function fieldShowing(shown: string) {
-  const field = { shown, setValue: jest.fn(), value: () => field.shown };
-  field.setValue.mockImplementation((text: string) => {
+/**
+ * A field as the kit's phone field behaves: it shows what was typed until it is set, with the
+ * caret where the typing left it (the end unless told).
+ */
+function fieldShowing(shown: string, caret = shown.length) {
+  const field = {
+    shown,
+    at: caret,
+    setValue: jest.fn(),
+    value: () => field.shown,
+    caret: () => field.at,
+  };
+  field.setValue.mockImplementation((text: string, at?: number) => {
     field.shown = text;
+    field.at = at ?? text.length;
   });
   return field;
 }
@@ -24,6 +34,25 @@ describe('keepPhoneDigits', () => {
     expect(keepPhoneDigits({ current: field }, text, kuwait)).toBe(kept);
     expect(field.shown).toBe(kept);
   });
+
+  it.each([
+    // shown, the caret in it, handed over, kept, the caret after
+    ['555١234', 4, '5551234', '5551234', 4],
+    ['555١٢234', 5, '55512234', '55512234', 5],
+    ['555a234', 4, '555a234', '555234', 3],
+    ['555 1234', 4, '555 1234', '5551234', 3],
+    ['٥٥٥٢٣٤', 2, '555234', '555234', 2],
+    ['+965 5000 0001', 14, '+965 5000 0001', '50000001', 8],
+    ['500900001', 4, '500900001', '50090000', 4],
+    ['5000000١9', 8, '500000019', '50000001', 8],
+  ])(
+    '%j with the caret at %d keeps %j as %j with the caret at %d',
+    (shown, caret, text, kept, at) => {
+      const field = fieldShowing(shown, caret);
+      expect(keepPhoneDigits({ current: field }, text, kuwait)).toBe(kept);
+      expect(field.setValue).toHaveBeenCalledWith(kept, at);
+    },
+  );
 
   it('leaves a field alone that already shows what is kept', () => {
     const field = fieldShowing('50000001');

@@ -1,4 +1,5 @@
 import type { ApiResponse, CodeAnswer, UserRecord } from '@/api';
+import { malformed } from '@test/records';
 
 import { createSignIn } from './signInRun';
 import type { SignInDeps, SignInOutcome } from './signInRun';
@@ -66,9 +67,9 @@ const bindWith =
   (a) =>
     answer instanceof Error ? a.bind[at].reject(answer) : a.bind[at].resolve(answer);
 const profileWith =
-  (answer: ApiResponse<UserRecord> | Error): Step =>
+  (answer: ApiResponse<UserRecord> | Error, at = 0): Step =>
   (a) =>
-    answer instanceof Error ? a.profile[0].reject(answer) : a.profile[0].resolve(answer);
+    answer instanceof Error ? a.profile[at].reject(answer) : a.profile[at].resolve(answer);
 
 async function play(run: ReturnType<typeof setup>, steps: Step[], wanted = () => true) {
   let outcome: SignInOutcome | undefined;
@@ -147,17 +148,39 @@ describe('createSignIn decides one submitted code', () => {
     [
       'an unbound account whose bind is refused',
       [verifyWith(accepted('')), deviceIs('dev-1'), bindWith({ status: false })],
-      'bindFailed',
+      'unfinished',
       null,
       undefined,
     ],
     [
       'an unbound account whose bind fails',
       [verifyWith(accepted('')), deviceIs('dev-1'), bindWith(new Error('500'))],
-      'bindFailed',
+      'unfinished',
       null,
       undefined,
     ],
+    // After the bind, a profile answer without the member is not stored as one.
+    ...(
+      [
+        ['an empty record', { status: true, data: {} }],
+        ['a refusal with a list', { status: false, data: [] }],
+        ['a list', { status: true, data: [] }],
+        ['no data', { status: true }],
+        ['a record without an id', { status: true, data: { fname: 'Sara' } }],
+        ['a refusal with the record', { status: false, data: account('dev-1') }],
+      ] as const
+    ).map(([what, answer]): [string, Step[], SignInOutcome['kind'], null, undefined] => [
+      `an unbound account, bound now, whose profile answers ${what}`,
+      [
+        verifyWith(accepted('')),
+        deviceIs('dev-1'),
+        bindWith({ status: true }),
+        profileWith(malformed<ApiResponse<UserRecord>>(answer)),
+      ],
+      'unfinished',
+      null,
+      undefined,
+    ]),
   ])('%s', async (_case, steps, kind, signedInAs, reviewMobile) => {
     const run = setup(reviewMobile);
     expect(await play(run, steps)).toEqual({ kind });
@@ -169,16 +192,34 @@ describe('createSignIn decides one submitted code', () => {
   it('retries only the bind after a failed one, with the account the code brought', async () => {
     const run = setup();
     const first = [verifyWith(accepted('')), deviceIs('dev-1'), bindWith({ status: false })];
-    expect(await play(run, first)).toEqual({ kind: 'bindFailed' });
+    expect(await play(run, first)).toEqual({ kind: 'unfinished' });
 
-    const again = [
-      bindWith({ status: true }, 1),
-      (a: typeof run.answers) => a.profile[0].resolve({ status: false }),
-    ];
+    const again = [bindWith({ status: true }, 1), profileWith(new Error('offline'))];
     expect(await play(run, again)).toEqual({ kind: 'signedIn' });
     expect(run.deps.api.verifyCode).toHaveBeenCalledTimes(1);
     expect(run.deps.api.bindDevice).toHaveBeenLastCalledWith('tok-1', 'dev-1');
     expect(run.deps.signIn).toHaveBeenCalledWith(account('dev-1'), 'tok-1');
+  });
+
+  it('retries only the profile after one without the member, and stores the record', async () => {
+    const run = setup();
+    const first = [
+      verifyWith(accepted('')),
+      deviceIs('dev-1'),
+      bindWith({ status: true }),
+      profileWith(malformed<ApiResponse<UserRecord>>({ status: true, data: {} })),
+    ];
+    expect(await play(run, first)).toEqual({ kind: 'unfinished' });
+    expect(run.deps.signIn).not.toHaveBeenCalled();
+
+    const fresh = { ...account('dev-1'), fname: 'Sara' };
+    expect(await play(run, [profileWith({ status: true, data: fresh }, 1)])).toEqual({
+      kind: 'signedIn',
+    });
+    expect(run.deps.api.verifyCode).toHaveBeenCalledTimes(1);
+    expect(run.deps.api.bindDevice).toHaveBeenCalledTimes(1);
+    expect(run.deps.api.getProfile).toHaveBeenCalledTimes(2);
+    expect(run.deps.signIn).toHaveBeenCalledWith(fresh, 'tok-1');
   });
 
   // The screen closed while an answer was on its way: nothing is stored, nothing is shown.

@@ -1,4 +1,5 @@
 // The sign-in decision after a one-time code, with everything it touches handed in.
+import { isUserRecord } from '@/api/records';
 import type { ApiResponse, CodeAnswer, UserRecord } from '@/api';
 
 import { isBound, maySignIn } from './authRules';
@@ -12,8 +13,11 @@ export type SignInOutcome =
   | { kind: 'boundElsewhere' }
   /** Bound here (or bound just now) and stored as the signed-in member. */
   | { kind: 'signedIn' }
-  /** The code was taken but binding this device failed; the next submit retries the bind alone. */
-  | { kind: 'bindFailed' }
+  /**
+   * The code was taken but the sign-in could not be finished: binding this device failed, or
+   * the profile came back without the member. The next submit retries only what failed.
+   */
+  | { kind: 'unfinished' }
   /** The screen stopped wanting the answer; nothing was stored. */
   | { kind: 'gone' };
 
@@ -32,7 +36,7 @@ export type SignInDeps = {
   signIn(account: UserRecord, token: string): void;
 };
 
-type Pending = { account: UserRecord; token: string; deviceId: string };
+type Pending = { account: UserRecord; token: string; deviceId: string; bound: boolean };
 
 /** The answer, or undefined when the request failed. */
 async function answerOf<T>(request: () => Promise<T>): Promise<T | undefined> {
@@ -45,30 +49,39 @@ async function answerOf<T>(request: () => Promise<T>): Promise<T | undefined> {
 
 /** One code screen's sign-in; it remembers an accepted code whose bind is still to be retried. */
 export function createSignIn(deps: SignInDeps) {
-  // The service takes a code once: after a failed bind the retry is the bind alone.
+  // The service takes a code once: after a failed bind or profile the retry is that step alone.
   let pending: Pending | null = null;
 
   // An unbound account is bound to this device first; only a bound account is signed in.
   const bindAndSignIn = async (
-    { account, token, deviceId }: Pending,
+    { account, token, deviceId, bound }: Pending,
     wanted: () => boolean,
   ): Promise<SignInOutcome> => {
-    const bound = await answerOf(() => deps.api.bindDevice(token, deviceId));
-    if (!wanted()) return { kind: 'gone' };
-    // The account was unbound when the code was checked: a failed bind is a fault to retry,
-    // not a refusal, so it must not send the student to support for a device change.
-    if (bound?.status !== true) {
-      pending = { account, token, deviceId };
-      return { kind: 'bindFailed' };
+    if (!bound) {
+      const binding = await answerOf(() => deps.api.bindDevice(token, deviceId));
+      if (!wanted()) return { kind: 'gone' };
+      // The account was unbound when the code was checked: a failed bind is a fault to retry,
+      // not a refusal, so it must not send the student to support for a device change.
+      if (binding?.status !== true) {
+        pending = { account, token, deviceId, bound: false };
+        return { kind: 'unfinished' };
+      }
     }
-    const profile = (await answerOf(() => deps.api.getProfile(token)))?.data;
-    pending = null;
+    const answer = await answerOf(() => deps.api.getProfile(token));
     if (!wanted()) return { kind: 'gone' };
-    // The binding stands even when the fresh profile does not arrive.
-    deps.signIn(
-      profile && typeof profile === 'object' ? profile : { ...account, unique_id: deviceId },
-      token,
-    );
+    // A failed request says nothing about the member: the binding and the code's account stand.
+    if (answer === undefined) {
+      pending = null;
+      deps.signIn({ ...account, unique_id: deviceId }, token);
+      return { kind: 'signedIn' };
+    }
+    // An answer without the member ({}, [], a refusal) must not be stored as one.
+    if (answer.status !== true || !isUserRecord(answer.data)) {
+      pending = { account, token, deviceId, bound: true };
+      return { kind: 'unfinished' };
+    }
+    pending = null;
+    deps.signIn(answer.data, token);
     return { kind: 'signedIn' };
   };
 
@@ -92,7 +105,7 @@ export function createSignIn(deps: SignInDeps) {
       deps.signIn(account, token);
       return { kind: 'signedIn' };
     }
-    return bindAndSignIn({ account, token, deviceId }, wanted);
+    return bindAndSignIn({ account, token, deviceId, bound: false }, wanted);
   };
 
   return {
