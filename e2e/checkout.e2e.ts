@@ -18,6 +18,7 @@ import {
   visible,
   type Lang,
 } from './support';
+import { PHONE_SIZES, toastAboveBar } from './measure';
 
 const browser = sharedBrowser();
 
@@ -67,6 +68,19 @@ const reportingPage = (claimed: string | null, mark: number) =>
 parent.postMessage({ type: 'page-address', url: ${JSON.stringify(claimed)} || location.href }, '*');
 document.body.setAttribute('data-reported', '${mark}');
 </script></body></html>`;
+
+/** Buys course 1 for the member over the API, as another phone of hers would. */
+async function buyElsewhere(token: string) {
+  const bought = await fetch(`${baseUrl}/api/checkout`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ type: 'course', item: 1, coupon: 'FREE100', payment_method: 'knet' }),
+  });
+  assert.equal(((await bought.json()) as { status: boolean }).status, true);
+}
+
+/** How far above a bottom bar the toast floats. */
+const TOAST_GAP = 50;
 
 /** The same page, whatever its query. */
 const samePage = (url: string) => {
@@ -310,17 +324,7 @@ describe('checkout and payment', () => {
     it(`a refused and a failed order say so and leave the button usable (${lang})`, async () => {
       const { context, page, token } = await openCheckout(lang);
       // Bought meanwhile on another phone: the service refuses a second order of it.
-      const bought = await fetch(`${baseUrl}/api/checkout`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-        body: JSON.stringify({
-          type: 'course',
-          item: 1,
-          coupon: 'FREE100',
-          payment_method: 'knet',
-        }),
-      });
-      assert.equal(((await bought.json()) as { status: boolean }).status, true);
+      await buyElsewhere(token);
 
       await visible(page, 'payment-knet').click();
       await visible(page, 'checkout-place-order').click();
@@ -332,6 +336,21 @@ describe('checkout and payment', () => {
       assert.equal(await byTestId(page, 'payment-page').count(), 0);
       // One order of the app's per press, none charged: the refusals made no order.
       assert.equal((await requestLog('/checkout')).length, 3);
+      await context.close();
+    });
+  }
+
+  for (const lang of ['en', 'ar'] as const) {
+    it(`the refusal toast floats above the Place Order bar at both phone sizes (${lang})`, async () => {
+      const { context, page, token } = await openCheckout(lang);
+      await buyElsewhere(token);
+      await visible(page, 'payment-knet').click();
+      for (const size of PHONE_SIZES) {
+        await page.setViewportSize(size);
+        await visible(page, 'checkout-place-order').click();
+        await toastAboveBar(page, visible(page, 'checkout-bar'), TOAST_GAP);
+        await byTestId(page, 'toast').waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
+      }
       await context.close();
     });
   }

@@ -2,18 +2,24 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import {
   baseUrl,
+  boundPhone,
   byTestId,
   guestWithLevel,
   LAUNCH_TIMEOUT,
   newPhone,
   openCourse,
+  openTabs,
   sharedBrowser,
+  STEP_TIMEOUT,
+  testControl,
   visible,
+  type Lang,
 } from './support';
+import { boxOf, near, PHONE_SIZES, toastAboveBar } from './measure';
 
 const browser = sharedBrowser();
 
@@ -49,6 +55,9 @@ describe('app shell', () => {
     const toast = byTestId(page, 'toast-message');
     await toast.getByText('Please purchase the course to view the files').waitFor();
     const shownAt = Date.now();
+    // The course has no bottom bar; the tab bar under it is not shown and lifts nothing.
+    const box = await boxOf(toast.locator('xpath=..'));
+    assert.ok(near(box.bottom, 844 - 50), `the toast ends at y ${box.bottom}`);
     await toast.waitFor({ state: 'detached', timeout: 2_500 });
     // It stayed long enough to be read before it went.
     assert.ok(Date.now() - shownAt >= 1_000, 'the toast vanished at once');
@@ -125,5 +134,113 @@ describe('screens fetched on first opening', () => {
       assert.equal(await byTestId(page, held ? 'screen-loading' : 'screen-load-failed').count(), 0);
       await context.close();
     });
+  }
+});
+
+describe('the toast and the bottom bars', () => {
+  /** How far above a bottom bar the toast floats. */
+  const TOAST_GAP = 50;
+
+  type ToastCase = {
+    screen: string;
+    /** A fresh phone on the screen. */
+    open(lang: Lang): Promise<{ context: BrowserContext; page: Page }>;
+    /** Makes the screen show a toast. */
+    toast(page: Page): Promise<void>;
+    /** The bar the toast must clear. */
+    bar: string;
+  };
+
+  const cases: ToastCase[] = [
+    {
+      screen: 'the contact form (its send button)',
+      async open(lang) {
+        await testControl('switch', { path: '/contact', mode: 'status-false' });
+        const phone = await newPhone(browser(), guestWithLevel(lang));
+        await openTabs(phone.page);
+        await byTestId(phone.page, 'tab-Account').click();
+        await visible(phone.page, 'account-contact').click();
+        await visible(phone.page, 'contact-name').fill('Guest');
+        await visible(phone.page, 'contact-phone').fill('50000009');
+        await visible(phone.page, 'contact-topic').fill('Hello');
+        await visible(phone.page, 'contact-message').fill('Text');
+        return phone;
+      },
+      toast: (page) => visible(page, 'contact-submit').click(),
+      bar: 'contact-submit',
+    },
+    {
+      screen: 'the code screen (its form page footer)',
+      async open(lang) {
+        const phone = await newPhone(browser(), guestWithLevel(lang));
+        await openTabs(phone.page);
+        await byTestId(phone.page, 'tab-Account').click();
+        await visible(phone.page, 'account-sign-in').click();
+        await visible(phone.page, 'signin-mobile').fill('50000001');
+        await visible(phone.page, 'signin-submit').click();
+        await visible(phone.page, 'otp-box-1').waitFor();
+        return phone;
+      },
+      // The device binding fails: the code screen stays and says so.
+      async toast(page) {
+        await testControl('switch', { path: '/update-profile', mode: '500', times: 1 });
+        if ((await visible(page, 'otp-box-4').inputValue()) === '') {
+          for (const [index, digit] of ['1', '2', '3', '4'].entries()) {
+            await visible(page, `otp-box-${index + 1}`).fill(digit);
+          }
+        } else {
+          await visible(page, 'otp-continue').click();
+        }
+      },
+      bar: 'otp-continue',
+    },
+    {
+      screen: 'a conversation (its composer)',
+      async open(lang) {
+        const phone = await boundPhone(browser(), lang);
+        await openTabs(phone.page);
+        await byTestId(phone.page, 'header-profile-chat').click();
+        await byTestId(phone.page, 'chat-item-1').click();
+        await byTestId(phone.page, 'chat-input').waitFor();
+        await testControl('switch', { path: '/send_chat_message', mode: 'status-false' });
+        return phone;
+      },
+      async toast(page) {
+        await byTestId(page, 'chat-input').fill('Hello');
+        await byTestId(page, 'chat-send').click();
+      },
+      bar: 'chat-input-bar',
+    },
+    {
+      screen: 'the Account tab after a saved level (the tab bar)',
+      async open(lang) {
+        const phone = await boundPhone(browser(), lang);
+        await openTabs(phone.page);
+        await byTestId(phone.page, 'tab-Account').click();
+        await visible(phone.page, 'account-level').waitFor();
+        return phone;
+      },
+      async toast(page) {
+        await visible(page, 'account-level').click();
+        await visible(page, 'level-save').click();
+        await visible(page, 'account-level').waitFor();
+      },
+      bar: 'tab-bar',
+    },
+  ];
+
+  for (const lang of ['en', 'ar'] as const) {
+    for (const { screen, open, toast, bar } of cases) {
+      it(`on ${screen} a toast floats above the bar at both phone sizes (${lang})`, async () => {
+        const { context, page } = await open(lang);
+        for (const size of PHONE_SIZES) {
+          await page.setViewportSize(size);
+          await toast(page);
+          await toastAboveBar(page, visible(page, bar), TOAST_GAP);
+          await byTestId(page, 'toast').waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
+        }
+        await context.close();
+      });
+    }
   }
 });
