@@ -304,6 +304,42 @@ describe('checkout and payment', () => {
     });
   }
 
+  for (const [lang, failedText, thanksText] of [
+    ['en', 'Failed payment', 'Successful payment'],
+    ['ar', 'لم تتم عملية الدفع', 'عملية دفع ناجحة'],
+  ] as const) {
+    it(`a success posted while the order is still pending ends on the failure panel; paying then thanks (${lang})`, async () => {
+      // On one origin the frame is opaque: a gateway's page in it can post the success address.
+      const { context, page } = await openCheckout(lang);
+      const gateway = 'https://knet.example/return';
+      await page.route(samePage(gateway), (route) =>
+        route.fulfill({
+          contentType: 'text/html',
+          body: reportingPage(`${baseUrl}/api/order-success?order=1`, 0),
+        }),
+      );
+      await visible(page, 'payment-knet').click();
+      await visible(page, 'checkout-place-order').click();
+      await payFrame(page).locator('#ready').waitFor({ timeout: STEP_TIMEOUT });
+      const asked = (await requestLog('/course/1')).length;
+      // The page posts as soon as it loads; the pay frame then goes with the page it showed.
+      await leadFrame(page, gateway);
+      await visible(page, 'payment-failed')
+        .getByText(failedText)
+        .waitFor({ timeout: STEP_TIMEOUT });
+      assert.equal(await byTestId(page, 'thanks-screen').count(), 0);
+      // The app asked the service about the course before it decided.
+      assert.ok((await requestLog('/course/1')).length > asked, 'the course was asked for');
+
+      // A real payment of a new order still ends on thanks.
+      await visible(page, 'payment-back').click();
+      await visible(page, 'checkout-place-order').click();
+      await payFrame(page).locator('#pay').click({ timeout: STEP_TIMEOUT });
+      await visible(page, 'thanks-screen').getByText(thanksText).waitFor({ timeout: STEP_TIMEOUT });
+      await context.close();
+    });
+  }
+
   it('a coupon that leaves nothing to pay goes straight to thanks', async () => {
     const { context, page } = await openCheckout();
     await applyCoupon(page, 'FREE100');
