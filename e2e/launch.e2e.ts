@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import {
   baseUrl,
   byTestId,
+  currentRoute,
   guestWithLevel,
   holds,
   LAUNCH_ROUTING_DELAY_MS,
@@ -211,7 +212,7 @@ describe('links and notices', () => {
     it(`${path} opens ${screen} with launch true, and back resets to the tabs`, async () => {
       const { context, page } = await newPhone(browser(), guestWithLevel('en'));
       await page.goto(`${baseUrl}${path}`);
-      // The page title follows the focused route, placeholder or built screen alike.
+      // The focused route, placeholder or built screen alike.
       await routeIs(page, screen, LAUNCH_TIMEOUT);
       const placeholder = byTestId(page, `placeholder-${screen}`);
       if ((await placeholder.count()) > 0) {
@@ -226,7 +227,7 @@ describe('links and notices', () => {
           .click();
       }
       await byTestId(page, 'tab-bar').waitFor();
-      assert.notEqual(await page.title(), screen);
+      assert.notEqual(await currentRoute(page), screen);
       await context.close();
     });
   }

@@ -8,6 +8,7 @@ import {
   baseUrl,
   boundPhone,
   byTestId,
+  currentRoute,
   guestWithLevel,
   LAUNCH_TIMEOUT,
   newPhone,
@@ -61,7 +62,7 @@ describe('app shell', () => {
     await toast.waitFor({ state: 'detached', timeout: 2_500 });
     // It stayed long enough to be read before it went.
     assert.ok(Date.now() - shownAt >= 1_000, 'the toast vanished at once');
-    assert.equal(await page.title(), 'CourseDetail');
+    assert.equal(await currentRoute(page), 'CourseDetail');
     await context.close();
   });
 
@@ -242,5 +243,67 @@ describe('the toast and the bottom bars', () => {
         await context.close();
       });
     }
+  }
+});
+
+describe('the browser tab title', () => {
+  /** Waits for the tab's title to read `expected`, and says what it read when it does not. */
+  async function titleIs(page: Page, expected: string) {
+    try {
+      await page.waitForFunction((text) => document.title === text, expected, {
+        timeout: STEP_TIMEOUT,
+      });
+    } catch {
+      throw new Error(`the title is "${await page.title()}", not "${expected}"`);
+    }
+  }
+
+  const titles = {
+    en: {
+      app: 'Lumora',
+      lessons: 'My lessons - Lumora',
+      account: 'Settings - Lumora',
+      faqs: "FAQ's - Lumora",
+      terms: 'Terms & Conditions - Lumora',
+      offline: 'No network connection - Lumora',
+    },
+    ar: {
+      app: 'لومورا',
+      lessons: 'دروسي - لومورا',
+      account: 'الاعدادات - لومورا',
+      faqs: 'الأسئلة الشائعة - لومورا',
+      terms: 'الاحكام والشروط - لومورا',
+      offline: 'لا يوجد اتصال بشبكة الانترنت - لومورا',
+    },
+  };
+
+  for (const lang of ['en', 'ar'] as const) {
+    it(`names the screen and the app in the app's language (${lang})`, async () => {
+      const expected = titles[lang];
+      const { context, page } = await newPhone(browser(), guestWithLevel(lang));
+      await startApp(page);
+      await titleIs(page, expected.app);
+      await byTestId(page, 'tab-MyLessons').click();
+      await titleIs(page, expected.lessons);
+      await byTestId(page, 'tab-Account').click();
+      await titleIs(page, expected.account);
+      await visible(page, 'account-faqs').click();
+      await titleIs(page, expected.faqs);
+      await visible(page, 'header-back').click();
+      await titleIs(page, expected.account);
+      // The terms page is handed its title by the Account tab.
+      await visible(page, 'account-terms').click();
+      await titleIs(page, expected.terms);
+
+      // A screen without a title of its own: the app's name alone, never the route's.
+      await openCourse(page, 1);
+      assert.equal(await currentRoute(page), 'CourseDetail');
+      await titleIs(page, expected.app);
+
+      await context.setOffline(true);
+      await byTestId(page, 'offline-screen').waitFor();
+      await titleIs(page, expected.offline);
+      await context.close();
+    });
   }
 });

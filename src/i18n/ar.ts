@@ -144,6 +144,7 @@ export const ar: Dictionary = {
     "We'll be back soon": 'الرجاء التحقق من اعدادات الاتصال في الانترنت الخاصة بيك ',
   },
   lumora: {
+    Lumora: 'لومورا',
     'Select the academic level': 'اختار المرحلة الدراسية',
     'Select the class': 'اختار الصف الدراسي',
     'Please select your grade level': 'من فضلك حدد المرحلة الدراسية الخاصة بك',

@@ -144,6 +144,7 @@ export const en = {
     "We'll be back soon": 'Please check your internet connection settings',
   },
   lumora: {
+    Lumora: 'Lumora',
     'Select the academic level': 'Select the academic level',
     'Select the class': 'Select the class',
     'Please select your grade level': 'Please select your grade level',
