@@ -102,6 +102,37 @@ describe('first start', () => {
   });
 });
 
+describe('first start without the levels', () => {
+  const texts = {
+    en: 'The school levels could not be loaded',
+    ar: 'تعذّر تحميل المراحل الدراسية',
+  };
+  for (const lang of ['en', 'ar'] as const) {
+    it(`the level sheet says the levels did not load, and asking again lets the student choose (${lang})`, async () => {
+      await testControl('switch', { path: '/levels-classes', mode: '500', times: 1 });
+      const { context, page } = await newPhone(browser(), {
+        lang: { currentLang: lang, chooseLang: true },
+      });
+      await page.goto(baseUrl);
+      await byTestId(page, 'level-field').click({ timeout: LAUNCH_TIMEOUT });
+      const failed = byTestId(page, 'level-sheet-failed');
+      await failed.getByText(texts[lang]).waitFor();
+      assert.equal(await page.locator('[data-testid^="level-sheet-row-"]').count(), 0);
+
+      await byTestId(page, 'level-sheet-retry').click();
+      await failed.waitFor({ state: 'detached' });
+      assert.equal((await requestLog('/levels-classes')).length, 2);
+      await pickFirst(page, 'level-sheet');
+      await pickFirst(page, 'class-sheet');
+      await byTestId(page, 'level-save').click();
+      await byTestId(page, 'tab-bar').waitFor();
+      const { education } = await storedState(page);
+      assert.ok(education.level && education.class, 'the choice is stored');
+      await context.close();
+    });
+  }
+});
+
 describe('second start', () => {
   const tabs = ['MyLessons', 'Teachers', 'Notifications', 'Account', 'Home'];
   for (const lang of ['en', 'ar'] as const) {

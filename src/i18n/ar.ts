@@ -145,6 +145,7 @@ export const ar: Dictionary = {
   },
   lumora: {
     Lumora: 'لومورا',
+    'The levels could not be loaded': 'تعذّر تحميل المراحل الدراسية',
     'Select the academic level': 'اختار المرحلة الدراسية',
     'Select the class': 'اختار الصف الدراسي',
     'Please select your grade level': 'من فضلك حدد المرحلة الدراسية الخاصة بك',

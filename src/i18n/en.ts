@@ -145,6 +145,7 @@ export const en = {
   },
   lumora: {
     Lumora: 'Lumora',
+    'The levels could not be loaded': 'The school levels could not be loaded',
     'Select the academic level': 'Select the academic level',
     'Select the class': 'Select the class',
     'Please select your grade level': 'Please select your grade level',
