@@ -160,6 +160,19 @@ describe('second start', () => {
           pageWidth: document.documentElement.scrollWidth,
         };
       });
+      // iPhone browsers play it inline by themselves only when the element says so itself.
+      const inline = await video.evaluate((element: HTMLVideoElement) => ({
+        playsinline: element.hasAttribute('playsinline'),
+        playsInline: element.playsInline,
+        mutedAttribute: element.hasAttribute('muted'),
+        muted: element.muted,
+      }));
+      assert.deepEqual(inline, {
+        playsinline: true,
+        playsInline: true,
+        mutedAttribute: true,
+        muted: true,
+      });
       assert.deepEqual(drawn.frame, { left: 0, top: 0, width: 390, height: 844 });
       assert.deepEqual(drawn.video, drawn.frame, 'the video is drawn at its frame');
       assert.equal(drawn.fit, 'cover');
