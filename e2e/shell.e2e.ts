@@ -14,6 +14,7 @@ import {
   newPhone,
   openCourse,
   openTabs,
+  routeIs,
   sharedBrowser,
   STEP_TIMEOUT,
   testControl,
@@ -50,13 +51,20 @@ describe('app shell', () => {
   it('shows a toast that fades away by itself', async () => {
     // A guest taps a note of a course they have not bought.
     const { context, page } = await newPhone(browser(), guestWithLevel('en'));
-    await openCourse(page, 2);
+    // Opened over the tabs, as a course card opens it: the tab bar waits below, not focused.
+    await openTabs(page);
+    await page.evaluate(() =>
+      (
+        window as unknown as { __lumoraNavigation: { open: (n: string, p: object) => boolean } }
+      ).__lumoraNavigation.open('CourseDetail', { courseData: { id: 2 } }),
+    );
+    await routeIs(page, 'CourseDetail');
     await visible(page, 'course-tabs-tab2').click();
     await visible(page, 'note-0').click();
     const toast = byTestId(page, 'toast-message');
     await toast.getByText('Please purchase the course to view the files').waitFor();
     const shownAt = Date.now();
-    // The course has no bottom bar; the tab bar under it is not shown and lifts nothing.
+    // The course has no bottom bar; the tab bar under it is not focused and lifts nothing.
     const box = await boxOf(toast.locator('xpath=..'));
     assert.ok(near(box.bottom, 844 - 50), `the toast ends at y ${box.bottom}`);
     await toast.waitFor({ state: 'detached', timeout: 2_500 });
