@@ -8,6 +8,7 @@ import {
   baseUrl,
   boundPhone,
   byTestId,
+  currentRoute,
   framesDrawn,
   guestWithLevel,
   LAUNCH_TIMEOUT,
@@ -338,7 +339,7 @@ describe('links on the web', () => {
       // A reload opens the app where it starts, not the course again.
       await page.reload();
       await byTestId(page, 'tab-bar').waitFor({ timeout: 20_000 });
-      assert.notEqual(await page.title(), 'CourseDetail');
+      assert.notEqual(await currentRoute(page), 'CourseDetail');
 
       // A second link in the same tab, then the browser's Back: the first link is not played again.
       await page.goto(`${baseUrl}/teacher/1`);
@@ -349,7 +350,7 @@ describe('links on the web', () => {
       await page.goBack();
       await byTestId(page, 'tab-bar').waitFor({ timeout: 20_000 });
       assert.equal(path(page), '/');
-      assert.doesNotMatch(await page.title(), /CourseDetail|TeacherDetail/);
+      assert.doesNotMatch((await currentRoute(page)) ?? '', /CourseDetail|TeacherDetail/);
       assert.equal(await page.locator('html').getAttribute('dir'), lang === 'ar' ? 'rtl' : 'ltr');
       await context.close();
     });

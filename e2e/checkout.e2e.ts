@@ -18,6 +18,7 @@ import {
   visible,
   type Lang,
 } from './support';
+import { PHONE_SIZES, toastAboveBar } from './measure';
 
 const browser = sharedBrowser();
 
@@ -67,6 +68,19 @@ const reportingPage = (claimed: string | null, mark: number) =>
 parent.postMessage({ type: 'page-address', url: ${JSON.stringify(claimed)} || location.href }, '*');
 document.body.setAttribute('data-reported', '${mark}');
 </script></body></html>`;
+
+/** Buys course 1 for the member over the API, as another phone of hers would. */
+async function buyElsewhere(token: string) {
+  const bought = await fetch(`${baseUrl}/api/checkout`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ type: 'course', item: 1, coupon: 'FREE100', payment_method: 'knet' }),
+  });
+  assert.equal(((await bought.json()) as { status: boolean }).status, true);
+}
+
+/** How far above a bottom bar the toast floats. */
+const TOAST_GAP = 50;
 
 /** The same page, whatever its query. */
 const samePage = (url: string) => {
@@ -290,6 +304,42 @@ describe('checkout and payment', () => {
     });
   }
 
+  for (const [lang, failedText, thanksText] of [
+    ['en', 'Failed payment', 'Successful payment'],
+    ['ar', 'لم تتم عملية الدفع', 'عملية دفع ناجحة'],
+  ] as const) {
+    it(`a success posted while the order is still pending ends on the failure panel; paying then thanks (${lang})`, async () => {
+      // On one origin the frame is opaque: a gateway's page in it can post the success address.
+      const { context, page } = await openCheckout(lang);
+      const gateway = 'https://knet.example/return';
+      await page.route(samePage(gateway), (route) =>
+        route.fulfill({
+          contentType: 'text/html',
+          body: reportingPage(`${baseUrl}/api/order-success?order=1`, 0),
+        }),
+      );
+      await visible(page, 'payment-knet').click();
+      await visible(page, 'checkout-place-order').click();
+      await payFrame(page).locator('#ready').waitFor({ timeout: STEP_TIMEOUT });
+      const asked = (await requestLog('/course/1')).length;
+      // The page posts as soon as it loads; the pay frame then goes with the page it showed.
+      await leadFrame(page, gateway);
+      await visible(page, 'payment-failed')
+        .getByText(failedText)
+        .waitFor({ timeout: STEP_TIMEOUT });
+      assert.equal(await byTestId(page, 'thanks-screen').count(), 0);
+      // The app asked the service about the course before it decided.
+      assert.ok((await requestLog('/course/1')).length > asked, 'the course was asked for');
+
+      // A real payment of a new order still ends on thanks.
+      await visible(page, 'payment-back').click();
+      await visible(page, 'checkout-place-order').click();
+      await payFrame(page).locator('#pay').click({ timeout: STEP_TIMEOUT });
+      await visible(page, 'thanks-screen').getByText(thanksText).waitFor({ timeout: STEP_TIMEOUT });
+      await context.close();
+    });
+  }
+
   it('a coupon that leaves nothing to pay goes straight to thanks', async () => {
     const { context, page } = await openCheckout();
     await applyCoupon(page, 'FREE100');
@@ -310,17 +360,7 @@ describe('checkout and payment', () => {
     it(`a refused and a failed order say so and leave the button usable (${lang})`, async () => {
       const { context, page, token } = await openCheckout(lang);
       // Bought meanwhile on another phone: the service refuses a second order of it.
-      const bought = await fetch(`${baseUrl}/api/checkout`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-        body: JSON.stringify({
-          type: 'course',
-          item: 1,
-          coupon: 'FREE100',
-          payment_method: 'knet',
-        }),
-      });
-      assert.equal(((await bought.json()) as { status: boolean }).status, true);
+      await buyElsewhere(token);
 
       await visible(page, 'payment-knet').click();
       await visible(page, 'checkout-place-order').click();
@@ -332,6 +372,21 @@ describe('checkout and payment', () => {
       assert.equal(await byTestId(page, 'payment-page').count(), 0);
       // One order of the app's per press, none charged: the refusals made no order.
       assert.equal((await requestLog('/checkout')).length, 3);
+      await context.close();
+    });
+  }
+
+  for (const lang of ['en', 'ar'] as const) {
+    it(`the refusal toast floats above the Place Order bar at both phone sizes (${lang})`, async () => {
+      const { context, page, token } = await openCheckout(lang);
+      await buyElsewhere(token);
+      await visible(page, 'payment-knet').click();
+      for (const size of PHONE_SIZES) {
+        await page.setViewportSize(size);
+        await visible(page, 'checkout-place-order').click();
+        await toastAboveBar(page, visible(page, 'checkout-bar'), TOAST_GAP);
+        await byTestId(page, 'toast').waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
+      }
       await context.close();
     });
   }

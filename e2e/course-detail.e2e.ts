@@ -5,6 +5,7 @@ import { describe, it } from 'node:test';
 import {
   boundPhone,
   byTestId,
+  currentRoute,
   guestWithLevel,
   newPhone,
   openCourse,
@@ -44,7 +45,7 @@ describe('course screen', () => {
     await page
       .getByText('Please purchase the course to view the files')
       .waitFor({ timeout: 5_000 });
-    assert.equal(await page.title(), 'CourseDetail');
+    assert.equal(await currentRoute(page), 'CourseDetail');
 
     // The buy button sends a guest to sign in.
     await visible(page, 'course-tabs-tab0').click();

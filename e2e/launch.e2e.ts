@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import {
   baseUrl,
   byTestId,
+  currentRoute,
   guestWithLevel,
   holds,
   LAUNCH_ROUTING_DELAY_MS,
@@ -101,6 +102,37 @@ describe('first start', () => {
   });
 });
 
+describe('first start without the levels', () => {
+  const texts = {
+    en: 'The school levels could not be loaded',
+    ar: 'تعذّر تحميل المراحل الدراسية',
+  };
+  for (const lang of ['en', 'ar'] as const) {
+    it(`the level sheet says the levels did not load, and asking again lets the student choose (${lang})`, async () => {
+      await testControl('switch', { path: '/levels-classes', mode: '500', times: 1 });
+      const { context, page } = await newPhone(browser(), {
+        lang: { currentLang: lang, chooseLang: true },
+      });
+      await page.goto(baseUrl);
+      await byTestId(page, 'level-field').click({ timeout: LAUNCH_TIMEOUT });
+      const failed = byTestId(page, 'level-sheet-failed');
+      await failed.getByText(texts[lang]).waitFor();
+      assert.equal(await page.locator('[data-testid^="level-sheet-row-"]').count(), 0);
+
+      await byTestId(page, 'level-sheet-retry').click();
+      await failed.waitFor({ state: 'detached' });
+      assert.equal((await requestLog('/levels-classes')).length, 2);
+      await pickFirst(page, 'level-sheet');
+      await pickFirst(page, 'class-sheet');
+      await byTestId(page, 'level-save').click();
+      await byTestId(page, 'tab-bar').waitFor();
+      const { education } = await storedState(page);
+      assert.ok(education.level && education.class, 'the choice is stored');
+      await context.close();
+    });
+  }
+});
+
 describe('second start', () => {
   const tabs = ['MyLessons', 'Teachers', 'Notifications', 'Account', 'Home'];
   for (const lang of ['en', 'ar'] as const) {
@@ -127,6 +159,19 @@ describe('second start', () => {
           position: style.objectPosition,
           pageWidth: document.documentElement.scrollWidth,
         };
+      });
+      // iPhone browsers play it inline by themselves only when the element says so itself.
+      const inline = await video.evaluate((element: HTMLVideoElement) => ({
+        playsinline: element.hasAttribute('playsinline'),
+        playsInline: element.playsInline,
+        mutedAttribute: element.hasAttribute('muted'),
+        muted: element.muted,
+      }));
+      assert.deepEqual(inline, {
+        playsinline: true,
+        playsInline: true,
+        mutedAttribute: true,
+        muted: true,
       });
       assert.deepEqual(drawn.frame, { left: 0, top: 0, width: 390, height: 844 });
       assert.deepEqual(drawn.video, drawn.frame, 'the video is drawn at its frame');
@@ -211,7 +256,7 @@ describe('links and notices', () => {
     it(`${path} opens ${screen} with launch true, and back resets to the tabs`, async () => {
       const { context, page } = await newPhone(browser(), guestWithLevel('en'));
       await page.goto(`${baseUrl}${path}`);
-      // The page title follows the focused route, placeholder or built screen alike.
+      // The focused route, placeholder or built screen alike.
       await routeIs(page, screen, LAUNCH_TIMEOUT);
       const placeholder = byTestId(page, `placeholder-${screen}`);
       if ((await placeholder.count()) > 0) {
@@ -226,7 +271,7 @@ describe('links and notices', () => {
           .click();
       }
       await byTestId(page, 'tab-bar').waitFor();
-      assert.notEqual(await page.title(), screen);
+      assert.notEqual(await currentRoute(page), screen);
       await context.close();
     });
   }

@@ -124,3 +124,28 @@ export async function rowGaps(first: Locator, last: Locator) {
   ]);
   return { left: start.left - row.left, right: row.right - end.right };
 }
+
+/** The phone sizes a layout claim is measured at. */
+export const PHONE_SIZES = [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+] as const;
+
+/**
+ * Waits for the toast and measures its box against a bottom bar of the screen: the toast must
+ * float wholly above the bar, at most `gap` above it, and inside the viewport.
+ */
+export async function toastAboveBar(page: Page, bar: Locator, gap: number): Promise<void> {
+  const message = page.locator('[data-testid="toast-message"]');
+  await message.waitFor();
+  // The drawn box is the message's parent; the outer view spans the screen's width.
+  const toast = await boxOf(message.locator('xpath=..'));
+  const below = await boxOf(bar);
+  const view = page.viewportSize();
+  const where = `toast y ${Math.round(toast.top)}-${Math.round(toast.bottom)}, bar from y ${Math.round(below.top)}`;
+  if (toast.bottom > below.top + 0.5) throw new Error(`the toast covers the bar: ${where}`);
+  if (below.top - toast.bottom > gap + 1) throw new Error(`the toast floats too high: ${where}`);
+  if (view && (toast.top < 0 || toast.left < 0 || toast.right > view.width + 0.5)) {
+    throw new Error(`the toast leaves the ${view.width} x ${view.height} screen: ${where}`);
+  }
+}

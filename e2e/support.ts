@@ -208,7 +208,7 @@ export async function closePhones(passed = false): Promise<void> {
 
 /**
  * Layout faults the guard knows of and lets pass for now, each with its reason: `where` is
- * matched against the page's address and title, `what` against the fault's text.
+ * matched against the page's address and focused route, `what` against the fault's text.
  */
 export const LAYOUT_EXCEPTIONS: readonly { where: RegExp; what: RegExp; why: string }[] = [
   {
@@ -312,7 +312,11 @@ export async function layoutFaults(page: Page): Promise<string[]> {
         }
       }
     }
-    return { faults, where: `${location.pathname} (${document.title}, ${root.dir || 'ltr'})` };
+    const route =
+      (
+        window as unknown as { __lumoraNavigation?: { route(): string | null } }
+      ).__lumoraNavigation?.route() ?? document.title;
+    return { faults, where: `${location.pathname} (${route}, ${root.dir || 'ltr'})` };
   });
   return found.faults
     .filter(
@@ -468,9 +472,25 @@ export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="
 export const visible = (page: Page, id: string) =>
   byTestId(page, id).locator('visible=true').first();
 
-/** Waits until the focused route is `name`: the page title follows it. */
+/** The focused route's name (a tab's while the tabs show), as the app's journey hook tells it. */
+export const currentRoute = (page: Page) =>
+  page.evaluate(
+    () =>
+      (
+        window as unknown as { __lumoraNavigation?: { route(): string | null } }
+      ).__lumoraNavigation?.route() ?? null,
+  );
+
+/** Waits until the focused route is `name`. */
 export async function routeIs(page: Page, name: string, timeout = STEP_TIMEOUT) {
-  await page.waitForFunction((route) => document.title === route, name, { timeout });
+  await page.waitForFunction(
+    (route) =>
+      (
+        window as unknown as { __lumoraNavigation?: { route(): string | null } }
+      ).__lumoraNavigation?.route() === route,
+    name,
+    { timeout },
+  );
   await checkLayout(page);
 }
 

@@ -1,4 +1,5 @@
 // The main button at the foot of a form: primary, 50 high, bold white label, a spinner while busy.
+// It is a bottom bar of its screen, so a toast never covers it.
 import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -6,6 +7,7 @@ import { Colors } from '@/theme';
 
 import { Button } from './Button';
 import { Text } from './Text';
+import { BottomBar } from './toast/bottomBars';
 
 export type FooterButtonProps = {
   label: string;
@@ -33,19 +35,21 @@ export function FooterButton({
   testID,
 }: FooterButtonProps) {
   return (
-    <Button
-      testID={testID}
-      backgroundColor={disabled ? `${Colors.primary}${dimAlpha}` : Colors.primary}
-      borderRadius={radius}
-      isLoading={isLoading}
-      disable={disabled || isLoading}
-      style={[styles.button, style]}
-      onPress={onPress}
-    >
-      <Text isBold size={16} isWhiteEver>
-        {label}
-      </Text>
-    </Button>
+    <BottomBar>
+      <Button
+        testID={testID}
+        backgroundColor={disabled ? `${Colors.primary}${dimAlpha}` : Colors.primary}
+        borderRadius={radius}
+        isLoading={isLoading}
+        disable={disabled || isLoading}
+        style={[styles.button, style]}
+        onPress={onPress}
+      >
+        <Text isBold size={16} isWhiteEver>
+          {label}
+        </Text>
+      </Button>
+    </BottomBar>
   );
 }
 

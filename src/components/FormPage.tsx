@@ -10,6 +10,7 @@ import { Image } from './Image';
 import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 import type { KeyboardAwareScrollViewHandle } from './KeyboardAwareScrollView';
 import { SafeAreaView } from './SafeAreaView';
+import { BottomBar } from './toast/bottomBars';
 
 export type FormPageProps = {
   /** What stands above the scroll area: the screen's header, a progress bar; none on some starts. */
@@ -61,7 +62,7 @@ export function FormPage({
           {children}
         </View>
       </KeyboardAwareScrollView>
-      <View style={styles.footer}>{footer}</View>
+      <BottomBar style={styles.footer}>{footer}</BottomBar>
       {overlays}
     </SafeAreaView>
   );

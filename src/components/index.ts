@@ -15,6 +15,7 @@ export type { TextProps } from './Text';
 export { Button } from './Button';
 export { FooterButton, type FooterButtonProps } from './FooterButton';
 export { FormPage, type FormPageProps } from './FormPage';
+export { BottomBar, useBottomBar } from './toast/bottomBars';
 export { Icon } from './Icon';
 export { IconVector } from './IconVector';
 export { Image } from './Image';

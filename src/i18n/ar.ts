@@ -146,6 +146,8 @@ export const ar: Dictionary = {
     "We'll be back soon": 'الرجاء التحقق من اعدادات الاتصال في الانترنت الخاصة بيك ',
   },
   lumora: {
+    Lumora: 'لومورا',
+    'The levels could not be loaded': 'تعذّر تحميل المراحل الدراسية',
     'Select the academic level': 'اختار المرحلة الدراسية',
     'Select the class': 'اختار الصف الدراسي',
     'Please select your grade level': 'من فضلك حدد المرحلة الدراسية الخاصة بك',

@@ -146,6 +146,8 @@ export const en = {
     "We'll be back soon": 'Please check your internet connection settings',
   },
   lumora: {
+    Lumora: 'Lumora',
+    'The levels could not be loaded': 'The school levels could not be loaded',
     'Select the academic level': 'Select the academic level',
     'Select the class': 'Select the class',
     'Please select your grade level': 'Please select your grade level',

@@ -13,6 +13,8 @@ import {
 import { Text } from '@/components';
 import { t } from '@/i18n';
 import { darkTheme, Images, lightTheme } from '@/theme';
+
+import { withAppName } from './documentTitle';
 import { ThemeContext } from '@/theme/ThemeContext';
 
 // A browser fetches pictures when they first show, which here is after the network went, and
@@ -29,6 +31,9 @@ if (Platform.OS === 'web') {
     .catch(() => {});
 }
 
+// No route to name: the tab says what the page says.
+const titleOptions = { formatter: () => withAppName(t('wifi.No network connection')) };
+
 // Shown instead of every screen while the network is down; it leaves when the network returns.
 // Its container is not tied to navigationRef, so nothing navigates while it shows.
 export default function RootNavigation() {
@@ -36,7 +41,7 @@ export default function RootNavigation() {
   const navTheme = theme === 'light' ? lightTheme : darkTheme;
 
   return (
-    <NavigationContainer theme={navTheme}>
+    <NavigationContainer theme={navTheme} documentTitle={titleOptions}>
       <StatusBar
         backgroundColor={navTheme.colors.background}
         barStyle={theme === 'light' ? 'dark-content' : 'light-content'}

@@ -10,6 +10,7 @@ import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { darkTheme, lightTheme } from '@/theme';
 import { ThemeContext } from '@/theme/ThemeContext';
 
+import { documentTitle } from './documentTitle';
 import { installJourneyHook } from './journeyHook';
 import { navigationRef } from './navigationRef';
 import { stackRoutes } from './routes';
@@ -36,6 +37,12 @@ const screenOptions = {
       : undefined,
 };
 
+// The browser tab names the focused screen in the run's language, not by its route name.
+const titleOptions = {
+  formatter: (_options: unknown, route: Parameters<typeof documentTitle>[0]) =>
+    documentTitle(route),
+};
+
 // The tabs can wait under the launch screen while its gate is closed: no swipe back uncovers them.
 const launchOptions = { gestureEnabled: false };
 
@@ -48,7 +55,7 @@ export default function RootNavigation() {
   const navTheme = theme === 'light' ? lightTheme : darkTheme;
 
   return (
-    <NavigationContainer ref={navigationRef} theme={navTheme}>
+    <NavigationContainer ref={navigationRef} theme={navTheme} documentTitle={titleOptions}>
       <View style={[styles.stack, { backgroundColor: navTheme.colors.background }]}>
         <StatusBar
           backgroundColor={navTheme.colors.background}

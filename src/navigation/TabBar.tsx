@@ -2,6 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BottomBar } from '@/components/toast';
 import { Colors, Images } from '@/theme';
 
 const tabImages = {
@@ -20,7 +21,7 @@ export default function TabBar({ state, descriptors, navigation }: BottomTabBarP
   const insets = useSafeAreaInsets();
 
   return (
-    <View style={[styles.frame, { boxShadow: `0px 0px 12px ${Colors.primary}10` }]}>
+    <BottomBar style={[styles.frame, { boxShadow: `0px 0px 12px ${Colors.primary}10` }]}>
       <View
         testID="tab-bar"
         style={[styles.bar, { paddingBottom: insets.bottom, height: BAR_HEIGHT + insets.bottom }]}
@@ -59,7 +60,7 @@ export default function TabBar({ state, descriptors, navigation }: BottomTabBarP
           );
         })}
       </View>
-    </View>
+    </BottomBar>
   );
 }
 

@@ -27,6 +27,13 @@ type ConversationRef = Partial<ConversationRecord> | ChatNoticeConversation;
 
 type Launch = { launch?: boolean };
 
+/** One course or one lesson being bought, with the course it is part of. */
+export type Purchase = {
+  type: 'course' | 'lesson';
+  item: number | string;
+  course?: number | string;
+};
+
 // Entries opened for one teacher, course or conversation carry their key; see navigateKeyed.
 type Keyed = { entryKey?: string };
 
@@ -88,8 +95,15 @@ export type RootStackParamList = {
     totalPrice?: number | string;
     type?: 'course' | 'lesson';
     course?: number | string;
+    /** The course the item is part of (the course itself for a course). */
+    courseId?: number | string;
   };
-  Payment: { url?: string; order?: { unique_order_id?: string | number } };
+  Payment: {
+    url?: string;
+    order?: { unique_order_id?: string | number };
+    /** What the order buys, so that the service can be asked whether it is bought. */
+    bought?: Purchase;
+  };
   Thanks: Record<string, never> | undefined;
   ChatsMessages: Record<string, never> | undefined;
   ChatMessages: { data?: ConversationRef; onRefreshPage?: () => void } & Launch & Keyed;

@@ -1,9 +1,9 @@
 // The page of the course and teacher rating forms: the stars under a heading, the comment, and
 // the button that sends them.
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Button, SafeAreaView, ScrollView, Text, TextInput } from '@/components';
+import { BottomBar, Button, SafeAreaView, ScrollView, Text, TextInput } from '@/components';
 import type { TextProps } from '@/components';
 import { t } from '@/i18n';
 import { ScreenHeader } from '@/navigation/ScreenHeader';
@@ -83,7 +83,7 @@ export function RatingFormLayout({
           onSubmitEditing={form.submit}
         />
       </ScrollView>
-      <View style={styles.footer}>
+      <BottomBar style={styles.footer}>
         <Button
           testID={submitTestID}
           style={styles.button}
@@ -95,7 +95,7 @@ export function RatingFormLayout({
         >
           <Text {...label}>{submitLabel}</Text>
         </Button>
-      </View>
+      </BottomBar>
     </SafeAreaView>
   );
 }

@@ -1,8 +1,10 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
 import { nativeDriver as useNativeDriver } from '../nativeDriver';
 
+import { BottomBarsContext } from './bottomBars';
+import type { BottomBars } from './bottomBars';
 import { ToastContext } from './ToastProvider';
 import type { ToastConfig } from './ToastProvider';
 
@@ -13,6 +15,17 @@ const backgrounds: Record<string, string> = { INFO: 'blue', ERROR: 'red', SUCCES
 
 export const toastBackground = (type: string) => backgrounds[type] ?? '#000000CD';
 
+/** Above the bottom edge of the screen, or of the focused screen's bottom bar. */
+export const TOAST_BOTTOM = 50;
+
+const noBars = () => () => {};
+const noRoom = () => 0;
+
+/** The room the focused screen's bottom bars take; 0 without a host of bars. */
+function useBarRoom(bars: BottomBars | null): number {
+  return useSyncExternalStore(bars?.subscribe ?? noBars, bars?.room ?? noRoom);
+}
+
 // The overlay above every screen: fades in, stays, fades out, then clears its own toast.
 export function Toast() {
   const context = useContext(ToastContext);
@@ -20,6 +33,7 @@ export function Toast() {
   const hideToast = context?.hideToast;
   const [opacity] = useState(() => new Animated.Value(0));
   const shown = useRef<ToastConfig | null>(null);
+  const barRoom = useBarRoom(useContext(BottomBarsContext));
 
   useEffect(() => {
     shown.current = toastConfig;
@@ -38,7 +52,11 @@ export function Toast() {
 
   if (!toastConfig) return null;
   return (
-    <Animated.View pointerEvents="none" style={[styles.outer, { opacity }]} testID="toast">
+    <Animated.View
+      pointerEvents="none"
+      style={[styles.outer, { opacity, bottom: TOAST_BOTTOM + barRoom }]}
+      testID="toast"
+    >
       <Animated.View style={[styles.box, { backgroundColor: toastBackground(toastConfig.type) }]}>
         <Text allowFontScaling={false} style={styles.text} testID="toast-message">
           {toastConfig.message}
@@ -51,7 +69,6 @@ export function Toast() {
 const styles = StyleSheet.create({
   outer: {
     position: 'absolute',
-    bottom: 50,
     start: 0,
     end: 0,
     marginHorizontal: 20,

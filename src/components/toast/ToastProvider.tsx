@@ -1,6 +1,8 @@
 import { createContext, useCallback, useContext, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
+import { BottomBarsContext, createBottomBars } from './bottomBars';
+
 export type ToastConfig = { type: string; message: string; duration: number };
 
 export type ToastContextValue = {
@@ -13,6 +15,7 @@ export const ToastContext = createContext<ToastContextValue | null>(null);
 
 export function ToastProvider({ children }: { children: ReactNode }) {
   const [toastConfig, setToastConfig] = useState<ToastConfig | null>(null);
+  const [bars] = useState(createBottomBars);
 
   // A new record every time, so the same text shown twice starts over.
   const showToast = useCallback((type: string, message: string, duration = 4000) => {
@@ -24,7 +27,11 @@ export function ToastProvider({ children }: { children: ReactNode }) {
     () => ({ toastConfig, showToast, hideToast }),
     [toastConfig, showToast, hideToast],
   );
-  return <ToastContext.Provider value={value}>{children}</ToastContext.Provider>;
+  return (
+    <ToastContext.Provider value={value}>
+      <BottomBarsContext.Provider value={bars}>{children}</BottomBarsContext.Provider>
+    </ToastContext.Provider>
+  );
 }
 
 const noToast: ToastContextValue = { toastConfig: null, showToast: () => {}, hideToast: () => {} };

@@ -1,6 +1,8 @@
 // The muted, one-time intro clip shared by both twins.
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
+import { useLayoutEffect, useRef } from 'react';
+import type { RefObject } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
@@ -18,10 +20,24 @@ export function IntroVideoView({ source, style, testID }: IntroVideoProps) {
     if (status === 'readyToPlay' && !player.playing && player.currentTime === 0) player.play();
   });
 
+  // iPhone browsers play a clip by themselves, inline, only when the element itself says muted
+  // and playsinline; the player sets only the muted property, after the element is drawn.
+  const view = useRef<VideoView>(null);
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const element = (view.current as { nativeRef?: RefObject<HTMLVideoElement | null> } | null)
+      ?.nativeRef?.current;
+    if (!element) return;
+    element.muted = true;
+    element.setAttribute('muted', '');
+  }, []);
+
   // The frame takes the caller's box and clips; the clip covers it, centred, at the frame's size.
   return (
     <View style={[styles.frame, style]} testID={testID}>
       <VideoView
+        ref={view}
+        {...webInline}
         player={player}
         style={styles.clip}
         contentFit="cover"
@@ -31,6 +47,9 @@ export function IntroVideoView({ source, style, testID }: IntroVideoProps) {
     </View>
   );
 }
+
+// A browser-only prop of the view: it draws `playsinline` on the <video>.
+const webInline = Platform.OS === 'web' ? { playsInline: true } : {};
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },

@@ -13,7 +13,7 @@ export function WebPage({ url, onNavigate, onLoadStart, onLoadEnd, style, testID
       source={{ uri: url }}
       originWhitelist={['http://*', 'https://*']}
       onShouldStartLoadWithRequest={(request) => isWebAddress(request.url)}
-      onNavigationStateChange={(state) => onNavigate?.(state.url)}
+      onNavigationStateChange={(state) => onNavigate?.(state.url, 'seen')}
       onLoadStart={() => onLoadStart?.()}
       onLoadEnd={() => onLoadEnd?.()}
       // The address may carry a token: only the error code goes to the console.
@@ -29,3 +29,5 @@ export function WebPage({ url, onNavigate, onLoadStart, onLoadEnd, style, testID
 }
 
 WebPage satisfies WebPageApi['WebPage'];
+
+export type { AddressSource, WebPageProps } from './types';

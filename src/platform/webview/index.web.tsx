@@ -74,13 +74,13 @@ export function WebPage({
   useEffect(() => {
     if (!allowed) return undefined;
     handlers.current.onLoadStart?.();
-    handlers.current.onNavigate?.(url);
+    handlers.current.onNavigate?.(url, 'seen');
     const node = frame.current;
     // Fires for every page the frame loads, whatever its origin.
     const onLoad = () => handlers.current.onLoadEnd?.();
     const onMessage = (event: MessageEvent) => {
       const address = reportedAddress(event, node?.contentWindow, reportingOrigin, opaque);
-      if (address) handlers.current.onNavigate?.(address);
+      if (address) handlers.current.onNavigate?.(address, 'reported');
     };
     node?.addEventListener('load', onLoad);
     globalThis.addEventListener?.('message', onMessage);
@@ -106,3 +106,5 @@ export function WebPage({
 }
 
 WebPage satisfies WebPageApi['WebPage'];
+
+export type { AddressSource, WebPageProps } from './types';

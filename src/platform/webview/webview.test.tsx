@@ -57,7 +57,7 @@ describe('native web page', () => {
     view.props.onLoadStart({ nativeEvent: {} });
     view.props.onNavigationStateChange({ url: 'https://pay.example/order-success' });
     view.props.onLoadEnd({ nativeEvent: {} });
-    expect(onNavigate).toHaveBeenCalledWith('https://pay.example/order-success');
+    expect(onNavigate).toHaveBeenCalledWith('https://pay.example/order-success', 'seen');
     expect(onLoadStart).toHaveBeenCalledTimes(1);
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
   });

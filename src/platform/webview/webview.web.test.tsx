@@ -79,7 +79,7 @@ describe('reported addresses', () => {
     expect(got !== null).toBe(taken);
   });
 
-  it('reports the first address at once', () => {
+  it('reports the first address at once, as seen by the app', () => {
     const onNavigate = jest.fn();
     render(
       <WebPage
@@ -88,6 +88,6 @@ describe('reported addresses', () => {
         onNavigate={onNavigate}
       />,
     );
-    expect(onNavigate).toHaveBeenCalledWith('https://pay.example/api/pay');
+    expect(onNavigate).toHaveBeenCalledWith('https://pay.example/api/pay', 'seen');
   });
 });

@@ -12,6 +12,7 @@ import { AppConfig, ChatApi, NotificationApi, UsersApi } from '@/api';
 import type { Id } from '@/api/records';
 import { idText, recordLanguage, sameId } from '@/api/records';
 import {
+  BottomBar,
   ConfirmDialog,
   Icon,
   Image,
@@ -304,7 +305,7 @@ export default function ChatMessagesScreen({
             )
           }
         />
-        <View
+        <BottomBar
           testID="chat-input-bar"
           style={{
             flexDirection: 'row',
@@ -358,7 +359,7 @@ export default function ChatMessagesScreen({
               />
             </TouchableOpacity>
           ) : null}
-        </View>
+        </BottomBar>
         <KeyboardSpacer />
       </View>
       <ModalCamera

@@ -1,7 +1,7 @@
 // The bar fixed under the checkout with the place-order button.
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Button, Text } from '@/components';
+import { BottomBar, Button, Text } from '@/components';
 import { t } from '@/i18n';
 import { useAppSelector } from '@/store';
 import { Colors } from '@/theme';
@@ -19,7 +19,7 @@ export function CheckoutButton({
 }: CheckoutButtonProps) {
   const width = useAppSelector((state) => state.settings.width);
   return (
-    <View style={[styles.bar, { width }]}>
+    <BottomBar testID="checkout-bar" style={[styles.bar, { width }]}>
       <Button
         testID="checkout-place-order"
         backgroundColor={disable ? `${Colors.primary}4A` : Colors.primary}
@@ -33,7 +33,7 @@ export function CheckoutButton({
           {t('cart.Place Order')}
         </Text>
       </Button>
-    </View>
+    </BottomBar>
   );
 }
 

@@ -12,8 +12,9 @@ const preloaded = {
   settings: { listPaymentsMethods: paymentMethods, currentCountry: countries[0] },
 };
 
-const open = (params: object = { totalPrice: '12', type: 'course', course: 7, data: {} }) =>
-  renderScreen(CheckoutScreen, { name: 'Checkout', params, preloaded });
+const open = (
+  params: object = { totalPrice: '12', type: 'course', course: 7, courseId: 7, data: {} },
+) => renderScreen(CheckoutScreen, { name: 'Checkout', params, preloaded });
 
 /** The order's answer: `data` is the order's unique id. */
 type OrderAnswer = ApiResponse<string>;
@@ -122,6 +123,7 @@ describe('placing the order', () => {
     expect(payment.params).toEqual({
       url: `${AppConfig.API_URL}/pay?id=ORD-1&token=tok-1`,
       order: { unique_order_id: 'ORD-1' },
+      bought: { type: 'course', item: 7, course: 7 },
     });
     expect(JSON.stringify(log.mock.calls)).not.toContain('tok-1');
   });

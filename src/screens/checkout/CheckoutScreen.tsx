@@ -36,7 +36,7 @@ const refusalText = (message: unknown) =>
     : t('cart.The order could not be placed');
 
 export default function CheckoutScreen({ navigation, route }: RootStackScreenProps<'Checkout'>) {
-  const { totalPrice, type = 'course', course } = route.params ?? {};
+  const { totalPrice, type = 'course', course, courseId } = route.params ?? {};
   const token = useAppSelector((state) => state.user.currentToken);
   const storedMethods = useAppSelector((state) => state.settings.listPaymentsMethods);
   const { showToast } = useToast();
@@ -115,6 +115,7 @@ export default function CheckoutScreen({ navigation, route }: RootStackScreenPro
           navigation.push('Payment', {
             url: payAddress(String(orderId), token),
             order: { unique_order_id: orderId },
+            bought: { type: body.type, item: body.item, course: courseId },
           });
         } else {
           // A refusal (owned already, a coupon gone, a price changed) says why when it can.

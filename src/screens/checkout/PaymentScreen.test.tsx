@@ -1,7 +1,11 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppConfig } from '@/api';
+import { AppConfig, CoursesApi } from '@/api';
+import type { CourseRecord } from '@/api';
+import type { Purchase } from '@/navigation/types';
+import { WebPage } from '@/platform/webview';
+import { anAnswer } from '@test/records';
 import { renderScreen } from '@test/renderWithProviders';
 
 import PaymentScreen, { THANKS_DELAY_MS } from './PaymentScreen';
@@ -11,14 +15,20 @@ const origin = new URL(AppConfig.API_URL).origin;
 const api = AppConfig.API_URL;
 const payUrl = `${AppConfig.API_URL}/pay?id=ORD-1&token=tok`;
 
-const open = (url: string | undefined = payUrl) =>
+const open = (url: string | undefined = payUrl, bought?: Purchase) =>
   renderScreen(PaymentScreen, {
     name: 'Payment',
-    params: { url, order: { unique_order_id: 'ORD-1' } },
+    params: { url, order: { unique_order_id: 'ORD-1' }, bought },
+    preloaded: { user: { isLogin: true, currentToken: 'tok', currentUser: { id: 5 } } },
   });
 
+/** An address the web view itself saw (a phone's). */
 const report = (url: string) =>
   act(() => screen.getByTestId('payment-page').props.onNavigationStateChange({ url }));
+
+/** An address a page in the browser's frame posted about itself. */
+const reportedByPage = (url: string) =>
+  act(() => screen.UNSAFE_getByType(WebPage).props.onNavigate(url, 'reported'));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -76,6 +86,79 @@ describe('payment web view', () => {
     open('');
     expect(screen.queryByTestId('payment-page')).toBeNull();
     expect(screen.queryByTestId('payment-failed')).toBeNull();
+  });
+});
+
+describe('a success reported by a framed page', () => {
+  const success = `${api}/order-success?order=ORD-1`;
+  const courseAnswer = (data: CourseRecord) =>
+    jest.spyOn(CoursesApi, 'getCourseById').mockResolvedValue(anAnswer(data));
+  afterEach(() => jest.restoreAllMocks());
+
+  const lessons = [
+    { id: 100, purchased: 0 },
+    { id: 200, purchased: 1 },
+  ];
+  it.each<[string, Purchase, CourseRecord, string[]]>([
+    [
+      'the course bought whole',
+      { type: 'course', item: 7, course: 7 },
+      { id: 7, purchased: 1, purchased_type: 'course' },
+      ['Thanks'],
+    ],
+    [
+      'the lesson marked bought',
+      { type: 'lesson', item: 200, course: 7 },
+      { id: 7, purchased: 1, purchased_type: 'lesson', active_lessons: lessons },
+      ['Thanks'],
+    ],
+    [
+      'the course still pending',
+      { type: 'course', item: 7, course: 7 },
+      { id: 7, purchased: 0, purchased_type: '' },
+      ['Payment'],
+    ],
+    [
+      'only one of its lessons bought before',
+      { type: 'course', item: 7, course: 7 },
+      { id: 7, purchased: 1, purchased_type: 'lesson', active_lessons: lessons },
+      ['Payment'],
+    ],
+    [
+      'another lesson bought',
+      { type: 'lesson', item: 100, course: 7 },
+      { id: 7, purchased: 1, purchased_type: 'lesson', active_lessons: lessons },
+      ['Payment'],
+    ],
+  ])('asks the service first: %s', async (_case, bought, course, after) => {
+    const ask = courseAnswer(course);
+    const { stack } = open(payUrl, bought);
+    reportedByPage(success);
+    reportedByPage(success);
+    await act(async () => undefined);
+    act(() => jest.advanceTimersByTime(100));
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(ask).toHaveBeenCalledWith({ id: bought.course, member_id: 5 });
+    expect(stack()).toEqual(after);
+    if (after[0] === 'Payment') expect(screen.getByTestId('payment-failed')).toBeTruthy();
+  });
+
+  it('shows the failure panel when the service cannot be asked', async () => {
+    jest.spyOn(CoursesApi, 'getCourseById').mockRejectedValue(new Error('offline'));
+    const { stack } = open(payUrl, { type: 'course', item: 7, course: 7 });
+    reportedByPage(success);
+    await act(async () => undefined);
+    expect(stack()).toEqual(['Payment']);
+    expect(screen.getByTestId('payment-failed')).toBeTruthy();
+  });
+
+  it('keeps the spinner over the page while the service is asked', () => {
+    jest.spyOn(CoursesApi, 'getCourseById').mockReturnValue(new Promise(() => undefined));
+    open(payUrl, { type: 'course', item: 7, course: 7 });
+    act(() => screen.getByTestId('payment-page').props.onLoadEnd({ nativeEvent: {} }));
+    expect(screen.queryByTestId('payment-loading')).toBeNull();
+    reportedByPage(success);
+    expect(screen.getByTestId('payment-loading')).toBeTruthy();
   });
 });
 

@@ -2,15 +2,19 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { CoursesApi } from '@/api';
 import { Button, Image, SafeAreaView, Text } from '@/components';
 import { ScreenHeader } from '@/navigation/ScreenHeader';
 import { t } from '@/i18n';
 import { resetTo } from '@/navigation/navigationRef';
-import type { RootStackScreenProps } from '@/navigation/types';
+import type { Purchase, RootStackScreenProps } from '@/navigation/types';
 import { WebPage } from '@/platform/webview';
+import type { AddressSource } from '@/platform/webview';
+import { useAppSelector } from '@/store';
 import { Colors, Images } from '@/theme';
+import { useIsOpen } from '@/utils';
 
-import { paymentResult, serviceOrigin } from './amounts';
+import { paymentResult, purchaseHeld, serviceOrigin } from './amounts';
 
 export const THANKS_DELAY_MS = 25;
 
@@ -18,20 +22,46 @@ export default function PaymentScreen({ navigation, route }: RootStackScreenProp
   const [address, setAddress] = useState(() => route.params?.url ?? '');
   const [failed, setFailed] = useState(false);
   const [loading, setLoading] = useState(true);
+  const [confirming, setConfirming] = useState(false);
   const handedOver = useRef(false);
+  const memberId = useAppSelector((state) => state.user.currentUser?.id);
+  const isOpen = useIsOpen();
 
   useEffect(() => () => void (handedOver.current = true), []);
 
-  const onNavigationStateChange = (url: string) => {
+  const showFailure = () => {
+    setFailed(true);
+    setAddress('');
+  };
+
+  // A reported address is only a page's word: any page in the browser's frame can post one. Thanks
+  // only once the service holds the course or lesson as bought.
+  const confirmPurchase = (bought: Purchase | undefined) => {
+    setConfirming(true);
+    const ask = bought?.course
+      ? CoursesApi.getCourseById({ id: bought.course, member_id: memberId ?? '' })
+      : Promise.resolve(undefined);
+    ask
+      .then((answer) => answer?.status === true && purchaseHeld(answer.data, bought))
+      .catch(() => false)
+      .then((held) => {
+        if (!isOpen()) return;
+        setConfirming(false);
+        if (held) resetTo(navigation, 'Thanks', {});
+        else showFailure();
+      });
+  };
+
+  const onNavigationStateChange = (url: string, source: AddressSource) => {
     const result = paymentResult(url);
     if (result === 'success') {
       // Load start and load end both report the page; one hand-over is enough.
       if (handedOver.current) return;
       handedOver.current = true;
-      setTimeout(() => resetTo(navigation, 'Thanks', {}), THANKS_DELAY_MS);
+      if (source === 'reported') confirmPurchase(route.params?.bought);
+      else setTimeout(() => resetTo(navigation, 'Thanks', {}), THANKS_DELAY_MS);
     } else if (result === 'failed') {
-      setFailed(true);
-      setAddress('');
+      showFailure();
     }
   };
 
@@ -78,7 +108,7 @@ export default function PaymentScreen({ navigation, route }: RootStackScreenProp
             onLoadStart={() => setLoading(true)}
             onLoadEnd={() => setLoading(false)}
           />
-          {loading ? (
+          {loading || confirming ? (
             <View style={styles.spinner} pointerEvents="none">
               <ActivityIndicator size="large" color={Colors.primary} testID="payment-loading" />
             </View>

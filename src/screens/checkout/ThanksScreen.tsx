@@ -1,7 +1,7 @@
 // Confirms the payment and leads to My Lessons, where the purchase is now listed, or Home.
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Image, SafeAreaView, Text } from '@/components';
+import { BottomBar, Button, Image, SafeAreaView, Text } from '@/components';
 import { t } from '@/i18n';
 import { resetTo } from '@/navigation/navigationRef';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -21,7 +21,7 @@ export default function ThanksScreen({ navigation }: RootStackScreenProps<'Thank
           )}
         </Text>
       </View>
-      <View style={styles.footer}>
+      <BottomBar style={styles.footer}>
         <Button
           testID="thanks-my-lessons"
           backgroundColor={Colors.primary}
@@ -43,7 +43,7 @@ export default function ThanksScreen({ navigation }: RootStackScreenProps<'Thank
             {t('thank.Go Home Page').toUpperCase()}
           </Text>
         </Button>
-      </View>
+      </BottomBar>
     </SafeAreaView>
   );
 }

@@ -1,6 +1,7 @@
 // Amounts, the pay page address and the reading of where the pay page ended.
-import { AppConfig, readAmount } from '@/api';
-import type { CountryRecord } from '@/api';
+import { AppConfig, isYes, readAmount, sameId } from '@/api';
+import type { CountryRecord, CourseRecord } from '@/api';
+import type { Purchase } from '@/navigation/types';
 import { isRTL } from '@/i18n';
 
 type Country = Pick<CountryRecord, 'currency' | 'currency_ar'> & {
@@ -73,4 +74,24 @@ export function paymentResult(address: string | null | undefined): PaymentResult
   if (path === `${service.root}/order-success`) return 'success';
   if (path === `${service.root}/order-failed`) return 'failed';
   return null;
+}
+
+/**
+ * Whether the service's course record holds the purchase as made: the whole course bought, or
+ * the lesson marked bought among the course's lessons.
+ */
+export function purchaseHeld(
+  course: CourseRecord | null | undefined,
+  bought: Purchase | undefined,
+): boolean {
+  if (!bought || typeof course !== 'object' || course === null) return false;
+  if (bought.type === 'course') {
+    return (
+      sameId(course.id, bought.item) &&
+      isYes(course.purchased) &&
+      course.purchased_type === 'course'
+    );
+  }
+  const lessons = Array.isArray(course.active_lessons) ? course.active_lessons : [];
+  return lessons.some((lesson) => sameId(lesson?.id, bought.item) && isYes(lesson?.purchased));
 }

@@ -4,7 +4,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { CourseRecord, LessonRecord } from '@/api/records';
+import type { CourseRecord, Id, LessonRecord } from '@/api/records';
 import { Button, Text } from '@/components';
 import { t } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/types';
@@ -14,12 +14,19 @@ import { buyLabel } from './detail/courseRules';
 
 type CheckoutParams = RootStackParamList['Checkout'];
 
-/** What checkout is handed for a whole course or for one lesson of it. */
+/** What checkout is handed for a whole course or for one lesson of it (in course `courseId`). */
 export function checkoutOf(
   item: CourseRecord | LessonRecord,
   type: 'course' | 'lesson',
+  courseId?: Id,
 ): CheckoutParams {
-  return { data: item, totalPrice: item.price, type, course: item.id };
+  return {
+    data: item,
+    totalPrice: item.price,
+    type,
+    course: item.id,
+    courseId: type === 'course' ? item.id : courseId,
+  };
 }
 
 /** Opens checkout with `params`, or the sign-in page for a guest. */
@@ -44,6 +51,7 @@ const LABELS = {
 export function BuyButton({
   type,
   item,
+  courseId,
   testID,
   backgroundColor,
   borderRadius,
@@ -52,6 +60,8 @@ export function BuyButton({
 }: {
   type: 'course' | 'lesson';
   item: CourseRecord | LessonRecord;
+  /** A lesson's course. */
+  courseId?: Id;
   testID: string;
   backgroundColor: string;
   borderRadius?: number;
@@ -65,7 +75,7 @@ export function BuyButton({
       backgroundColor={backgroundColor}
       borderRadius={borderRadius}
       style={style}
-      onPress={() => buy(checkoutOf(item, type))}
+      onPress={() => buy(checkoutOf(item, type, courseId))}
     >
       <Text isWhiteEver isBold size={textSize}>
         {buyLabel(t(LABELS[type]), item.price, t('common.dinars'))}

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { LayoutAnimation, Platform, TouchableOpacity, UIManager } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
-import type { LessonRecord } from '@/api/records';
+import type { Id, LessonRecord } from '@/api/records';
 import { Colors } from '@/theme';
 
 import { BuyButton } from './BuyButton';
@@ -15,6 +15,8 @@ if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.
 export type LessonAccordionProps = {
   /** The lesson the buy button sells; checkout is handed it as it is. */
   lesson: LessonRecord;
+  /** The course the lesson is part of. */
+  courseId?: Id;
   open?: boolean;
   /** Whether the lesson's own buy button shows. */
   canBuy: boolean;
@@ -34,6 +36,7 @@ export type LessonAccordionProps = {
 
 export function LessonAccordion({
   lesson,
+  courseId,
   open = false,
   canBuy,
   head,
@@ -66,6 +69,7 @@ export function LessonAccordion({
         <BuyButton
           type="lesson"
           item={lesson}
+          courseId={courseId}
           testID={buyTestID}
           backgroundColor={Colors.blue.B0}
           borderRadius={buyBorderRadius}

@@ -172,7 +172,7 @@ describe('LessonDetailScreen', () => {
     const routes = view.navigation.getRootState()?.routes ?? [];
     expect(routes[routes.length - 1]).toMatchObject({
       name: 'Checkout',
-      params: { totalPrice: 5, type: 'lesson', course: 200, data: { id: 200 } },
+      params: { totalPrice: 5, type: 'lesson', course: 200, courseId: 12, data: { id: 200 } },
     });
   });
 

@@ -1,15 +1,17 @@
 // The level and class fields with their two sheets, as the level screen and the last sign-up step show them.
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DropDownShadow } from '@/components';
+import { Button, DropDownShadow, Text } from '@/components';
 import type { BottomSheetHandle } from '@/components';
 import { isRTL, languageCode, t } from '@/i18n';
+import { Colors } from '@/theme';
 
 import { classesOf, titleIn, usableHandOver } from './levelRules';
 import type { LevelEntry } from './levelRules';
 import { ModalSelect, sameEntryId } from './ModalSelect';
 import type { SelectEntry } from './ModalSelect';
+import type { LevelsReload } from './useLevelList';
 
 const sheetTitle = (entry: LevelEntry) => titleIn(entry, isRTL() ? 'ar' : 'en');
 
@@ -23,6 +25,8 @@ type Options = {
   classAfterLevel?: boolean;
   /** The class field opens the level sheet while no level is chosen. */
   levelBeforeClass?: boolean;
+  /** While there are no levels: the level sheet says so and offers to ask again. */
+  reload?: LevelsReload;
 };
 
 export function useLevelClassFields({
@@ -31,15 +35,24 @@ export function useLevelClassFields({
   testIDPrefix = '',
   classAfterLevel = false,
   levelBeforeClass = false,
+  reload,
 }: Options) {
-  const [levelList] = useState<LevelEntry[]>(() =>
-    Array.isArray(levels) ? (levels as unknown as LevelEntry[]) : [],
+  // Follows the stored list: levels asked for again arrive while the screen is open.
+  const levelList = useMemo<LevelEntry[]>(
+    () => (Array.isArray(levels) ? (levels as unknown as LevelEntry[]) : []),
+    [levels],
   );
   const [level, setLevel] = useState<LevelEntry | null>(start.level);
   const [klass, setKlass] = useState<LevelEntry | null>(start.class);
   const [classList, setClassList] = useState<SelectEntry[]>(
     () => classesOf(levelList, start.level) ?? [],
   );
+  const [seenList, setSeenList] = useState(levelList);
+  if (seenList !== levelList) {
+    setSeenList(levelList);
+    const classes = classesOf(levelList, level);
+    if (classes) setClassList(classes);
+  }
   const [levelError, setLevelError] = useState('');
   const [classError, setClassError] = useState('');
   const levelSheet = useRef<BottomSheetHandle>(null);
@@ -107,6 +120,31 @@ export function useLevelClassFields({
         selected={level}
         field={sheetTitle}
         onSelect={onSelectLevel}
+        empty={
+          reload ? (
+            <View style={styles.failed} testID={`${testIDPrefix}level-sheet-failed`}>
+              <Text size={14} isTextCenter color={Colors.grey.G8}>
+                {t('lumora.The levels could not be loaded')}
+              </Text>
+              <Button
+                testID={`${testIDPrefix}level-sheet-retry`}
+                borderColor={Colors.primary}
+                borderWidth={1}
+                borderRadius={16}
+                colorLoading={Colors.primary}
+                isLoading={reload.busy}
+                disable={reload.busy}
+                hasMarginTop
+                style={styles.retry}
+                onPress={reload.retry}
+              >
+                <Text isBold isPrimaryColor>
+                  {t('screen_load.Try again')}
+                </Text>
+              </Button>
+            </View>
+          ) : null
+        }
       />
       <ModalSelect<LevelEntry>
         ref={classSheet}
@@ -124,4 +162,14 @@ export function useLevelClassFields({
   return { check, fields, sheets };
 }
 
-const styles = StyleSheet.create({ gap: { height: 10 } });
+const styles = StyleSheet.create({
+  gap: { height: 10 },
+  failed: { alignItems: 'center', paddingVertical: 10 },
+  retry: {
+    minWidth: 140,
+    height: 44,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

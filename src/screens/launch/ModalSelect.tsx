@@ -1,6 +1,6 @@
 // A bottom sheet that picks one entry of a list; the mark reaches the caller only through Confirm.
 import { forwardRef, useState } from 'react';
-import type { ForwardedRef } from 'react';
+import type { ForwardedRef, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -27,6 +27,8 @@ export type ModalSelectProps<T extends SelectEntry> = {
   /** An entry's text; by default `name_ar` in right-to-left layout, else `name`. */
   field?: (entry: T) => string | undefined;
   withValue?: boolean;
+  /** Shown in place of the rows while there are none (why, and what to do). */
+  empty?: ReactNode;
   testID?: string;
 };
 
@@ -53,6 +55,7 @@ function ModalSelectInner<T extends SelectEntry>(
     onSelect = () => {},
     field = defaultField,
     withValue = false,
+    empty,
     testID = 'modal-select',
   }: ModalSelectProps<T>,
   ref: ForwardedRef<BottomSheetHandle>,
@@ -103,6 +106,7 @@ function ModalSelectInner<T extends SelectEntry>(
           onPress={() => sheet.current?.close()}
         />
       </View>
+      {data.length === 0 ? empty : null}
       <ScrollView style={styles.rows} bounces={false}>
         {data.map((entry, index) => (
           <ModalItem

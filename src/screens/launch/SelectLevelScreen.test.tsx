@@ -22,11 +22,13 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ goBack: jest.fn(), canGoBack: () => true, dispatch: jest.fn() }),
 }));
 const mockUsers = { updateProfileLevel: jest.fn(), getUserInfo: jest.fn() };
+const mockGetLevel = jest.fn();
 jest.mock('@/api', () => ({
   UsersApi: {
     updateProfileLevel: (args: unknown) => mockUsers.updateProfileLevel(args),
     getUserInfo: (args: unknown) => mockUsers.getUserInfo(args),
   },
+  LevelsApi: { getLevel: () => mockGetLevel() },
 }));
 
 const level = (id: number | string, title: string, classes: ClassRecord[] = []) => ({
@@ -73,6 +75,7 @@ const pick = (sheetId: string, rowId: number | string) =>
 const confirm = (sheetId: string) => fireEvent.press(screen.getByTestId(`${sheetId}-confirm`));
 
 beforeEach(() => {
+  mockGetLevel.mockReset();
   mockToast.mockClear();
   mockUsers.updateProfileLevel.mockReset();
   mockUsers.getUserInfo.mockReset();
@@ -164,6 +167,55 @@ describe('SelectLevelScreen as a guest at first start', () => {
     confirm('level-sheet');
     expect(sheet('class-sheet')).toBeNull();
     expect(fieldText('class-field')).toHaveTextContent('Grade 7', { exact: false });
+  });
+});
+
+describe('SelectLevelScreen when the levels did not load at start', () => {
+  beforeEach(() => seed({ education: rootReducer(undefined, { type: '@@init' }).education }));
+
+  const retry = () => fireEvent.press(screen.getByTestId('level-sheet-retry'));
+
+  it('says so on the level sheet; asking again fills it and a level can be chosen', async () => {
+    mockGetLevel
+      .mockResolvedValueOnce({ status: false, message: 'Server Error' })
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ status: true, data: [intermediate, secondary] });
+    const navigation = mount(true);
+    fireEvent.press(screen.getByTestId('level-field'));
+    expect(
+      within(screen.getByTestId('level-sheet')).getByTestId('level-sheet-failed'),
+    ).toHaveTextContent('The school levels could not be loaded', { exact: false });
+    // Refused, then not answered: the message and its button stay.
+    for (let attempt = 1; attempt <= 2; attempt += 1) {
+      retry();
+      await settle();
+      expect(mockGetLevel).toHaveBeenCalledTimes(attempt);
+      expect(screen.getByTestId('level-sheet-retry')).toBeTruthy();
+    }
+    retry();
+    await settle();
+    expect(store.current.getState().education.levels).toEqual([intermediate, secondary]);
+    expect(screen.queryByTestId('level-sheet-failed')).toBeNull();
+    pick('level-sheet', 3);
+    confirm('level-sheet');
+    pick('class-sheet', 10);
+    confirm('class-sheet');
+    fireEvent.press(screen.getByTestId('level-save'));
+    expect(store.current.getState().education.class).toEqual(grade10);
+    expect(navigation.dispatch).toHaveBeenCalledWith({
+      type: 'RESET',
+      payload: { index: 0, routes: [{ name: 'Tab', params: { launch: true } }] },
+    });
+  });
+
+  it('asks once at a time', async () => {
+    mockGetLevel.mockReturnValue(new Promise(() => undefined));
+    mount(true);
+    fireEvent.press(screen.getByTestId('level-field'));
+    retry();
+    retry();
+    await settle();
+    expect(mockGetLevel).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -16,6 +16,7 @@ import { useLatest, useSingleFlight } from '@/utils';
 
 import { useLevelClassFields } from './LevelClassFields';
 import { acceptedStatus, initialChoice } from './levelRules';
+import { useLevelList } from './useLevelList';
 
 export default function SelectLevelScreen({
   navigation,
@@ -27,11 +28,11 @@ export default function SelectLevelScreen({
   const isLogin = useAppSelector((state) => state.user.isLogin === true);
   const currentUser = useAppSelector((state) => state.user.currentUser);
   const token = useAppSelector((state) => state.user.currentToken);
-  const levels = useAppSelector((state) => state.education.levels);
   const guestLevel = useAppSelector((state) => state.education.level);
   const guestClass = useAppSelector((state) => state.education.class);
   const width = useAppSelector((state) => state.settings.width);
 
+  const { levels, reload } = useLevelList();
   const [start] = useState(() =>
     initialChoice(isLogin, currentUser, { level: guestLevel, class: guestClass }),
   );
@@ -40,6 +41,7 @@ export default function SelectLevelScreen({
     start,
     classAfterLevel: true,
     levelBeforeClass: true,
+    reload,
   });
   const latest = useLatest();
 

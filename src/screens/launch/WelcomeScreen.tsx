@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-import { Button, Image, SafeAreaView, Text } from '@/components';
+import { BottomBar, Button, Image, SafeAreaView, Text } from '@/components';
 import { isRTL, t } from '@/i18n';
 import { navigateKeyed, resetTo } from '@/navigation/navigationRef';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -141,7 +141,7 @@ export default function WelcomeScreen({ navigation }: RootStackScreenProps<'Welc
         </Text>
       </View>
       <SwiperListWelcome images={welcomeSlides} />
-      <View style={styles.footer}>
+      <BottomBar style={styles.footer}>
         <Button
           testID="welcome-sign-in"
           backgroundColor={Colors.primary}
@@ -168,7 +168,7 @@ export default function WelcomeScreen({ navigation }: RootStackScreenProps<'Welc
             {t('auth.Continue as a guest')}
           </Text>
         </Button>
-      </View>
+      </BottomBar>
     </SafeAreaView>
   );
 }

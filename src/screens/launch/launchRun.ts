@@ -96,7 +96,7 @@ const accepted = (answer: unknown): answer is { status: true; data?: unknown } =
   isObject(answer) && answer.status === true;
 
 // Reference lists are written only from a true status with a list of records.
-const acceptedList = <Row>(answer: ApiResponse<Row[]>): Row[] | null =>
+export const acceptedList = <Row>(answer: ApiResponse<Row[]>): Row[] | null =>
   accepted(answer) && Array.isArray(answer.data) && answer.data.every(isObject)
     ? answer.data
     : null;

@@ -32,6 +32,7 @@ export function SectionAccordion({
   return (
     <LessonAccordion
       lesson={data}
+      courseId={course?.id}
       open={open}
       canBuy={canBuyLesson(data, course)}
       testID={`lesson-${data.id}`}

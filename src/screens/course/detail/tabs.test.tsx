@@ -63,7 +63,7 @@ describe('LessonsTab', () => {
     fireEvent.press(screen.getByTestId('buy-course'));
     expect(lastRoute(view)).toMatchObject({
       name: 'Checkout',
-      params: { data: course, totalPrice: '15.000', type: 'course', course: 12 },
+      params: { data: course, totalPrice: '15.000', type: 'course', course: 12, courseId: 12 },
     });
   });
 
@@ -72,7 +72,7 @@ describe('LessonsTab', () => {
     fireEvent.press(screen.getByTestId('buy-lesson-100'));
     expect(lastRoute(view)).toMatchObject({
       name: 'Checkout',
-      params: { totalPrice: 5, type: 'lesson', course: 100, data: { id: 100 } },
+      params: { totalPrice: 5, type: 'lesson', course: 100, courseId: 12, data: { id: 100 } },
     });
     fireEvent.press(screen.getByTestId('watch-free', { includeHiddenElements: true }));
     expect(lastRoute(view)).toMatchObject({

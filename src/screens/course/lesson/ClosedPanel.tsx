@@ -52,6 +52,7 @@ export function ClosedPanel({
           <BuyButton
             type="lesson"
             item={lesson}
+            courseId={course.id}
             testID="buy-lesson"
             backgroundColor={Colors.white.t15}
             borderRadius={10}

@@ -30,6 +30,7 @@ export function SectionLessonAccordion({
   return (
     <LessonAccordion
       lesson={data}
+      courseId={data.courseData?.id}
       open={open}
       canBuy={showsLessonButton(data, purchasedType)}
       testID={`lesson-card-${data.id}`}
