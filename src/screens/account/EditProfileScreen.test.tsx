@@ -8,7 +8,7 @@ import { USER_TYPES } from '@/store/slices/user';
 import type { BottomSheetHandle } from '@/components';
 import { deferred } from '@test/deferred';
 import { aUser, malformed } from '@test/records';
-import { renderScreen, renderScreens } from '@test/renderWithProviders';
+import { renderScreen, renderScreens, settleFrames } from '@test/renderWithProviders';
 
 import EditProfileScreen from './EditProfileScreen';
 import { ModalDate, stepDate } from './ModalDate';
@@ -151,6 +151,7 @@ describe('profile editing', () => {
     fireEvent.press(screen.getByTestId('profile-save'));
     act(() => navigation.goBack());
     push('ContactUs', {});
+    await settleFrames();
 
     await act(async () => saved.resolve({ status: true }));
     expect(reload).toHaveBeenCalledTimes(1);
