@@ -93,7 +93,7 @@ describe('server page', () => {
     const pages = heldAnswers<string, ApiResponse<PageRecord>>();
     const get = jest
       .spyOn(PagesApi, 'getDetailsPage')
-      .mockImplementation((slug) => pages.ask(slug));
+      .mockImplementation((slug) => pages.ask(String(slug)));
     const { navigation } = openPage();
     act(() => navigation.navigate('Page', { page_slug: 'privacy', page_title: 'Privacy Policy' }));
     expect(get).toHaveBeenLastCalledWith('privacy');

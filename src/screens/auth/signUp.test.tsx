@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OnesignalApi, UsersApi } from '@/api';
+import type { ClassRecord } from '@/api';
 import { setLanguage } from '@/i18n';
 import { isRTL } from '@/platform/direction';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -32,7 +33,7 @@ const klass = (id: number, title: string) => ({
   id,
   translation: { en: { title }, ar: { title: `${title} ar` } },
 });
-const level = (id: number, title: string, classes: object[]) => ({
+const level = (id: number, title: string, classes: ClassRecord[]) => ({
   ...klass(id, title),
   active_classes: classes,
 });
