@@ -152,3 +152,13 @@ export const settle = async (rounds = 10) => {
     for (let i = 0; i < rounds; i += 1) await Promise.resolve();
   });
 };
+
+/**
+ * Lets the frames the stack asked for run inside act: a card waits two frames before it moves,
+ * so after a push or a move back its updates would otherwise land outside act, after the test.
+ */
+export const settleFrames = async (frames = 4) => {
+  await act(async () => {
+    for (let i = 0; i < frames; i += 1) await new Promise((done) => requestAnimationFrame(done));
+  });
+};

@@ -6,8 +6,9 @@ import type { ApiResponse } from '@/api/http';
 import { ModalCamera } from '@/components';
 import { USER_TYPES } from '@/store/slices/user';
 import type { BottomSheetHandle } from '@/components';
+import { deferred } from '@test/deferred';
 import { aUser, malformed } from '@test/records';
-import { renderScreen, renderScreens } from '@test/renderWithProviders';
+import { renderScreen, renderScreens, settleFrames } from '@test/renderWithProviders';
 
 import EditProfileScreen from './EditProfileScreen';
 import { ModalDate, stepDate } from './ModalDate';
@@ -128,6 +129,35 @@ describe('profile editing', () => {
     await act(async () => answerReload(reloadAnswer));
     expect(store.getState().user.currentUser?.fname).toBe(storedName);
     expect(routes()).toEqual(leaveBefore ? ['Opener'] : ['Opener', 'EditProfile']);
+  });
+
+  it('a save answered after the student left speaks no toast and moves no screen', async () => {
+    const saved = deferred<ApiResponse>();
+    jest.spyOn(UsersApi, 'updateProfile').mockReturnValue(saved.promise);
+    const reload = jest
+      .spyOn(UsersApi, 'getUserInfo')
+      .mockResolvedValue({ status: true, data: fresh });
+    const {
+      store,
+      navigation,
+      open: push,
+      stack,
+    } = renderScreens(
+      { EditProfile: EditProfileScreen },
+      { user: { isLogin: true, currentUser: member, currentToken: 'tok-3' } },
+    );
+    push('EditProfile', {});
+    fireEvent.changeText(screen.getByTestId('profile-fname'), 'Sarah');
+    fireEvent.press(screen.getByTestId('profile-save'));
+    act(() => navigation.goBack());
+    push('ContactUs', {});
+    await settleFrames();
+
+    await act(async () => saved.resolve({ status: true }));
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(store.getState().user.currentUser?.fname).toBe('Sarah');
+    expect(screen.queryByTestId('toast-message')).toBeNull();
+    expect(stack()).toEqual(['Opener', 'ContactUs']);
   });
 
   it('keeps the newer save when an older reload answers last', async () => {

@@ -5,6 +5,7 @@ import { PagesApi } from '@/api';
 import type { ApiResponse, FaqRecord, PageRecord } from '@/api';
 import { setLanguage } from '@/i18n';
 import { isRTL } from '@/platform/direction';
+import { heldAnswers } from '@test/deferred';
 import { malformed } from '@test/records';
 import { renderScreen } from '@test/renderWithProviders';
 
@@ -18,6 +19,11 @@ const terms = {
     en: { title: 'Terms', description: '<p>English terms</p><script>alert(1)</script>' },
     ar: { title: 'الشروط', description: '<p>الشروط بالعربية</p>' },
   },
+};
+const privacy = {
+  id: 2,
+  slug: 'privacy',
+  translation: { en: { title: 'Privacy', description: '<p>English privacy</p>' } },
 };
 
 const openPage = (lang: 'en' | 'ar' = 'en') =>
@@ -62,6 +68,43 @@ describe('server page', () => {
     expect(shownHtml()).toContain('text-align: right');
     expect(shownHtml()).toContain("font-family: 'Cairo'");
     expect(shownHtml()).not.toContain('English terms');
+  });
+
+  // The page entry takes another slug when a page is opened over it; only that page's answer counts.
+  const shown = () =>
+    screen.queryByTestId('page-loading') ? 'the spinner' : shownHtml().match(/English \w+/)?.[0];
+
+  it.each<[string, ['terms' | 'privacy', string][]]>([
+    [
+      'last',
+      [
+        ['privacy', 'English privacy'],
+        ['terms', 'English privacy'],
+      ],
+    ],
+    [
+      'first',
+      [
+        ['terms', 'the spinner'],
+        ['privacy', 'English privacy'],
+      ],
+    ],
+  ])('asked for another page, the first page answering %s never shows', async (_case, steps) => {
+    const pages = heldAnswers<string, ApiResponse<PageRecord>>();
+    const get = jest
+      .spyOn(PagesApi, 'getDetailsPage')
+      .mockImplementation((slug) => pages.ask(String(slug)));
+    const { navigation } = openPage();
+    act(() => navigation.navigate('Page', { page_slug: 'privacy', page_title: 'Privacy Policy' }));
+    expect(get).toHaveBeenLastCalledWith('privacy');
+    expect(screen.getByText('Privacy Policy')).toBeTruthy();
+
+    for (const [slug, after] of steps) {
+      await act(async () =>
+        pages.answer(slug, { status: true, data: slug === 'terms' ? terms : privacy }),
+      );
+      expect(shown()).toBe(after);
+    }
   });
 
   it.each<[string, () => Promise<ApiResponse<PageRecord>>]>([

@@ -1,11 +1,16 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OnesignalApi, UsersApi } from '@/api';
+import type { ClassRecord } from '@/api';
 import { setLanguage } from '@/i18n';
 import { isRTL } from '@/platform/direction';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { aNavigation } from '@test/navigation';
 import { malformed } from '@test/records';
 import { renderScreens, settle } from '@test/renderWithProviders';
+import { makeStore, storeWrapper } from '@test/storeHarness';
 
 import SignUpStep1Screen from './SignUpStep1Screen';
 import SignUpStep2Screen from './SignUpStep2Screen';
@@ -28,7 +33,7 @@ const klass = (id: number, title: string) => ({
   id,
   translation: { en: { title }, ar: { title: `${title} ar` } },
 });
-const level = (id: number, title: string, classes: object[]) => ({
+const level = (id: number, title: string, classes: ClassRecord[]) => ({
   ...klass(id, title),
   active_classes: classes,
 });
@@ -37,6 +42,11 @@ const grade8 = klass(8, 'Grade 8');
 const grade10 = klass(10, 'Grade 10');
 const intermediate = level(2, 'Intermediate', [grade7, grade8]);
 const secondary = level(3, 'Secondary', [grade10]);
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 const screens = {
   SignUpStep1: SignUpStep1Screen,
@@ -232,6 +242,43 @@ describe('sign-up step 6', () => {
     fireEvent.press(screen.getByTestId('signup-save'));
     await settle();
     expect(registerUser).toHaveBeenCalledTimes(2);
+  });
+
+  // The navigator takes the screen away only after the reset (a slide on phones): meanwhile the
+  // button must stay busy, or a second press would create a second account.
+  it('stays busy while it is replaced by the tabs, so a second press creates nothing', async () => {
+    const store = makeStore({
+      education: { levels: [intermediate], level: intermediate, class: grade8 },
+    });
+    const navigation = aNavigation<'SignUpStep6'>();
+    const route: RootStackScreenProps<'SignUpStep6'>['route'] = {
+      key: 'step-6',
+      name: 'SignUpStep6',
+      params: { user: { first_name: 'Omar', last_name: 'Saleh', mobile: '96555551234' } },
+    };
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <SignUpStep6Screen navigation={navigation} route={route} />
+      </SafeAreaProvider>,
+      { wrapper: storeWrapper(() => store) },
+    );
+    registerUser.mockResolvedValue({ status: true, user: { id: 9 }, token: 'tok-9' });
+    // Taps on what is drawn: a busy button is no touch target at all.
+    const user = userEvent.setup();
+
+    await user.press(screen.getByTestId('signup-save'));
+    await settle();
+    expect(navigation.dispatch).toHaveBeenCalledWith({
+      type: 'RESET',
+      payload: { index: 0, routes: [{ name: 'Tab', params: { launch: true } }] },
+    });
+    expect(store.getState().user.currentToken).toBe('tok-9');
+    expect(screen.getByTestId('button-loading')).toBeTruthy();
+
+    await user.press(screen.getByTestId('signup-save'));
+    await settle();
+    expect(registerUser).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
   });
 
   it('starts from the guest choice; a new level empties the class, the same level keeps it', () => {

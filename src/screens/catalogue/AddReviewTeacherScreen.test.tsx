@@ -4,7 +4,9 @@ import { TeachersApi } from '@/api';
 import type { ApiResponse } from '@/api/http';
 import type { OwnRatingRecord } from '@/api/records';
 import { Rating } from '@/components';
+import type { RootStackParamList } from '@/navigation/types';
 import { Colors } from '@/theme';
+import { deferred, heldAnswers } from '@test/deferred';
 import { renderScreen, renderScreens } from '@test/renderWithProviders';
 
 import AddReviewTeacherScreen from './AddReviewTeacherScreen';
@@ -15,17 +17,12 @@ const edit = jest.spyOn(TeachersApi, 'editRateTeacher');
 
 const member = { isLogin: true, currentToken: 'tok-9', currentUser: { id: 5 } };
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
 let onGoBack: jest.Mock;
 
 // The form is put above a stub profile, so that its "back" has somewhere to go.
-const renderForm = async () => {
-  const params = { data: { id: 31 }, onGoBack };
+const renderForm = async (
+  params: RootStackParamList['AddReviewTeacher'] = { data: { id: 31 }, onGoBack },
+) => {
   const view = renderScreen(AddReviewTeacherScreen, {
     name: 'AddReviewTeacher',
     params,
@@ -99,6 +96,34 @@ describe('AddReviewTeacherScreen', () => {
       rating_id: 88,
     });
     expect(rate).not.toHaveBeenCalled();
+  });
+
+  // The form's entry takes another teacher when a rating form is opened over it.
+  it('a look-up for the teacher shown before answers last: not filled in, not edited', async () => {
+    const lookUps = heldAnswers<string, ApiResponse<OwnRatingRecord>>();
+    lookUp.mockImplementation(({ teacher_id } = {}) => lookUps.ask(String(teacher_id)));
+    rate.mockResolvedValue({ status: true });
+    const { navigation } = await renderForm({ data: { id: 31 } });
+    act(() => navigation.navigate('AddReviewTeacher', { data: { id: 32 } }));
+    expect(lookUp).toHaveBeenLastCalledWith({ member_id: 5, teacher_id: 32 });
+
+    await act(async () => lookUps.answer('32', { status: false }));
+    await act(async () =>
+      lookUps.answer('31', { status: true, data: { id: 88, rating: '3', comment: 'Good' } }),
+    );
+    expect(screen.getByTestId('review-comment').props.value).toBe('');
+    expect(screen.getByTestId('review-stars').props.accessibilityValue.now).toBe(0);
+
+    fireEvent.press(screen.getByTestId('rating-star-4'));
+    fireEvent.changeText(screen.getByTestId('review-comment'), 'Patient');
+    await act(async () => fireEvent.press(screen.getByTestId('review-submit')));
+    expect(edit).not.toHaveBeenCalled();
+    expect(rate).toHaveBeenCalledWith({
+      token: 'tok-9',
+      teacher_id: 32,
+      rating: 5,
+      comment: 'Patient',
+    });
   });
 
   it('marks missing stars and comment together, and clears each mark at once', async () => {

@@ -2,6 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppConfig, ChatApi, CoursesApi, TeachersApi } from '@/api';
 import type { TeacherRecord } from '@/api';
+import type { ConvIdAnswer } from '@/api/ChatApi';
+import { userActions } from '@/store';
+import { heldAnswers } from '@test/deferred';
 import { aPage, aUser, malformed } from '@test/records';
 import { renderScreen } from '@test/renderWithProviders';
 
@@ -159,6 +162,27 @@ describe('TeacherDetailScreen', () => {
       (row) => row.id,
     );
     expect(ids).toEqual([3, 1, 2]);
+  });
+
+  it('chats in the conversation of the member signed in now, whichever id answers last', async () => {
+    getTeacher.mockResolvedValue({ status: true, data: teacher({ purchased: 1 }) });
+    const ids = heldAnswers<string, ConvIdAnswer>();
+    getConv.mockImplementation(({ token } = {}) => ids.ask(String(token)));
+    const { store, navigation } = await mount(member);
+    await screen.findByTestId('teacher-detail-name');
+    expect(getConv).toHaveBeenLastCalledWith({ receiver_id: 12, token: 'tok-4' });
+
+    // Another member signs in on this device while the first one's id is on its way.
+    act(() => {
+      userActions.logout(store.dispatch);
+      userActions.loginSuccess(store.dispatch, aUser({ id: 6 }), 'mobile', 'tok-6');
+    });
+    expect(getConv).toHaveBeenLastCalledWith({ receiver_id: 12, token: 'tok-6' });
+    await act(async () => ids.answer('tok-6', { status: true, conv_id: 'c-6' }));
+    await act(async () => ids.answer('tok-4', { status: true, conv_id: 'c-4' }));
+
+    fireEvent.press(screen.getByTestId('header-chat'));
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({ data: { conv_id: 'c-6' } });
   });
 
   it('a member who bought nothing: share only, no rate button; the conversation is still asked', async () => {

@@ -10,6 +10,7 @@ import { setLanguage } from '@/i18n';
 import { isRTL } from '@/platform/direction';
 import { openPicker } from '@/platform/pickers';
 import { notificationActions } from '@/store';
+import { modalFadeOut } from '@test/modalMock';
 import { aMessage, aPage, aUser } from '@test/records';
 import { renderScreen, renderScreens } from '@test/renderWithProviders';
 
@@ -128,6 +129,7 @@ async function openWithHelloPutBack() {
 const settle = () => act(async () => {});
 
 afterEach(() => {
+  modalFadeOut.end();
   jest.restoreAllMocks();
   jest.useRealTimers();
   rtl.mockReturnValue(false);
@@ -588,6 +590,26 @@ describe('ChatMessagesScreen deleting', () => {
     expect(screen.getByTestId('toast-message')).toHaveTextContent(
       'The message was not deleted, please try again',
     );
+  });
+
+  it('a tap outside forgets the message: OK pressed while the dialog fades deletes nothing', async () => {
+    const api = serve();
+    api.remove.mockResolvedValue({ status: true });
+    // No list to refresh: a function in the params would only make the navigator warn.
+    open({ onRefreshPage: undefined });
+    await screen.findByText('message 1');
+    modalFadeOut.hold();
+    fireEvent(within(screen.getByTestId('message-1')).getByTestId('chat-bubble'), 'onLongPress');
+    fireEvent.press(screen.getByTestId('dialog-outside-top'));
+
+    // The dialog is still drawn while it fades out, and a hurried tap on OK lands there.
+    expect(screen.getByTestId('mock-modal-closing')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('chat-delete-ok'));
+    modalFadeOut.end();
+    await settle();
+    expect(api.remove).not.toHaveBeenCalled();
+    expect(screen.getByText('message 1')).toBeTruthy();
+    expect(screen.queryByText('Are you sure you want to delete this message?')).toBeNull();
   });
 
   it('cancel leaves everything as it was', async () => {
