@@ -23,16 +23,18 @@ export const failure = (reason: FailureReason, message?: string): Failure =>
  * result, whatever it holds; with `read`, what it returns is, and `undefined` means malformed.
  * `read` sees the whole answer, for the few endpoints that put fields beside `data`.
  */
-export function settle<T>(call: Promise<ApiResponse<T>>): Promise<Result<T | undefined>>;
-export function settle<T, R>(
-  call: Promise<ApiResponse<T>>,
-  read: (answer: ApiResponse<T>) => R | undefined,
+export function settle<A extends ApiResponse<unknown>>(
+  call: Promise<A>,
+): Promise<Result<A['data']>>;
+export function settle<A extends ApiResponse<unknown>, R>(
+  call: Promise<A>,
+  read: (answer: A) => R | undefined,
 ): Promise<Result<R>>;
-export async function settle<T, R>(
-  call: Promise<ApiResponse<T>>,
-  read?: (answer: ApiResponse<T>) => R | undefined,
-): Promise<Result<R | T | undefined>> {
-  let answer: ApiResponse<T>;
+export async function settle<A extends ApiResponse<unknown>, R>(
+  call: Promise<A>,
+  read?: (answer: A) => R | undefined,
+): Promise<Result<R | A['data']>> {
+  let answer: A;
   try {
     answer = await call;
   } catch {
