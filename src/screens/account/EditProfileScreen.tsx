@@ -93,6 +93,7 @@ export default function EditProfileScreen(_props: RootStackScreenProps<'EditProf
       fname,
       lname,
       gender: chosen?.value ?? '',
+      // Not saved: the form stays as it was typed, with no message.
     }).catch(() => undefined);
     if (!wanted() || !isYes(answer?.status)) return;
     showToast('', t('profile.Your profile has been updated'));
@@ -103,6 +104,7 @@ export default function EditProfileScreen(_props: RootStackScreenProps<'EditProf
         userActions.updateUser(dispatch, fresh);
         navigation.goBack();
       })
+      // The profile is saved; without the fresh copy the screen stays, with no message.
       .catch(() => undefined);
   });
 

@@ -117,6 +117,7 @@ export default function ChatMessagesScreen({
       });
     }
 
+    // A volume that cannot be read or set stays as it is.
     raiseLowVolume(0.9).catch(() => {});
 
     const askedId = isNotEmpty(data.opposite_id) ? data.opposite_id : data.sender_id;
@@ -144,6 +145,7 @@ export default function ChatMessagesScreen({
   // Listeners and answers that outlive the render they started in read the latest values.
   const refreshPages = useLatestCallback(() => onRefreshPage?.());
   const notifyTeacher = useLatestCallback((message: string, conversation: Id | undefined) => {
+    // The notice is a courtesy: the message itself is sent or deleted already.
     NotificationApi.sendNotificationIndividual({
       token,
       ...chatPushRequest(member, partner.id, message, conversation),
