@@ -51,10 +51,12 @@ function useThemeState() {
 
   const setTheme = useCallback((value: string) => {
     setThemeState(value);
+    // An unsaved choice still holds for this run.
     storage.setItem(THEME_STORAGE_KEY, value).catch(() => {});
   }, []);
 
   const setUseSystemTheme = useCallback((flag: boolean) => {
+    // An unsaved choice still holds for this run.
     if (flag) storage.setItem(THEME_STORAGE_KEY, 'system').catch(() => {});
     setUseSystemThemeState(flag);
   }, []);

@@ -21,6 +21,16 @@ export {
 } from './headers';
 export { asText, buildQuery, encodeQueryValue, handQuery, orEmpty, pathSegment } from './query';
 export * from './records';
+export {
+  failure,
+  listIn,
+  ok,
+  recordIn,
+  settle,
+  type Failure,
+  type FailureReason,
+  type Result,
+} from './result';
 
 export * from './AccountApi';
 export * from './ChatApi';

@@ -28,6 +28,7 @@ if (Platform.OS === 'web') {
     .then((blob) => {
       picture = { uri: URL.createObjectURL(blob) };
     })
+    // Not held: the page asks for the picture itself when it shows.
     .catch(() => {});
 }
 

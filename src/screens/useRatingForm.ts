@@ -3,6 +3,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import type { Result } from '@/api';
 import { useToast } from '@/components/toast';
 import { t } from '@/i18n';
 import { useLatest, useSingleFlight } from '@/utils';
@@ -10,13 +11,13 @@ import { useLatest, useSingleFlight } from '@/utils';
 export type EarlierRating<Id> = { id: Id; rating?: unknown; comment?: unknown };
 
 type Options<Id> = {
-  /** The member's earlier rating, or null when there is none. */
-  lookup: () => Promise<EarlierRating<Id> | null>;
+  /** The member's earlier rating, or null when there is none; a failure counts as none. */
+  lookup: () => Promise<Result<EarlierRating<Id> | null>>;
   /** Sends the rating: a change of `earlier` when there is one, else a new rating. */
   send: (
     entry: { rating: number; comment: string },
     earlier: EarlierRating<Id> | null,
-  ) => Promise<{ status?: unknown } | null | undefined>;
+  ) => Promise<Result<unknown>>;
   /** Called after a saved rating while the form is open, once the toast is shown. */
   onSaved: () => void;
   /**
@@ -56,33 +57,28 @@ export function useRatingForm<Id>({
 
   useEffect(() => {
     const wanted = latestLookup();
-    lookUp()
-      .then((found) => {
-        if (!wanted() || !found) return;
-        setEarlier(found);
-        setStars(wholeStars(found.rating));
-        setComment(typeof found.comment === 'string' ? found.comment : '');
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (wanted()) setLookingUp(false);
-      });
+    void lookUp().then((found) => {
+      if (!wanted()) return;
+      setLookingUp(false);
+      if (!found.ok || !found.data) return;
+      const rating = found.data;
+      setEarlier(rating);
+      setStars(wholeStars(rating.rating));
+      setComment(typeof rating.comment === 'string' ? rating.comment : '');
+    });
   }, [lookupKey, latestLookup]);
 
   const rate = useSingleFlight(async () => {
     const wanted = latestSend();
-    try {
-      const answer = await send({ rating: stars, comment }, earlier);
-      if (answer?.status !== true) return;
-      // A form already left neither speaks nor moves.
-      if (wanted()) {
-        showToast('', t('review.Your rating has been saved'));
-        onSaved();
-      }
-      onStored?.();
-    } catch {
-      // Not saved: the form keeps what was entered.
+    const answer = await send({ rating: stars, comment }, earlier);
+    // Not saved: the form keeps what was entered.
+    if (!answer.ok) return;
+    // A form already left neither speaks nor moves.
+    if (wanted()) {
+      showToast('', t('review.Your rating has been saved'));
+      onSaved();
     }
+    onStored?.();
   });
   const busy = lookingUp || rate.busy;
 

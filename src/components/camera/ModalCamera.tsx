@@ -99,6 +99,7 @@ export const ModalCamera = forwardRef<BottomSheetHandle, ModalCameraProps>(funct
           const uri = documents?.[0]?.uri;
           if (uri) onPressPdf(uri);
         })
+        // A pick that fails sends nothing, as a cancelled one does.
         .catch(() => {});
     }, PICKER_DELAY);
   };

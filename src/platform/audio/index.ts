@@ -31,6 +31,7 @@ export const openRemoteAudio = ((uri: string, events: AudioEvents): RemoteAudio 
       if (!released) player.pause();
     },
     seek: (seconds) => {
+      // A seek the player refuses leaves it where it was.
       if (!released) player.seekTo(seconds).catch(() => {});
     },
     release: () => {

@@ -10,6 +10,7 @@ export function useAppFonts(first: FontFiles, later: FontFiles): boolean {
   const [loaded, error] = useFonts(first);
   const ready = loaded || error !== null;
   useEffect(() => {
+    // A font that fails keeps the fallback face.
     if (ready) loadAsync(later).catch(() => {});
   }, [ready, later]);
   return ready;

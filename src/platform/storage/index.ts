@@ -52,6 +52,7 @@ let writes: Promise<unknown> = Promise.resolve();
 // Writes run one after another so a late write can never put back an older token.
 const queued = <R>(work: () => Promise<R>): Promise<R> => {
   const next = writes.then(work, work);
+  // The queue goes on after a failed write; the caller gets that failure from `next`.
   writes = next.catch(() => undefined);
   return next;
 };

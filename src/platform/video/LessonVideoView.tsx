@@ -87,6 +87,7 @@ export const LessonVideoView = forwardRef<LessonVideoHandle, LessonVideoProps>(
           if (Number.isFinite(seconds)) player.currentTime = Math.max(0, seconds);
         },
         dismissFullscreenPlayer: () => {
+          // Not in full screen (or already leaving it): nothing to undo.
           view.current?.exitFullscreen?.().catch(() => {});
         },
       }),

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { ContactUsApi } from '@/api';
+import { ContactUsApi, settle } from '@/api';
 import type { CountryRecord } from '@/api';
 import {
   Container,
@@ -100,21 +100,20 @@ export default function ContactUsScreen(_props: RootStackScreenProps<'ContactUs'
     requestAnimationFrame(() => scroll.current?.scrollToPosition(0, y, true));
 
   const feedback = useSingleFlight(() =>
-    ContactUsApi.sendMessage({
-      token,
-      name: fields.name,
-      phone: fullMobile(country.code, fields.phone),
-      subject: fields.topic,
-      message: fields.message,
-    })
-      .then((answer) => {
-        if (!isOpen()) return;
-        if (answer?.status === true) navigation.goBack();
-        else showToast('', t('contact_us.The message was not sent'));
-      })
-      .catch(() => {
-        if (isOpen()) scrollTo(0);
+    settle(
+      ContactUsApi.sendMessage({
+        token,
+        name: fields.name,
+        phone: fullMobile(country.code, fields.phone),
+        subject: fields.topic,
+        message: fields.message,
       }),
+    ).then((result) => {
+      if (!isOpen()) return;
+      if (result.ok) navigation.goBack();
+      else if (result.reason === 'refused') showToast('', t('contact_us.The message was not sent'));
+      else scrollTo(0);
+    }),
   );
 
   const nextHandler = () => {

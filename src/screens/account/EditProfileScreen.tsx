@@ -103,6 +103,7 @@ export default function EditProfileScreen(_props: RootStackScreenProps<'EditProf
       fname,
       lname,
       gender: chosen?.value ?? '',
+      // Not saved: the form stays as it was typed, with no message.
     }).catch(() => undefined);
     if (!isYes(answer?.status)) return;
     if (wanted()) showToast('', t('profile.Your profile has been updated'));
@@ -117,6 +118,7 @@ export default function EditProfileScreen(_props: RootStackScreenProps<'EditProf
         userActions.updateUser(dispatch, fresh);
         if (wanted()) navigation.goBack();
       })
+      // The profile is saved; without the fresh copy the screen stays, with no message.
       .catch(() => undefined);
   });
 

@@ -1,50 +1,22 @@
 // The frequently asked questions of the service, each a card that opens onto its answer.
-import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { idText, PagesApi, translated } from '@/api';
-import type { FaqRecord } from '@/api';
+import { idText, listIn, PagesApi, settle, translated } from '@/api';
 import { EmptyList, ListRefresh, SafeAreaView } from '@/components';
 import { ScreenHeader } from '@/navigation/ScreenHeader';
 import { t } from '@/i18n';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { Colors } from '@/theme';
-import { useLatest } from '@/utils';
+import { useLoad } from '@/utils';
 
 import { Accordion } from './Accordion';
 
 export default function FaqsScreen(_props: RootStackScreenProps<'Faqs'>) {
-  const [list, setList] = useState<FaqRecord[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const latest = useLatest();
-
-  const load = useCallback(() => {
-    const wanted = latest();
-    PagesApi.getFaqs()
-      .then((answer) => {
-        if (!wanted()) return;
-        // An answer without a list keeps what was shown before.
-        if (Array.isArray(answer?.data)) setList([...answer.data]);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (!wanted()) return;
-        setLoading(false);
-        setRefreshing(false);
-      });
-  }, [latest]);
-
-  useEffect(() => {
-    load();
-  }, [load]);
-
+  // A failure or an answer without a list keeps what was shown before.
+  const faqs = useLoad({ load: () => settle(PagesApi.getFaqs(), listIn), deps: [] });
+  const list = faqs.data ?? [];
   // While it reloads the list gives way to the spinner, so every card comes back closed.
-  const onRefresh = () => {
-    setRefreshing(true);
-    setLoading(true);
-    load();
-  };
+  const loading = faqs.loading || faqs.refreshing;
 
   return (
     <SafeAreaView>
@@ -71,7 +43,11 @@ export default function FaqsScreen(_props: RootStackScreenProps<'Faqs'>) {
           }
           ListFooterComponent={<View style={styles.footer} />}
           refreshControl={
-            <ListRefresh refreshing={refreshing} onRefresh={onRefresh} testID="faqs-refresh" />
+            <ListRefresh
+              refreshing={faqs.refreshing}
+              onRefresh={faqs.refresh}
+              testID="faqs-refresh"
+            />
           }
         />
       )}

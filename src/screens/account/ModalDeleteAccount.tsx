@@ -2,7 +2,7 @@
 import { forwardRef, useCallback, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { UsersApi } from '@/api';
+import { settle, UsersApi } from '@/api';
 import { BottomSheet, Button, Container, Text, useCombinedRefs } from '@/components';
 import type { BottomSheetHandle } from '@/components';
 import {
@@ -40,33 +40,27 @@ export const ModalDeleteAccount = forwardRef<BottomSheetHandle>(
 
     const deleteRequest = useSingleFlight(() => {
       const asked = session.current;
-      return UsersApi.deleteAccount({ token })
-        .then((answer) => {
-          if (!isOpen() || asked !== session.current) return;
-          if (answer?.status === true) {
-            setCodeStage(true);
-            countdown.start(RESEND_SECONDS);
-            setRequestId(typeof answer.uuid === 'string' ? answer.uuid : String(answer.uuid ?? ''));
-          }
-        })
-        .catch(() => undefined);
+      // The request id sits beside `data`. A refused or failed request leaves the sheet as it is.
+      return settle(UsersApi.deleteAccount({ token }), (answer) => answer).then((result) => {
+        if (!isOpen() || asked !== session.current || !result.ok) return;
+        const { uuid } = result.data;
+        setCodeStage(true);
+        countdown.start(RESEND_SECONDS);
+        setRequestId(typeof uuid === 'string' ? uuid : String(uuid ?? ''));
+      });
     });
     const sendDeleteRequest = () => void deleteRequest.run();
 
     const confirm = useSingleFlight((code: string) =>
-      UsersApi.confirmDeleteProfile({ token, uuid: requestId, code })
-        .then((answer) => {
-          if (!isOpen()) return;
-          if (answer?.status === true) {
-            userActions.logout(dispatch);
-            sheet.current?.close();
-          } else {
-            setMarks(ALL_MARKED);
-          }
-        })
-        .catch(() => {
-          if (isOpen()) setMarks(ALL_MARKED);
-        }),
+      settle(UsersApi.confirmDeleteProfile({ token, uuid: requestId, code })).then((result) => {
+        if (!isOpen()) return;
+        if (result.ok) {
+          userActions.logout(dispatch);
+          sheet.current?.close();
+        } else {
+          setMarks(ALL_MARKED);
+        }
+      }),
     );
 
     const nextHandler = (current: Boxes = boxes) => {

@@ -158,6 +158,19 @@ describe('FAQ list', () => {
 
   it.each<[string, () => Promise<ApiResponse<FaqRecord[]>>]>([
     ['failed', () => Promise.reject(new Error('500'))],
+    ['refused', () => Promise.resolve({ status: false, message: 'busy', data: [] })],
+  ])('a %s pull keeps the questions shown before', async (_name, answer) => {
+    jest.spyOn(PagesApi, 'getFaqs').mockResolvedValueOnce({ status: true, data: faqs });
+    openFaqs();
+    await waitFor(() => expect(screen.getByTestId('faq-0')).toBeTruthy());
+    jest.spyOn(PagesApi, 'getFaqs').mockImplementation(answer);
+    await act(async () => screen.getByTestId('faqs-list').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(screen.getByTestId('faq-0')).toBeTruthy());
+    expect(screen.queryByTestId('empty-list')).toBeNull();
+  });
+
+  it.each<[string, () => Promise<ApiResponse<FaqRecord[]>>]>([
+    ['failed', () => Promise.reject(new Error('500'))],
     ['not a list', () => Promise.resolve({ status: true, data: malformed({ faq: [] }) })],
     ['empty', () => Promise.resolve({ status: true, data: [] })],
   ])('a %s answer shows the empty state', async (_name, answer) => {

@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { AppConfig, UsersApi } from '@/api';
+import { AppConfig, settle, UsersApi } from '@/api';
 import { Container, FooterButton, FormPage, Text } from '@/components';
 import { ScreenHeader } from '@/navigation/ScreenHeader';
 import type { KeyboardAwareScrollViewHandle } from '@/components';
@@ -127,12 +127,9 @@ export default function OtpScreen({ navigation, route }: RootStackScreenProps<'O
   // second text.
   const reSendOTP = useSingleFlight(async () => {
     const wanted = latestResend();
-    try {
-      const answer = await UsersApi.loginVerifyMobile({ mobile });
-      if (wanted() && answer?.status === true) countdown.start(RESEND_SECONDS);
-    } catch {
-      // A failed resend leaves the link as it is.
-    }
+    const result = await settle(UsersApi.loginVerifyMobile({ mobile }));
+    // A refused or failed resend leaves the link as it is.
+    if (wanted() && result.ok) countdown.start(RESEND_SECONDS);
   });
 
   const complete = digits.every((digit) => digit !== '');

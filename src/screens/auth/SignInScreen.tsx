@@ -3,7 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { UsersApi } from '@/api';
+import { settle, UsersApi } from '@/api';
 import type { CountryRecord } from '@/api';
 import { Container, FooterButton, FormPage, Image, Text, TextInputMobile } from '@/components';
 import { ScreenHeader } from '@/navigation/ScreenHeader';
@@ -78,21 +78,23 @@ export default function SignInScreen({ navigation, route }: RootStackScreenProps
     const mobile = mobileOf(country, number);
     try {
       const uniqueId = await device.getUniqueId();
-      const answer = await UsersApi.loginVerifyMobile({ mobile, hash, unique_id: uniqueId });
+      const result = await settle(
+        UsersApi.loginVerifyMobile({ mobile, hash, unique_id: uniqueId }),
+      );
       if (!isOpen()) return;
-      if (answer?.status === true) {
+      if (result.ok) {
         navigation.push('Otp', {
-          data: answer.data ?? {},
+          data: result.data ?? {},
           mobile,
-          uuid: answer.data?.uuid,
+          uuid: result.data?.uuid,
           onGoBack,
           onNewUser: onNewUser(mobile),
         });
-      } else {
+      } else if (result.reason === 'refused') {
         setDialog(true);
       }
     } catch {
-      // The button comes back; the student may try again.
+      // No device id: the button comes back; the student may try again.
     }
   });
 

@@ -2,7 +2,7 @@
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { UsersApi } from '@/api';
+import { settle, UsersApi } from '@/api';
 import type { UserRecord } from '@/api';
 import { FooterButton, FormPage, Text } from '@/components';
 import type { KeyboardAwareScrollViewHandle } from '@/components';
@@ -44,9 +44,10 @@ export default function SignUpStep6Screen({
   const isOpen = useIsOpen();
 
   const register = useSingleFlight(async (chosen: NonNullable<ReturnType<typeof choice.check>>) => {
-    try {
-      const uniqueId = await device.getUniqueId().catch(() => '');
-      const answer = await UsersApi.registerUser({
+    // A device id that cannot be read goes out empty.
+    const uniqueId = await device.getUniqueId().catch(() => '');
+    const result = await settle(
+      UsersApi.registerUser({
         fname: text(user.first_name),
         lname: text(user.last_name),
         mobile: text(user.mobile),
@@ -54,19 +55,24 @@ export default function SignUpStep6Screen({
         level: chosen.level.id ?? '',
         class: chosen.class.id ?? '',
         unique_id: uniqueId ?? '',
-      });
-      if (!isOpen()) return;
-      if (answer?.status === true && answer.user && typeof answer.token === 'string') {
-        setLeaving(true);
-        userActions.loginSuccess(dispatch, answer.user as UserRecord, 'mobile', answer.token);
-        void registerPushId(answer.token);
-        resetTo(navigation, 'Tab', { launch: true });
-        return;
-      }
-      scroll.current?.scrollToPosition(0, 0, true);
-    } catch {
-      // The button comes back; the student may try again.
+      }),
+      // The new member and the token sit beside `data`.
+      (answer) =>
+        answer.user && typeof answer.token === 'string'
+          ? { user: answer.user as UserRecord, token: answer.token }
+          : undefined,
+    );
+    if (!isOpen()) return;
+    if (result.ok) {
+      const { user: created, token } = result.data;
+      setLeaving(true);
+      userActions.loginSuccess(dispatch, created, 'mobile', token);
+      void registerPushId(token);
+      resetTo(navigation, 'Tab', { launch: true });
+      return;
     }
+    // A refusal goes back to the top of the form; after a failure the button just comes back.
+    if (result.reason !== 'failed') scroll.current?.scrollToPosition(0, 0, true);
   });
 
   const save = () => {

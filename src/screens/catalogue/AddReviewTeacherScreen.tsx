@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TeachersApi } from '@/api';
+import { settle, TeachersApi } from '@/api';
 import type { Id } from '@/api';
 import { Container, Rating } from '@/components';
 import { t } from '@/i18n';
@@ -22,22 +22,23 @@ export default function AddReviewTeacherScreen({
 
   const form = useRatingForm<Id>({
     lookupKey: `${String(memberId)}/${String(teacherId)}`,
-    lookup: async () => {
-      const answer = await TeachersApi.getRatingTeacher({
-        member_id: memberId,
-        teacher_id: teacherId,
-      });
-      const earlier = answer?.status === true ? answer.data : undefined;
-      if (!earlier || earlier.id === undefined || earlier.id === null || earlier.id === '') {
-        return null;
-      }
-      return earlier;
-    },
+    lookup: () =>
+      settle(
+        TeachersApi.getRatingTeacher({ member_id: memberId, teacher_id: teacherId }),
+        (answer) => {
+          const earlier = answer.data;
+          const found =
+            earlier && earlier.id !== undefined && earlier.id !== null && earlier.id !== '';
+          return found ? earlier : null;
+        },
+      ),
     send: ({ rating, comment }, earlier) => {
       const body = { token, teacher_id: teacherId, rating, comment };
-      return earlier
-        ? TeachersApi.editRateTeacher({ ...body, rating_id: earlier.id })
-        : TeachersApi.rateTeacher(body);
+      return settle(
+        earlier
+          ? TeachersApi.editRateTeacher({ ...body, rating_id: earlier.id })
+          : TeachersApi.rateTeacher(body),
+      );
     },
     onSaved: () => navigation.goBack(),
     // The profile reloads the teacher and the ratings, also after a save that lands late.

@@ -102,6 +102,38 @@ describe('HomeScreen', () => {
     expect(within(screen.getByTestId('home-subjects')).getByText('Maths')).toBeTruthy();
   });
 
+  it('a pull stops at the first of its two answers, and a refused reload keeps the section', async () => {
+    renderScreen(HomeScreen, { name: 'Home' });
+    await settle();
+    let teachersAnswer: (value: unknown) => void = () => {};
+    teachers.mockImplementation(() => new Promise((resolve) => (teachersAnswer = resolve)));
+    subjects.mockImplementation(() => Promise.resolve({ status: false, message: 'busy' }));
+    const refreshing = () =>
+      screen.getByTestId('home-scroll').props.refreshControl.props.refreshing;
+    act(() => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
+    expect(refreshing()).toBe(true);
+    await settle();
+    expect(refreshing()).toBe(false);
+    expect(within(screen.getByTestId('home-subjects')).getByText('Maths')).toBeTruthy();
+    await act(async () => teachersAnswer({ status: true, data: { data: [teacher(4, 'Noor')] } }));
+    expect(within(screen.getByTestId('home-teachers')).getByText('Noor')).toBeTruthy();
+  });
+
+  it('a section whose first load failed stays away while a sign-in asks again', async () => {
+    subjects.mockImplementation(() => Promise.reject(new Error('offline')));
+    const { store } = renderScreen(HomeScreen, { name: 'Home' });
+    await settle();
+    let subjectsAnswer: (value: unknown) => void = () => {};
+    subjects.mockImplementation(() => new Promise((resolve) => (subjectsAnswer = resolve)));
+    act(() => userActions.loginSuccess(store.dispatch, member, 'mobile', 'tok'));
+    expect(subjects).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('home-subjects-skeleton')).toBeNull();
+    // The banners show their placeholder again at each request.
+    expect(screen.getByTestId('banner-carousel')).toBeTruthy();
+    await act(async () => subjectsAnswer({ status: true, data: [subject(5, 'Biology')] }));
+    expect(within(screen.getByTestId('home-subjects')).getByText('Biology')).toBeTruthy();
+  });
+
   it('signing in reloads everything with the profile level and shows the chat icon', async () => {
     const { store } = renderScreen(HomeScreen, {
       name: 'Home',

@@ -1,9 +1,9 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import type { ScrollView as PlatformScrollView } from 'react-native';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { SettingsApi, SubjectsApi, TeachersApi } from '@/api';
+import { settle, SettingsApi, SubjectsApi, TeachersApi } from '@/api';
 import type { BannerRecord, SubjectRecord, TeacherRecord } from '@/api';
 import { ListRefresh, SafeAreaView, ScrollView } from '@/components';
 import { SearchBar } from '@/components/SearchBar';
@@ -12,7 +12,7 @@ import { useTabsShown } from '@/navigation/tabsShown';
 import type { TabScreenProps } from '@/navigation/types';
 import { DeepLink, RNOneSignal } from '@/push';
 import { settingsActions, useAppDispatch } from '@/store';
-import { useLatest, useLatestCallback } from '@/utils/hooks';
+import { useLoad } from '@/utils/load';
 
 import {
   HeaderProfile,
@@ -24,7 +24,15 @@ import {
   useFilterSource,
 } from './widgets';
 
+// An accepted answer without a list counts as an empty one.
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/**
+ * The subjects and teachers show their placeholder only until their first answer (good or
+ * failed), and after that only with rows; the banners show theirs again at each request.
+ */
+const awaitingFirst = (list: { data: unknown; failed: boolean }) =>
+  list.data === undefined && !list.failed;
 
 /**
  * The running push and link handlers take over from the launch screen's once the tabs are shown,
@@ -45,77 +53,9 @@ export default function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
   const window = useWindowDimensions();
   const source = useFilterSource();
 
-  const [banners, setBanners] = useState<BannerRecord[]>([]);
-  const [bannersLoading, setBannersLoading] = useState(true);
-  const [subjects, setSubjects] = useState<SubjectRecord[]>([]);
-  const [subjectsLoading, setSubjectsLoading] = useState(true);
-  const [teachers, setTeachers] = useState<TeacherRecord[]>([]);
-  const [teachersLoading, setTeachersLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-
   const scrollRef = useRef<PlatformScrollView>(null);
   // A second press on the Home tab brings the page back to its top.
   useScrollToTop(scrollRef);
-
-  // Each loader applies only its latest request's answer, and nothing once Home has closed.
-  const latestBanners = useLatest();
-  const latestSubjects = useLatest();
-  const latestTeachers = useLatest();
-
-  // The filters are read afresh for each request.
-  const readSource = useLatestCallback(() => source);
-
-  const getListSwipers = useCallback(() => {
-    const wanted = latestBanners();
-    setBannersLoading(true);
-    const filters = levelClassFilters(readSource());
-    SettingsApi.getListSlider({ level: filters.level, class: filters.class })
-      .then((answer) => {
-        if (!wanted()) return;
-        setBanners(listOf<BannerRecord>(answer?.data));
-        setBannersLoading(false);
-        setRefreshing(false);
-      })
-      .catch(() => {
-        if (!wanted()) return;
-        setBannersLoading(false);
-        setRefreshing(false);
-      });
-  }, [latestBanners, readSource]);
-
-  const getListSubjects = useCallback(() => {
-    const wanted = latestSubjects();
-    SubjectsApi.getList({ page: 1, number: 10 })
-      .then((answer) => {
-        if (!wanted()) return;
-        setSubjects(listOf<SubjectRecord>(answer?.data));
-        setSubjectsLoading(false);
-        setRefreshing(false);
-      })
-      .catch(() => {
-        if (!wanted()) return;
-        setSubjectsLoading(false);
-        setRefreshing(false);
-      });
-  }, [latestSubjects]);
-
-  const getListTeachers = useCallback(() => {
-    const wanted = latestTeachers();
-    const filters = levelClassFilters(readSource());
-    TeachersApi.getList({ page: 1, number: 10, level: filters.level, class: filters.class })
-      .then((answer) => {
-        if (!wanted()) return;
-        const page = answer?.data && typeof answer.data === 'object' ? answer.data.data : undefined;
-        setTeachers(listOf<TeacherRecord>(page));
-        setTeachersLoading(false);
-        setRefreshing(false);
-      })
-      .catch(() => {
-        if (!wanted()) return;
-        setTeachersLoading(false);
-        setRefreshing(false);
-      });
-  }, [latestTeachers, readSource]);
 
   useEffect(() => {
     // Once per mount; the app's window listener keeps the stored size in step after that.
@@ -124,31 +64,41 @@ export default function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
   }, []);
 
   // The lists follow who is signed in and the level and class they are asked for, not the user
-  // record itself: the start's profile check replaces it with the same member.
+  // record itself: the start's profile check replaces it with the same member. Each list shows
+  // only its latest request's answer, and a failed one keeps what it showed.
   const filters = levelClassFilters(source);
-  const member = memberFilter(source);
-  useEffect(() => {
-    // Loading is the effect's point.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    getListSwipers();
-    getListSubjects();
-    getListTeachers();
-  }, [
-    source.isLogin,
-    member,
-    filters.level,
-    filters.class,
-    getListSwipers,
-    getListSubjects,
-    getListTeachers,
-  ]);
+  const inputs = [source.isLogin, memberFilter(source), filters.level, filters.class];
+  const banners = useLoad({
+    load: () =>
+      settle(SettingsApi.getListSlider(filters), (answer) => listOf<BannerRecord>(answer.data)),
+    deps: inputs,
+  });
+  const subjects = useLoad({
+    load: () =>
+      settle(SubjectsApi.getList({ page: 1, number: 10 }), (answer) =>
+        listOf<SubjectRecord>(answer.data),
+      ),
+    deps: inputs,
+  });
+  const teachers = useLoad({
+    load: () =>
+      settle(TeachersApi.getList({ page: 1, number: 10, ...filters }), (answer) =>
+        listOf<TeacherRecord>(answer.data?.data),
+      ),
+    deps: inputs,
+  });
 
+  // A pull asks the subjects and teachers again, not the banners; its spinner stops at the
+  // first of the two answers.
   const onRefresh = () => {
-    setRefreshing(true);
-    // The banners stay as they are.
-    getListSubjects();
-    getListTeachers();
+    subjects.refresh();
+    teachers.refresh();
   };
+  const refreshing = subjects.refreshing && teachers.refreshing;
+
+  const bannerRows = banners.data ?? [];
+  const subjectRows = subjects.data ?? [];
+  const teacherRows = teachers.data ?? [];
 
   return (
     <SafeAreaView style={styles.fill} edges={['top']}>
@@ -164,22 +114,22 @@ export default function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
         }
       >
         <HeaderProfile hasProfile showMessage={source.isLogin} />
-        {bannersLoading || banners.length > 0 ? <ImagesSwipersList data={banners} /> : null}
+        {banners.loading || bannerRows.length > 0 ? <ImagesSwipersList data={bannerRows} /> : null}
         <SearchBar
           placeholder={t('courses.Find a course')}
           containerStyle={styles.search}
           onPress={() => navigation.navigate('Courses', { isAll: true })}
           testID="home-search"
         />
-        {subjectsLoading || subjects.length > 0 ? (
+        {awaitingFirst(subjects) || subjectRows.length > 0 ? (
           <SubjectsList
-            data={subjects}
+            data={subjectRows}
             onSectionPress={() => navigation.navigate('Subjects', {})}
           />
         ) : null}
-        {teachersLoading || teachers.length > 0 ? (
+        {awaitingFirst(teachers) || teacherRows.length > 0 ? (
           <TeachersList
-            data={teachers}
+            data={teacherRows}
             onSectionPress={() =>
               navigation.navigate('TeachersList', { showHeader: true, isBest: true })
             }

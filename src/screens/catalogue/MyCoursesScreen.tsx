@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { CoursesApi, idText } from '@/api';
+import { CoursesApi, idText, listIn, settle } from '@/api';
 import type { CourseRecord } from '@/api';
 import {
   Button,
@@ -33,9 +33,12 @@ function MemberLessons({ token }: { token: string | null }) {
   const list = usePagedList<CourseRecord>({
     deps: [token],
     load: async (page) => {
-      const answer = await CoursesApi.getListMyCourses({ page, number: PAGE_SIZE, token });
       // The answer is a plain list; anything else counts as a failure.
-      return answer?.status && Array.isArray(answer.data) ? answer.data : null;
+      const result = await settle(
+        CoursesApi.getListMyCourses({ page, number: PAGE_SIZE, token }),
+        listIn,
+      );
+      return result.ok ? result.data : null;
     },
   });
   const loading = useAwaitingAnswer(list.loading);

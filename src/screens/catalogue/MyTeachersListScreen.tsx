@@ -1,16 +1,14 @@
-import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { idText, TeachersApi } from '@/api';
-import type { TeacherRecord } from '@/api';
+import { idText, listIn, settle, TeachersApi } from '@/api';
 import { ListRefresh } from '@/components';
 import { ScreenHeader } from '@/navigation/ScreenHeader';
 import { t } from '@/i18n';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store';
 import { Colors, Metrics } from '@/theme';
-import { useLatest } from '@/utils';
+import { useLoad } from '@/utils';
 
 import { TeachersEmpty, TeachersIntro } from './widgets/TeacherListParts';
 import { TeacherItem } from './widgets/TeacherItem';
@@ -24,38 +22,12 @@ export default function MyTeachersListScreen({ route }: RootStackScreenProps<'My
   const token = useAppSelector((state) => state.user.currentToken);
   const insets = useSafeAreaInsets();
 
-  const [teachers, setTeachers] = useState<TeacherRecord[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  // Only the newest request may write the list, and none after the screen has closed.
-  const latest = useLatest();
-
-  const load = useCallback(() => {
-    const wanted = latest();
-    setLoading(true);
-    TeachersApi.getListMyTeachers({ token })
-      .then((answer) => {
-        if (!wanted()) return;
-        if (Array.isArray(answer?.data)) setTeachers(answer.data);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (!wanted()) return;
-        setLoading(false);
-        setRefreshing(false);
-      });
-  }, [token, latest]);
-
-  useEffect(() => {
-    // The first load is what opening the screen is for.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    load();
-  }, [load]);
-
-  const onRefresh = () => {
-    setRefreshing(true);
-    load();
-  };
+  // A failure or an answer without a list keeps the rows shown; the first is empty.
+  const mine = useLoad({
+    load: () => settle(TeachersApi.getListMyTeachers({ token }), listIn),
+    deps: [token],
+  });
+  const teachers = mine.data ?? [];
 
   const empty = teachers.length === 0;
 
@@ -87,10 +59,14 @@ export default function MyTeachersListScreen({ route }: RootStackScreenProps<'My
         ListHeaderComponent={
           showHeader && !empty ? <TeachersIntro testID="my-teachers-intro" /> : null
         }
-        ListEmptyComponent={<TeachersEmpty loading={loading} />}
+        ListEmptyComponent={<TeachersEmpty loading={mine.loading || mine.refreshing} />}
         ListFooterComponent={empty ? null : <View style={styles.footer} />}
         refreshControl={
-          <ListRefresh refreshing={refreshing} onRefresh={onRefresh} testID="my-teachers-refresh" />
+          <ListRefresh
+            refreshing={mine.refreshing}
+            onRefresh={mine.refresh}
+            testID="my-teachers-refresh"
+          />
         }
       />
     </View>

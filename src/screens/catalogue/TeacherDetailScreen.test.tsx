@@ -209,6 +209,26 @@ describe('TeacherDetailScreen', () => {
     await waitFor(() => expect(stack()).toEqual(['Tab']));
   });
 
+  it('closes at once when opened without an id, asking nothing', async () => {
+    const { stack } = await mount(guest, { teacherData: {} });
+    await waitFor(() => expect(stack()).toEqual(['Tab']));
+    expect(getTeacher).not.toHaveBeenCalled();
+  });
+
+  it('closes when the reload after a saved rating fails', async () => {
+    getTeacher.mockResolvedValue({ status: true, data: teacher({ purchased: 1 }) });
+    getRatings.mockResolvedValue(page([]));
+    const { stack, navigation } = await mount(member);
+    await screen.findByTestId('teacher-detail-name');
+    fireEvent.press(screen.getByTestId('teacher-tabs-tab2'));
+    fireEvent.press(await screen.findByTestId('rate-teacher'));
+    const params = navigation.getCurrentRoute()?.params as { onGoBack: () => void };
+    act(() => navigation.goBack());
+    getTeacher.mockRejectedValue(new Error('500'));
+    await act(async () => params.onGoBack());
+    await waitFor(() => expect(stack()).toEqual(['Tab']));
+  });
+
   it('opened at start-up, the close icon resets the stack to the tabs', async () => {
     getTeacher.mockResolvedValue({ status: true, data: teacher() });
     const { stack, navigation } = await mount(guest, { teacherData: { id: 12 }, launch: true });

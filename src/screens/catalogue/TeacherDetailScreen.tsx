@@ -2,7 +2,18 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, BackHandler, Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppConfig, ChatApi, hasUrl, idText, isYes, TeachersApi, translated } from '@/api';
+import {
+  AppConfig,
+  ChatApi,
+  failure,
+  hasUrl,
+  idText,
+  isYes,
+  recordIn,
+  settle,
+  TeachersApi,
+  translated,
+} from '@/api';
 import type { Id, TeacherRecord } from '@/api';
 import { Text } from '@/components';
 import { ScreenHeader } from '@/navigation/ScreenHeader';
@@ -15,11 +26,13 @@ import type { RootStackScreenProps } from '@/navigation/types';
 import { shareText } from '@/platform/share';
 import { useAppSelector } from '@/store';
 import { Colors, Images } from '@/theme';
-import { useLatest } from '@/utils';
+import { useLatest, useLoad } from '@/utils';
 
 import { AboutTeacherScreen, RatingsScreen, TeacherCoursesScreen } from './teachers/TeacherTabs';
 
 const HEADER_HEIGHT = 130;
+
+const hasId = (id: unknown): id is Id => id !== undefined && id !== null && idText(id) !== '';
 
 /** The share message: a title line, the teacher's name and the teacher's link last. */
 export function teacherShareMessage(teacher: TeacherRecord | null, id: unknown): string {
@@ -58,10 +71,8 @@ export default function TeacherDetailScreen({
   const token = useAppSelector((state) => state.user.currentToken);
   const insets = useSafeAreaInsets();
 
-  const [teacher, setTeacher] = useState<TeacherRecord | null>(null);
   const [convId, setConvId] = useState<Id | ''>('');
   // Nothing an answer does reaches a closed profile, its navigation included.
-  const latestTeacher = useLatest();
   const latestConv = useLatest();
 
   useLayoutEffect(() => {
@@ -73,44 +84,33 @@ export default function TeacherDetailScreen({
     return true;
   }, [launch, navigation]);
 
-  const getTeacherInfo = useCallback(() => {
-    const wanted = latestTeacher();
-    if (teacherId === undefined || teacherId === null || idText(teacherId) === '') {
-      // Asked again from the rating screen, this profile may have closed meanwhile.
-      if (wanted()) backAction();
-      return;
-    }
-    TeachersApi.getTeacherById({ id: teacherId, member_id: isLogin ? memberId : '' })
-      .then((answer) => {
-        if (!wanted()) return;
-        const record = answer?.data;
-        if (!record || typeof record !== 'object' || idText(record.id) === '') {
-          backAction();
-          return;
-        }
-        setTeacher(record);
-      })
-      .catch(() => {
-        if (wanted()) backAction();
-      });
-  }, [backAction, isLogin, memberId, teacherId, latestTeacher]);
-
-  useEffect(() => {
-    getTeacherInfo();
-    // Only at opening; a rating's save asks again through onRefresh.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Asked at opening and again after a rating was saved (the ratings tab's onRefresh). No id,
+  // an unknown teacher or a failure closes the profile, also on that reload.
+  const loaded = useLoad({
+    load: () =>
+      hasId(teacherId)
+        ? settle(
+            TeachersApi.getTeacherById({ id: teacherId, member_id: isLogin ? memberId : '' }),
+            (answer) => {
+              const record = recordIn(answer);
+              return record && hasId(record.id) ? record : undefined;
+            },
+          )
+        : Promise.resolve(failure('malformed')),
+    deps: [],
+    onFailed: () => backAction(),
+  });
+  const teacher = loaded.data ?? null;
 
   useEffect(() => {
     if (!isLogin || teacherId === undefined) return;
     const wanted = latestConv();
-    ChatApi.getConvID({ receiver_id: teacherId, token })
-      .then((answer) => {
-        const id = answer?.conv_id;
-        // An empty id never replaces one already known.
-        if (wanted() && idText(id) !== '') setConvId(id as Id);
-      })
-      .catch(() => undefined);
+    // Without an id the chat opens with none; an empty id never replaces one already known.
+    void settle(ChatApi.getConvID({ receiver_id: teacherId, token }), (answer) =>
+      hasId(answer.conv_id) ? answer.conv_id : undefined,
+    ).then((result) => {
+      if (wanted() && result.ok) setConvId(result.data);
+    });
   }, [isLogin, teacherId, token, latestConv]);
 
   useEffect(() => {
@@ -152,7 +152,7 @@ export default function TeacherDetailScreen({
           key: 'tab2',
           title: t('teachers.Ratings'),
           render: (scene) => (
-            <RatingsScreen data={teacher} scene={scene} onRefresh={getTeacherInfo} />
+            <RatingsScreen data={teacher} scene={scene} onRefresh={loaded.reload} />
           ),
         },
       ]

@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { AppConfig, ChatApi, NotificationApi, UsersApi } from '@/api';
+import { AppConfig, ChatApi, NotificationApi, settle as settleAnswer, UsersApi } from '@/api';
 import type { Id } from '@/api/records';
 import { idText, recordLanguage, sameId } from '@/api/records';
 import {
@@ -108,25 +108,26 @@ export default function ChatMessagesScreen({
 
     const receiver = data.member_details?.id;
     if (hasId(receiver)) {
-      ChatApi.getConvID({ receiver_id: receiver, token })
-        .then((answer) => {
-          // An answer without an id never wipes the one the screen holds.
-          if (isOpen() && hasId(answer?.conv_id)) setConvId(answer.conv_id);
-        })
-        .catch(() => {})
-        .finally(() => {
-          if (isOpen()) setAskingId(false);
-        });
+      // An answer without an id never wipes the one the screen holds.
+      void settleAnswer(ChatApi.getConvID({ receiver_id: receiver, token }), (answer) =>
+        hasId(answer.conv_id) ? answer.conv_id : undefined,
+      ).then((result) => {
+        if (!isOpen()) return;
+        if (result.ok) setConvId(result.data);
+        setAskingId(false);
+      });
     }
 
+    // A volume that cannot be read or set stays as it is.
     raiseLowVolume(0.9).catch(() => {});
 
     const askedId = isNotEmpty(data.opposite_id) ? data.opposite_id : data.sender_id;
-    UsersApi.getProfileInfo(askedId)
-      .then((answer) => {
-        if (isOpen()) setPartner((current) => nextPartner(current, answer, askedId));
-      })
-      .catch(() => {});
+    // Without an answer the partner stays as the opener gave it.
+    void settleAnswer(UsersApi.getProfileInfo(askedId), (answer) => answer).then((result) => {
+      if (isOpen() && result.ok) {
+        setPartner((current) => nextPartner(current, result.data, askedId));
+      }
+    });
 
     const back =
       Platform.OS === 'android'
@@ -145,6 +146,7 @@ export default function ChatMessagesScreen({
   // Listeners and answers that outlive the render they started in read the latest values.
   const refreshPages = useLatestCallback(() => onRefreshPage?.());
   const notifyTeacher = useLatestCallback((message: string, conversation: Id | undefined) => {
+    // The notice is a courtesy: the message itself is sent or deleted already.
     NotificationApi.sendNotificationIndividual({
       token,
       ...chatPushRequest(member, partner.id, message, conversation),
@@ -243,18 +245,19 @@ export default function ChatMessagesScreen({
       return;
     }
     const conversation = convId;
-    ChatApi.deleteChatMessage({ message_id: message._id, token })
-      .then((answer) => {
-        if (answer?.status !== true) throw new Error('refused');
+    void settleAnswer(ChatApi.deleteChatMessage({ message_id: message._id, token })).then(
+      (result) => {
+        if (!result.ok) {
+          if (isOpen()) toast.showToast('', t('chat.The message was not deleted'));
+          return;
+        }
         if (isOpen()) {
           setRemoved((current) => [...current, idText(message._id)]);
         }
         notifyTeacher(DELETE_NOTICE, conversation);
         refreshPages();
-      })
-      .catch(() => {
-        if (isOpen()) toast.showToast('', t('chat.The message was not deleted'));
-      });
+      },
+    );
   };
 
   const messages = useMemo(() => {

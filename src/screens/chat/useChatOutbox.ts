@@ -4,7 +4,7 @@
 // an entry there is "sending" exactly while its answer is still to come in this run.
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import type { SendChatMessageArgs, SentMessageAnswer } from '@/api';
+import { settle as settleAnswer, type SendChatMessageArgs, type SentMessageAnswer } from '@/api';
 import type { Id } from '@/api/records';
 import { idText, sameId } from '@/api/records';
 import {
@@ -42,7 +42,7 @@ export interface ChatOutboxOptions {
   draft: string;
   setDraft: (text: string) => void;
   /** Posts one message to the service. */
-  sendMessage: (request: SendChatMessageArgs) => Promise<SentMessageAnswer | null | undefined>;
+  sendMessage: (request: SendChatMessageArgs) => Promise<SentMessageAnswer>;
   /** After the service took a message; runs also when the screen has closed meanwhile. */
   onSent: (sent: OutboxSent) => void;
   /** After a refused or failed send, only while the screen is open. */
@@ -159,20 +159,19 @@ export function useChatOutbox(options: ChatOutboxOptions): ChatOutbox {
   );
 
   const request = (id: string, typed: string, attachment: Attachment | null) => {
-    options
-      .sendMessage({
-        token,
-        sender_id: member?.id,
-        receiver_id: partnerId,
-        message: typed,
-        file: attachment?.file ?? '',
-        file_type: attachment?.type ?? '',
-      })
-      .then((answer) => {
-        if (answer?.status !== true) failed(id, typed);
-        else sent(id, typed, attachment, answer);
-      })
-      .catch(() => failed(id, typed));
+    const answer = options.sendMessage({
+      token,
+      sender_id: member?.id,
+      receiver_id: partnerId,
+      message: typed,
+      file: attachment?.file ?? '',
+      file_type: attachment?.type ?? '',
+    });
+    // The ids sit beside `data`, so the whole answer is what counts.
+    void settleAnswer(answer, (accepted) => accepted).then((result) => {
+      if (result.ok) sent(id, typed, attachment, result.data);
+      else failed(id, typed);
+    });
   };
 
   const sendNew = (typed: string, attachment: Attachment | null) => {

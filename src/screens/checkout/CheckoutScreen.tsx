@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import type { ScrollView as PlatformScrollView } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { OrderApi, readAmount } from '@/api';
+import { OrderApi, readAmount, settle } from '@/api';
 import type { OrderRecord, PaymentMethodRecord } from '@/api';
 import {
   Button,
@@ -64,22 +64,20 @@ export default function CheckoutScreen({ navigation, route }: RootStackScreenPro
     const round = couponRound.current;
     const sent = couponText;
     setCouponBusy((n) => n + 1);
-    OrderApi.beforeCheckout({ token, type, item: course, coupon: sent })
-      .then((answer) => {
-        if (!isOpen() || round !== couponRound.current) return;
-        const amount = readAmount(answer?.data?.coupon);
-        if (answer?.status === true && amount !== 0) {
-          couponRound.current += 1;
-          setDiscount(amount);
-          setAppliedCoupon(sent);
-          // The method cards go away with nothing to pay; a method no longer shown is not kept.
-          if (orderTotal(subtotal, amount) === 0) setMethod(null);
-        }
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (isOpen()) setCouponBusy((n) => Math.max(0, n - 1));
-      });
+    // A refused, failed or empty coupon changes nothing.
+    void settle(OrderApi.beforeCheckout({ token, type, item: course, coupon: sent }), (answer) =>
+      readAmount(answer.data?.coupon),
+    ).then((result) => {
+      if (!isOpen()) return;
+      setCouponBusy((n) => Math.max(0, n - 1));
+      if (round !== couponRound.current || !result.ok || result.data === 0) return;
+      const amount = result.data;
+      couponRound.current += 1;
+      setDiscount(amount);
+      setAppliedCoupon(sent);
+      // The method cards go away with nothing to pay; a method no longer shown is not kept.
+      if (orderTotal(subtotal, amount) === 0) setMethod(null);
+    });
   };
 
   const onRemoveCoupon = () => {
@@ -103,29 +101,24 @@ export default function CheckoutScreen({ navigation, route }: RootStackScreenPro
   const order = useSingleFlight((body: OrderRecord) => {
     const totalNow = orderTotal(subtotal, discount);
     console.log('Order sent', body);
-    return OrderApi.addOrder({ ...body, token })
-      .then((answer) => {
-        console.log('Order answer', answer);
-        if (!isOpen()) return;
-        const orderId = answer?.data;
-        const hasOrder = typeof orderId === 'string' || typeof orderId === 'number';
-        if (answer?.status === true && totalNow === 0) {
-          resetTo(navigation, 'Thanks', {});
-        } else if (answer?.status === true && hasOrder && String(orderId) !== '') {
-          navigation.push('Payment', {
-            url: payAddress(String(orderId), token),
-            order: { unique_order_id: orderId },
-            bought: { type: body.type, item: body.item, course: courseId },
-          });
-        } else {
-          // A refusal (owned already, a coupon gone, a price changed) says why when it can.
-          showToast('', refusalText(answer?.status === true ? undefined : answer?.message));
-        }
-      })
-      .catch((error: unknown) => {
-        console.log('Order failed', String(error));
-        if (isOpen()) showToast('', refusalText(undefined));
-      });
+    return settle(OrderApi.addOrder({ ...body, token })).then((result) => {
+      console.log('Order answer', result);
+      if (!isOpen()) return;
+      const orderId = result.ok ? result.data : undefined;
+      const hasOrder = typeof orderId === 'string' || typeof orderId === 'number';
+      if (result.ok && totalNow === 0) {
+        resetTo(navigation, 'Thanks', {});
+      } else if (result.ok && hasOrder && String(orderId) !== '') {
+        navigation.push('Payment', {
+          url: payAddress(String(orderId), token),
+          order: { unique_order_id: orderId },
+          bought: { type: body.type, item: body.item, course: courseId },
+        });
+      } else {
+        // A refusal (owned already, a coupon gone, a price changed) says why when it can.
+        showToast('', refusalText(result.ok ? undefined : result.message));
+      }
+    });
   });
 
   const checkout = () => {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CoursesApi, type OwnRatingRecord } from '@/api';
+import { CoursesApi, settle, type OwnRatingRecord } from '@/api';
 import { Text } from '@/components';
 import { t } from '@/i18n';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -24,29 +24,18 @@ export default function AddReviewCourseScreen({
 
   // Looked up once per opening.
   const form = useRatingForm<OwnRatingRecord['id']>({
-    lookup: async () => {
-      try {
-        const response = await CoursesApi.getRatingCourse({
-          member_id: memberId,
-          course_id: courseId,
-        });
-        const data = response?.data;
-        return response?.status === true && data && typeof data === 'object' ? data : null;
-      } catch (error) {
-        console.log('course rating lookup failed', (error as Error)?.message);
-        return null;
-      }
-    },
-    send: async ({ rating, comment }, earlier) => {
+    lookup: () =>
+      settle(CoursesApi.getRatingCourse({ member_id: memberId, course_id: courseId }), (answer) => {
+        const data = answer.data;
+        return data && typeof data === 'object' ? data : null;
+      }),
+    send: ({ rating, comment }, earlier) => {
       const args = { token, course_id: courseId, rating, comment };
-      try {
-        return earlier
-          ? await CoursesApi.editRateCourse({ ...args, rating_id: earlier.id })
-          : await CoursesApi.rateCourse(args);
-      } catch (error) {
-        console.log('course rating failed', (error as Error)?.message);
-        return null;
-      }
+      return settle(
+        earlier
+          ? CoursesApi.editRateCourse({ ...args, rating_id: earlier.id })
+          : CoursesApi.rateCourse(args),
+      );
     },
     onSaved: () => {
       navigation.goBack();

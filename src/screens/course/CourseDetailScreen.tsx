@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { ActivityIndicator, BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppConfig, CoursesApi, idText, translated, type CourseRecord } from '@/api';
+import { AppConfig, CoursesApi, idText, settle, translated, type CourseRecord } from '@/api';
 import { ScreenHeader } from '@/navigation/ScreenHeader';
 import { CollapsibleTabs, type CollapsibleTab } from '@/components/CollapsibleTabs';
 import { t } from '@/i18n';
@@ -11,7 +11,7 @@ import type { RootStackScreenProps } from '@/navigation/types';
 import { shareText } from '@/platform/share';
 import { useAppSelector } from '@/store';
 import { Colors } from '@/theme';
-import { useLatest } from '@/utils/hooks';
+import { useLoad } from '@/utils/load';
 
 import { CourseHeader } from './detail/CourseHeader';
 import { DetailsScreen } from './detail/DetailsScreen';
@@ -32,9 +32,6 @@ export default function CourseDetailScreen({
   const width = useAppSelector((state) => state.settings.width);
   const isLogin = useAppSelector((state) => state.user.isLogin);
   const memberId = useAppSelector((state) => state.user.currentUser?.id);
-  const [course, setCourse] = useState<CourseRecord | null>(null);
-  // Only the newest load's answer counts: a reload after sign-in drops an older one.
-  const latestLoad = useLatest();
 
   const headerHeight = (280 * width) / 450;
 
@@ -49,25 +46,24 @@ export default function CourseDetailScreen({
   // The mount effect's back action, which also drops its hardware-back listener.
   const backActionRef = useRef<() => boolean>(() => true);
 
-  // The first load leaves the screen when it fails; a reload keeps the course already shown.
-  const load = (first: boolean) => {
-    const wanted = latestLoad();
-    CoursesApi.getCourseById({
-      id: courseId,
-      member_id: isLogin ? (memberId ?? '') : '',
-    })
-      .then((response) => {
-        if (!wanted()) return;
-        if (response?.status === true && isCourse(response.data)) {
-          setCourse(response.data);
-        } else if (first) {
-          backActionRef.current();
-        }
-      })
-      .catch(() => {
-        if (first && wanted()) backActionRef.current();
-      });
-  };
+  // A guest who signs in from here (Buy, then sign-in) comes back to a course that may now be
+  // theirs: it is asked again for the new member, keeping the tab they were on, and only the
+  // newest answer counts. A failure leaves the screen while no course is shown; a failed reload
+  // keeps the course already shown.
+  const memberKey = isLogin ? idText(memberId) : '';
+  const loaded = useLoad({
+    load: () =>
+      settle(
+        CoursesApi.getCourseById({ id: courseId, member_id: isLogin ? (memberId ?? '') : '' }),
+        (answer) => (isCourse(answer.data) ? answer.data : undefined),
+      ),
+    deps: [memberKey],
+    enabled: idText(courseId) !== '',
+    onFailed: (_failure, shown) => {
+      if (shown === undefined) backActionRef.current();
+    },
+  });
+  const course = loaded.data ?? null;
 
   useEffect(() => {
     let subscription: { remove: () => void } | undefined;
@@ -80,29 +76,14 @@ export default function CourseDetailScreen({
     if (Platform.OS === 'android') {
       subscription = BackHandler.addEventListener('hardwareBackPress', backAction);
     }
-    if (idText(courseId) === '') {
-      // Nothing to load: leave the way a failed load does rather than spin forever.
-      backAction();
-    } else {
-      load(true);
-    }
+    // Nothing to load: leave the way a failed load does rather than spin forever.
+    if (idText(courseId) === '') backAction();
     return () => {
       subscription?.remove();
     };
-    // Loads once per opening; a sign-in or sign-out below reloads it (next effect).
+    // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // A guest who signs in from here (Buy, then sign-in) comes back to a course that may now be
-  // theirs: ask again once for the new member, keeping the tab they were on.
-  const memberKey = isLogin ? idText(memberId) : '';
-  const loadedFor = useRef(memberKey);
-  useEffect(() => {
-    if (loadedFor.current === memberKey) return;
-    loadedFor.current = memberKey;
-    if (idText(courseId) !== '') load(false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [memberKey]);
 
   const onPressShare = () => {
     if (!course) return;

@@ -52,6 +52,7 @@ export default function LessonDetailScreen({ route }: RootStackScreenProps<'Less
   useEffect(() => {
     const now = report.current;
     if (!topic || !shouldReportPlayed(now.isLogin, now.course, now.lesson)) return;
+    // The play count is the service's statistic; a lost one shows nowhere.
     CoursesApi.coursePlay({ course: topic.id, token: now.token }).catch(() => {});
   }, [topic]);
 

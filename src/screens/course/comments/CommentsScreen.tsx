@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import type { FlatListProps } from 'react-native';
 
-import { CoursesApi } from '@/api';
+import { CoursesApi, settle } from '@/api';
 import type { CommentRecord, CourseRecord, Id } from '@/api/records';
 import { isYes } from '@/api/records';
 import { ListRefresh, Text, TextInput } from '@/components';
@@ -61,13 +61,10 @@ export function CommentsScreen({ data, scene, listProps }: CommentsScreenProps) 
     replySheet.current?.open();
   };
 
+  // A refused or failed deletion leaves the comment where it is.
   const onDelete = async (id: Id) => {
-    try {
-      const answer = await CoursesApi.removeComment({ id, course_id: courseId, token });
-      if (answer?.status === true) reloadKeepingEnd();
-    } catch (error) {
-      console.log('ERROR DELETE COMENT', error instanceof Error ? error.message : error);
-    }
+    const result = await settle(CoursesApi.removeComment({ id, course_id: courseId, token }));
+    if (result.ok) reloadKeepingEnd();
   };
 
   const currentUserId = useAppSelector((state) => state.user?.currentUser?.id);

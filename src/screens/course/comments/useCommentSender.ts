@@ -4,7 +4,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { CoursesApi } from '@/api';
+import { CoursesApi, settle } from '@/api';
 import type { Id } from '@/api/records';
 import { t } from '@/i18n';
 import { useAppSelector } from '@/store';
@@ -59,20 +59,17 @@ export function useCommentSender({
     sendingRef.current = true;
     setSending(true);
     const wanted = latestSend();
-    let answered = false;
-    let accepted = false;
-    try {
-      const answer = await CoursesApi.sendComment({
+    const result = await settle(
+      CoursesApi.sendComment({
         token: isLogin ? token : '',
         course_id: courseId,
         comment: text,
         parent_comment: parentId ?? '',
-      });
-      answered = true;
-      accepted = answer?.status === true;
-    } catch {
-      accepted = false;
-    }
+      }),
+    );
+    // A refusal is still an answer: the list shows what the service did.
+    const answered = result.ok || result.reason === 'refused';
+    const accepted = result.ok;
     if (!isOpen()) return;
     if (!wanted()) {
       // The sheet closed meanwhile: the field is another send's now, but the list still shows

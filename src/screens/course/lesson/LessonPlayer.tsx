@@ -152,6 +152,7 @@ export function LessonPlayer({
     const interval = setInterval(() => {
       setWatermark({ top: randomIntFromInterval(1, 90), right: randomIntFromInterval(0, 70) });
     }, WATERMARK_MS);
+    // A volume that cannot be read or set stays as it is.
     raiseLowVolume(variant.raiseVolumeTo).catch(noop);
     return () => clearInterval(interval);
   }, [variant.raiseVolumeTo]);
