@@ -130,6 +130,7 @@ export function startLaunch(deps: LaunchDeps): () => void {
   deps.push
     .requestPermission()
     .then((answer) => console.log('Prompt response:', answer))
+    // A refused or failed prompt only means no push notices; the start goes on.
     .catch(() => undefined);
   const onOpened: OpenedHandler = (data) => {
     if (alive) target = coldStartTarget(data, target);
@@ -143,6 +144,7 @@ export function startLaunch(deps: LaunchDeps): () => void {
       if (accepted(answer) && isObject(answer.data)) store.updateStoreSettings(answer.data);
       store.updateCountries();
     })
+    // Without settings the stored ones (or the built-in country) stay; the gate still counts it.
     .catch(() => undefined)
     .finally(() => count('settings'));
 
@@ -152,6 +154,7 @@ export function startLaunch(deps: LaunchDeps): () => void {
       const list = acceptedList(answer);
       if (list) store.updateListLevels(list);
     })
+    // The level screen offers its own retry when no levels are stored.
     .catch(() => undefined)
     .finally(() => count('levels'));
 
@@ -172,6 +175,7 @@ export function startLaunch(deps: LaunchDeps): () => void {
       };
       if (alive && (found.update || found.maintenance)) deps.onFlags(flags);
     })
+    // A failed check was already read as "no update"; this only ends the chain.
     .catch(() => undefined)
     .finally(() => count('update'));
 
@@ -183,6 +187,7 @@ export function startLaunch(deps: LaunchDeps): () => void {
       const list = acceptedList(answer);
       if (list) store.updateListSubjects(list);
     })
+    // Home asks for the subjects again itself and shows its own failure.
     .catch(() => undefined);
 
   const token = typeof state.currentToken === 'string' ? state.currentToken : '';
@@ -192,6 +197,7 @@ export function startLaunch(deps: LaunchDeps): () => void {
     device
       .getPushId()
       .then((uuid) => (uuid ? api.savePushId(uuid, token) : undefined))
+      // The push id is sent again at the next start or sign-in.
       .catch(() => undefined);
   };
 
@@ -211,6 +217,7 @@ export function startLaunch(deps: LaunchDeps): () => void {
           store.loginSuccess(profile, token);
           registerPushId();
         })
+        // No answer is not a refusal: the member stays signed in, checked again next start.
         .catch(() => undefined);
     }
   }
@@ -234,6 +241,7 @@ export function startLaunch(deps: LaunchDeps): () => void {
         if (!state.messageExist) store.updateMessage(!deps.isEqual(map, state.historyReadAll));
         store.updateAllMessage(map);
       })
+      // The unread marks keep their stored values until the next notice or start.
       .catch(() => undefined);
   }
 
@@ -245,6 +253,7 @@ export function startLaunch(deps: LaunchDeps): () => void {
   deps.links
     .takeInitialURL()
     .then(onLink)
+    // No initial link to read: the start goes where it would without one.
     .catch(() => undefined);
 
   return () => {
