@@ -482,7 +482,7 @@ describe('a saved profile when the student leaves early', () => {
   }
 });
 
-describe('sharing the app from the Account tab', () => {
+describe('sharing a link in a browser', () => {
   const texts = {
     en: { copied: 'The link was copied', failed: 'The link could not be shared' },
     ar: { copied: 'تم نسخ الرابط', failed: 'تعذرت مشاركة الرابط' },
@@ -498,6 +498,22 @@ describe('sharing the app from the Account tab', () => {
       await page.getByText(texts[lang].copied, { exact: true }).waitFor();
       const copied = await page.evaluate(() => navigator.clipboard.readText());
       assert.match(copied, /\nhttps:\/\/lumora\.example\/app$/);
+      await context.close();
+    });
+
+    it(`a course's and a teacher's share copy their link and say so (${lang})`, async () => {
+      const { context, page } = await newPhone(browser(), guestWithLevel(lang));
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
+      for (const [path, route, link] of [
+        ['/course/1', 'CourseDetail', /\/share\/course\/1$/],
+        ['/teacher/1', 'TeacherDetail', /\/share\/teacher\/1$/],
+      ] as const) {
+        await page.goto(`${baseUrl}${path}`);
+        await routeIs(page, route, LAUNCH_TIMEOUT);
+        await visible(page, 'header-share').click();
+        await page.getByText(texts[lang].copied, { exact: true }).waitFor();
+        assert.match(await page.evaluate(() => navigator.clipboard.readText()), link);
+      }
       await context.close();
     });
 

@@ -16,16 +16,15 @@ import {
 } from '@/components';
 import { ScreenHeader } from '@/navigation/ScreenHeader';
 import type { BottomSheetHandle, DialogButton } from '@/components';
-import { useToast } from '@/components/toast';
 import { t } from '@/i18n';
 import type { TranslationKey } from '@/i18n';
 import { navigateKeyed } from '@/navigation/navigationRef';
 import type { TabScreenProps } from '@/navigation/types';
-import { shareText } from '@/platform/share';
 import { useAppDispatch, useAppSelector, userActions } from '@/store';
 import { Colors, Images } from '@/theme';
 import { font } from '@/theme/Fonts';
 import { HeaderProfile } from '@/screens/catalogue/widgets/HeaderProfile';
+import { useShare } from '@/screens/useShare';
 
 import { ModaLanguage } from './ModaLanguage';
 import { ModalDeleteAccount } from './ModalDeleteAccount';
@@ -76,7 +75,7 @@ export default function SettingsScreen({ navigation }: TabScreenProps<'Account'>
   const isLogin = useAppSelector((state) => state.user.isLogin);
   const token = useAppSelector((state) => state.user.currentToken);
   const linkShare = useAppSelector((state) => state.settings.settingsContent?.link_share);
-  const { showToast } = useToast();
+  const shareText = useShare();
   const [dialog, setDialog] = useState<Dialog>(closedDialog);
   const scroll = useRef<PlatformScrollView>(null);
   const languageSheet = useRef<BottomSheetHandle>(null);
@@ -116,14 +115,7 @@ export default function SettingsScreen({ navigation }: TabScreenProps<'Account'>
     const lines = [t('settings.Download the app now on Android and iPhone')];
     // Before the first settings answer there is no link yet; the text alone is shared.
     if (typeof linkShare === 'string' && linkShare.trim() !== '') lines.push(linkShare);
-    // A share sheet speaks for itself; a copy or a failure would otherwise show nothing.
-    shareText(lines.join('\n'))
-      .then((outcome) => {
-        console.log('Share', outcome);
-        if (outcome === 'copied') showToast('', t('share.The link was copied'));
-        else if (outcome === 'unavailable') showToast('', t('share.The link could not be shared'));
-      })
-      .catch((error: unknown) => console.log('Share failed', String(error)));
+    shareText(lines.join('\n'), 'app');
   };
 
   const openPage = (page_slug: string, titleKey: TranslationKey) =>

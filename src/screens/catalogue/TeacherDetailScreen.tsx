@@ -23,11 +23,11 @@ import { useThemeColors } from '@/components/themeColors';
 import { t } from '@/i18n';
 import { goBackOrTab } from '@/navigation/navigationRef';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { shareText } from '@/platform/share';
 import { useAppSelector } from '@/store';
 import { Colors, Images } from '@/theme';
 import { useLatest, useLoad } from '@/utils';
 
+import { useShare } from '../useShare';
 import { AboutTeacherScreen, RatingsScreen, TeacherCoursesScreen } from './teachers/TeacherTabs';
 
 const HEADER_HEIGHT = 130;
@@ -68,6 +68,7 @@ export default function TeacherDetailScreen({
   const teacherId = route.params?.teacherData?.id;
   const isLogin = useAppSelector((state) => state.user.isLogin);
   const memberId = useAppSelector((state) => state.user.currentUser?.id);
+  const share = useShare();
   const token = useAppSelector((state) => state.user.currentToken);
   const insets = useSafeAreaInsets();
 
@@ -119,9 +120,7 @@ export default function TeacherDetailScreen({
   }, [backAction]);
 
   const onPressShare = () => {
-    shareText(teacherShareMessage(teacher, teacherId))
-      .then((outcome) => console.log('share teacher:', outcome))
-      .catch((error: unknown) => console.log('share teacher failed:', String(error)));
+    share(teacherShareMessage(teacher, teacherId), 'teacher');
   };
 
   const onPressChat = () => {

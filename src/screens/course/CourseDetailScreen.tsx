@@ -8,10 +8,11 @@ import { CollapsibleTabs, type CollapsibleTab } from '@/components/CollapsibleTa
 import { t } from '@/i18n';
 import { goBackOrTab } from '@/navigation/navigationRef';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { shareText } from '@/platform/share';
 import { useAppSelector } from '@/store';
 import { Colors } from '@/theme';
 import { useLoad } from '@/utils/load';
+
+import { useShare } from '../useShare';
 
 import { CourseHeader } from './detail/CourseHeader';
 import { DetailsScreen } from './detail/DetailsScreen';
@@ -32,6 +33,7 @@ export default function CourseDetailScreen({
   const width = useAppSelector((state) => state.settings.width);
   const isLogin = useAppSelector((state) => state.user.isLogin);
   const memberId = useAppSelector((state) => state.user.currentUser?.id);
+  const share = useShare();
 
   const headerHeight = (280 * width) / 450;
 
@@ -93,9 +95,7 @@ export default function CourseDetailScreen({
       `${t('share.Teacher')} ${translated(course.active_teacher, 'name')}`,
       `${AppConfig.SHARE_COURSE}${idText(course.id)}`,
     ].join('\n');
-    shareText(message)
-      .then((outcome) => console.log('share course', outcome))
-      .catch((error) => console.log('share course failed', error));
+    share(message, 'course');
   };
 
   const tabs: CollapsibleTab[] = course
