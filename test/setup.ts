@@ -162,3 +162,13 @@ global.setTimeout = ((handler: TimerHandler, delay?: number, ...args: unknown[])
     (timer as { unref?: () => void }).unref?.();
   return timer;
 }) as typeof setTimeout;
+
+// The preset's native constants report React Native 1000.0.0, which sends libraries that branch
+// on the version down their old path (the stack's InteractionManager, with its deprecation
+// warning). Report the installed version, as a phone does.
+{
+  const { version } = jest.requireActual('react-native/Libraries/Core/ReactNativeVersion');
+  const native = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const constants = native.PlatformConstants.getConstants();
+  native.PlatformConstants.getConstants = () => ({ ...constants, reactNativeVersion: version });
+}
