@@ -1,6 +1,8 @@
 // Native modules are mocked once, here, at the platform boundary, with the stand-ins nearly
 // every test needs. A test that needs its own mocks the module again in its file (that mock
 // wins), and a test of the real module says `jest.unmock(...)`.
+import type * as TestingLibrary from '@testing-library/react-native/pure';
+
 require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -142,6 +144,10 @@ jest.mock('expo-audio', () => ({
   setAudioModeAsync: jest.fn(async () => undefined),
 }));
 
+// Fonts count as loaded. Only the icon components ask; otherwise each draws a blank first and
+// redraws once its font has loaded, a moment after a test that does not wait for it.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 // The app-wide store persists in the background, which would outlive a test; tests get a plain
 // store instead. A test of the real one (the root component's) unmocks it.
 jest.mock('@/store/appStore', () => require('./storeHarness').appStoreMock());
@@ -171,4 +177,15 @@ global.setTimeout = ((handler: TimerHandler, delay?: number, ...args: unknown[])
   const native = require('react-native/Libraries/BatchedBridge/NativeModules').default;
   const constants = native.PlatformConstants.getConstants();
   native.PlatformConstants.getConstants = () => ({ ...constants, reactNativeVersion: version });
+}
+
+{
+  const { cleanupAsync } = jest.requireActual<typeof TestingLibrary>(
+    '@testing-library/react-native/pure',
+  );
+  // Unmount as soon as a test ends. Testing Library's own clean-up first waits a turn of the
+  // event loop, where timers a test left behind (the stack's card frames and transitions) would
+  // run outside act; after this one it finds nothing left.
+  afterEach(() => cleanupAsync());
+  require('@testing-library/react-native');
 }
