@@ -1,13 +1,20 @@
 import './src/platform/gestures';
 
 import { registerRootComponent } from 'expo';
-import { AppRegistry, Platform } from 'react-native';
+import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import App from './src/App';
 import { appRegistration } from './src/appRegistration';
 import { setUpAudioSession } from './src/platform/audio';
 import { lockPortrait } from './src/platform/orientation';
 import { sendStartupLoads } from './src/screens/launch/startupLoads';
+
+// Some routes take callbacks in their params (onGoBack, onNewUser, onRefreshPage, onPressChat).
+// React Navigation warns about any function in its state, which persisted state or state held in
+// an address could not keep. The app persists no navigation state and links none to addresses (no
+// `linking`, on the web either), the case where React Navigation's troubleshooting guide says the
+// warning may be ignored (reactnavigation.org/docs/troubleshooting).
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 // The launch screen's loads that need no stored state are on their way before the first render.
 sendStartupLoads();

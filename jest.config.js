@@ -1,6 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['<rootDir>/test/setup.ts'],
+  // After the test framework is in, so that the set-up can add its own hooks to every test.
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' },
   roots: ['<rootDir>/src', '<rootDir>/test'],
   testPathIgnorePatterns: [

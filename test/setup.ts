@@ -1,6 +1,9 @@
 // Native modules are mocked once, here, at the platform boundary, with the stand-ins nearly
 // every test needs. A test that needs its own mocks the module again in its file (that mock
 // wins), and a test of the real module says `jest.unmock(...)`.
+import type * as TestingLibrary from '@testing-library/react-native/pure';
+import type * as Util from 'util';
+
 require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -142,6 +145,10 @@ jest.mock('expo-audio', () => ({
   setAudioModeAsync: jest.fn(async () => undefined),
 }));
 
+// Fonts count as loaded. Only the icon components ask; otherwise each draws a blank first and
+// redraws once its font has loaded, a moment after a test that does not wait for it.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 // The app-wide store persists in the background, which would outlive a test; tests get a plain
 // store instead. A test of the real one (the root component's) unmocks it.
 jest.mock('@/store/appStore', () => require('./storeHarness').appStoreMock());
@@ -162,3 +169,70 @@ global.setTimeout = ((handler: TimerHandler, delay?: number, ...args: unknown[])
     (timer as { unref?: () => void }).unref?.();
   return timer;
 }) as typeof setTimeout;
+
+// The preset's native constants report React Native 1000.0.0, which sends libraries that branch
+// on the version down their old path (the stack's InteractionManager, with its deprecation
+// warning). Report the installed version, as a phone does.
+{
+  const { version } = jest.requireActual('react-native/Libraries/Core/ReactNativeVersion');
+  const native = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const constants = native.PlatformConstants.getConstants();
+  native.PlatformConstants.getConstants = () => ({ ...constants, reactNativeVersion: version });
+}
+
+// A passing run prints nothing, so that a new warning stands out: a console error or warning
+// fails the test it came from unless it is allowed here, with its reason. A test that expects
+// one on purpose (a logged failure) spies on the console itself; the spy ends with the test.
+const allowedConsole: { pattern: RegExp; reason: string }[] = [
+  {
+    pattern: /^Non-serializable values were found in the navigation state/,
+    reason:
+      'Routes take callbacks in params (onGoBack, onRefreshPage, onPressChat) and the app neither ' +
+      'persists nor links navigation state: the case React Navigation says to ignore it (its ' +
+      'troubleshooting guide); the app ignores it too (index.ts).',
+  },
+];
+{
+  const { format } = jest.requireActual<typeof Util>('util');
+  const { cleanupAsync } = jest.requireActual<typeof TestingLibrary>(
+    '@testing-library/react-native/pure',
+  );
+  // Unmount as soon as a test ends. Testing Library's own clean-up first waits a turn of the
+  // event loop, where timers a test left behind (the stack's card frames and transitions) would
+  // run outside act; after this one it finds nothing left. Loaded before the check below, it
+  // runs first, so what a test leaves behind is charged to that test.
+  afterEach(() => cleanupAsync());
+  require('@testing-library/react-native');
+
+  const unexpected: string[] = [];
+  const writers = new Map(
+    (['error', 'warn', 'log', 'info', 'debug'] as const).map((method) => [method, console[method]]),
+  );
+  // After the file's last check a message can fail nothing any more; it is printed instead.
+  let done = false;
+  for (const method of ['error', 'warn'] as const) {
+    const print = console[method];
+    const guard = (...args: unknown[]) => {
+      if (done) return print(...args);
+      const message = format(...args);
+      if (allowedConsole.some(({ pattern }) => pattern.test(message))) return;
+      // Where it was written from: the frames below this guard.
+      const from = (new Error().stack ?? '').split('\n').slice(2).join('\n');
+      unexpected.push(`console.${method}: ${message}\n${from}`);
+    };
+    writers.set(method, guard);
+    console[method] = guard;
+  }
+  const check = () => {
+    for (const [method, write] of writers) console[method] = write;
+    const messages = unexpected.splice(0);
+    if (messages.length > 0) {
+      throw new Error(`The test wrote to the console:\n\n${messages.join('\n\n')}`);
+    }
+  };
+  afterEach(check);
+  afterAll(() => {
+    check();
+    done = true;
+  });
+}

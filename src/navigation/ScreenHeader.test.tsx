@@ -42,16 +42,19 @@ function Detail({ route }: StackScreenProps<Routes, 'Detail'>) {
 // Routes the end items ask for; the app registers only some of them.
 const OPENED = ['Country', 'SearchProducts', 'Cart', 'Language', 'Notifications', 'ChatsMessages'];
 
+const TabStub = () => <View testID="tab-screen" />;
+const RouteName = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+
 function mount(launch: boolean | undefined, header: ScreenHeaderProps = {}, store = makeStore()) {
   render(
     <Provider store={store}>
       <NavigationContainer ref={navRef}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Tab" component={() => <View testID="tab-screen" />} />
-          <Stack.Screen name="Below" component={() => <Text>below</Text>} />
+          <Stack.Screen name="Tab" component={TabStub} />
+          <Stack.Screen name="Below" component={RouteName} />
           <Stack.Screen name="Detail" component={Detail} />
           {OPENED.map((name) => (
-            <Stack.Screen key={name} name={name} component={() => <Text>{name}</Text>} />
+            <Stack.Screen key={name} name={name} component={RouteName} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

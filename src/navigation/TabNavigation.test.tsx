@@ -25,16 +25,31 @@ jest.mock('@/screens/catalogue/HomeScreen', () => {
     },
   };
 });
-jest.mock('@/screens/catalogue/MyCoursesScreen', () => ({ __esModule: true, default: () => null }));
+// Named stand-ins: the navigator warns about a screen component called "default".
+jest.mock('@/screens/catalogue/MyCoursesScreen', () => ({
+  __esModule: true,
+  default: function MockMyCourses() {
+    return null;
+  },
+}));
 jest.mock('@/screens/catalogue/NotificationsScreen', () => ({
   __esModule: true,
-  default: () => null,
+  default: function MockNotifications() {
+    return null;
+  },
 }));
 jest.mock('@/screens/catalogue/TeachersListScreen', () => ({
   __esModule: true,
-  default: () => null,
+  default: function MockTeachersList() {
+    return null;
+  },
 }));
-jest.mock('@/screens/account/SettingsScreen', () => ({ __esModule: true, default: () => null }));
+jest.mock('@/screens/account/SettingsScreen', () => ({
+  __esModule: true,
+  default: function MockSettings() {
+    return null;
+  },
+}));
 jest.mock('./routes', () => jest.requireActual('@test/placeholderRoutes').placeholderRoutes());
 
 const renderNavigator = async () => {

@@ -166,7 +166,11 @@ describe('profile editing', () => {
     jest
       .spyOn(UsersApi, 'getUserInfo')
       .mockImplementation(() => new Promise((resolve) => reloads.push(resolve)));
-    const { store } = open();
+    const { store, navigation } = open();
+    // Somewhere for the newer save to go back to.
+    act(() =>
+      navigation.reset({ index: 1, routes: [{ name: 'Account' }, { name: 'EditProfile' }] }),
+    );
     for (const name of ['Sarah', 'Sahar']) {
       fireEvent.changeText(screen.getByTestId('profile-fname'), name);
       fireEvent.press(screen.getByTestId('profile-save'));
@@ -193,6 +197,7 @@ describe('profile editing', () => {
     expect(screen.queryByText('Please enter your first name')).toBeNull();
     fireEvent.press(screen.getByTestId('profile-save'));
     expect(update).toHaveBeenCalledWith(expect.objectContaining({ fname: '  ', lname: 'X' }));
+    await waitFor(() => expect(screen.queryByTestId('button-loading')).toBeNull());
   });
 
   it('sends a picked photo, and nothing once it is removed again', async () => {

@@ -173,6 +173,8 @@ describe('language sheet', () => {
     // The run keeps its direction until the restart.
     expect(isRTL()).toBe(false);
     expect(restartAfterLanguageChange).toHaveBeenCalledTimes(1);
+    // The sheet closes once the restart has been asked for.
+    await waitFor(() => expect(screen.queryByTestId('language-sheet')).toBeNull());
     // The restart waits on the persisted write.
     const flush = (restartAfterLanguageChange as jest.Mock).mock.calls[0][0];
     await expect(flush()).resolves.toBeUndefined();

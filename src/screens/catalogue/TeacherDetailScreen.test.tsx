@@ -112,10 +112,12 @@ describe('TeacherDetailScreen', () => {
     getTeacher.mockResolvedValue({ status: true, data: teacher() });
     await mount(guest);
     await screen.findByTestId('teacher-detail-name');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await act(async () => fireEvent.press(screen.getByTestId('header-share')));
     expect(mockShare).toHaveBeenCalledWith(
       `Share teacher\nTeacher Huda Saleh\n${AppConfig.SHARE_TEACHER}12`,
     );
+    expect(log).toHaveBeenCalledWith('share teacher:', 'shared');
   });
 
   it('a member who bought: chat with the conversation id, and a rating that refreshes all', async () => {

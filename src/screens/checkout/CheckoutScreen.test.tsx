@@ -139,6 +139,7 @@ describe('placing the order', () => {
     await act(async () => pending.resolve({ status: false }));
     fireEvent.press(screen.getByTestId('checkout-place-order'));
     expect(order).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(screen.queryByTestId('button-loading')).toBeNull());
   });
 
   it.each<[string, () => Promise<OrderAnswer>, string | RegExp]>([
@@ -168,6 +169,7 @@ describe('placing the order', () => {
     expect(stack()).toEqual(['Checkout']);
     fireEvent.press(screen.getByTestId('checkout-place-order'));
     expect(order).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(screen.queryByTestId('button-loading')).toBeNull());
   });
 
   it('goes straight to thanks with "knet" when there is nothing to pay', async () => {

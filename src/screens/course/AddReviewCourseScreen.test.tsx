@@ -27,6 +27,18 @@ function mount(onGoBack = jest.fn()) {
   return { ...view, onGoBack };
 }
 
+/** Puts the course page below the form, so that a saved rating has somewhere to go back to. */
+const overCourse = ({ navigation, onGoBack }: ReturnType<typeof mount>) =>
+  act(() =>
+    navigation.reset({
+      index: 1,
+      routes: [
+        { name: 'CourseDetail' },
+        { name: 'AddReviewCourse', params: { data: { id: 12 }, onGoBack } },
+      ],
+    }),
+  );
+
 const typeComment = (text: string) =>
   fireEvent.changeText(screen.getByTestId('rating-comment'), text);
 const starColor = (n: number) =>
@@ -69,6 +81,7 @@ describe('AddReviewCourseScreen', () => {
 
   it('keeps its headings off the screen edges', async () => {
     mount();
+    await waitFor(() => expect(screen.queryByTestId('button-loading')).toBeNull());
     const heading = screen.getByText('Course ratings');
     let node = heading.parent;
     let inset = 0;
@@ -94,7 +107,7 @@ describe('AddReviewCourseScreen', () => {
   it('sends nothing from the keyboard before the earlier rating is known', async () => {
     let answer: (value: RatingLookUp) => void = () => {};
     lookup.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    mount();
+    overCourse(mount());
     typeComment('Clear');
     fireEvent.press(screen.getByTestId('rating-star-4'));
     fireEvent(screen.getByTestId('rating-comment'), 'submitEditing');
@@ -150,7 +163,7 @@ describe('AddReviewCourseScreen', () => {
       status: true,
       data: { id: 77, rating: '3', comment: 'Good' },
     });
-    mount();
+    overCourse(mount());
     await waitFor(() => expect(starColor(3)).toBe(Colors.rating.star));
     expect(starColor(4)).toBe(Colors.grey.B2);
     fireEvent.press(screen.getByTestId('rating-star-5'));
@@ -168,7 +181,14 @@ describe('AddReviewCourseScreen', () => {
 
   it.each([
     ['status false', () => add.mockResolvedValue({ status: false })],
-    ['a failed request', () => add.mockRejectedValue(new Error('500'))],
+    [
+      'a failed request',
+      () => {
+        add.mockRejectedValue(new Error('500'));
+        // The failure is logged on purpose.
+        jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      },
+    ],
   ])('keeps the form and stays on %s', async (_name, arrange) => {
     arrange();
     const { onGoBack } = mount();

@@ -74,7 +74,8 @@ describe('CourseDetailScreen', () => {
     fireEvent.press(await screen.findByTestId('course-tabs-tab1'));
     expect(screen.getByTestId('course-description')).toHaveTextContent('Equations step by step');
     expect(screen.getByTestId('teacher-name')).toHaveTextContent('Huda Saleh');
-    expect(screen.getByTestId('teacher-rating')).toHaveTextContent('4.50');
+    // Beside the star icon's glyph.
+    expect(screen.getByTestId('teacher-rating')).toHaveTextContent(/4\.50$/);
   });
 
   it('hides the rating pill for a teacher without ratings', async () => {
@@ -90,11 +91,13 @@ describe('CourseDetailScreen', () => {
     getCourseById.mockResolvedValue({ status: true, data: makeCourse() });
     mount({ courseData: { id: 12 } });
     await screen.findByTestId('course-tabs');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('header-share'));
     const message = (shareText as jest.Mock).mock.calls[0][0] as string;
     const lines = message.split('\n');
     expect(lines.slice(0, 3)).toEqual(['Share course', 'Algebra basics', 'Teacher Huda Saleh']);
     expect(lines[3]).toMatch(/\/share\/course\/12$/);
+    await waitFor(() => expect(log).toHaveBeenCalledWith('share course', 'shared'));
   });
 
   it.each([

@@ -72,6 +72,7 @@ describe('downloadPercent', () => {
 
 describe('PdfViewScreen', () => {
   it('stamps the member number and shows the copy with print and share', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     mount();
     expect(screen.getByTestId('pdf-loading')).toBeTruthy();
     expect(screen.queryByTestId('header-print')).toBeNull();
@@ -89,6 +90,7 @@ describe('PdfViewScreen', () => {
     );
     fireEvent.press(screen.getByTestId('header-print'));
     await waitFor(() => expect(printPdf).toHaveBeenCalledWith('file:///cache/Lumora_Pdf_1.pdf'));
+    await waitFor(() => expect(log).toHaveBeenCalledWith('pdf printed'));
   });
 
   it('counts 90 for the download and the later steps up to the save', async () => {
@@ -108,6 +110,7 @@ describe('PdfViewScreen', () => {
     ['a broken file', () => stampMock.mockRejectedValue(new Error('No PDF header found'))],
     ['a failed write', () => saveMock.mockResolvedValue({ ok: false, reason: 'file' })],
   ])('ends the spinner with a message on %s', async (_name, arrange) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     arrange();
     mount();
     expect(await screen.findByTestId('pdf-error')).toHaveTextContent(
@@ -115,14 +118,17 @@ describe('PdfViewScreen', () => {
     );
     expect(screen.queryByTestId('pdf-loading')).toBeNull();
     expect(screen.queryByTestId('header-share')).toBeNull();
+    expect(log).toHaveBeenCalledWith('pdf note failed', expect.anything());
   });
 
   it('tells a member without a number and downloads nothing', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     mount({ url }, { isLogin: true, currentUser: { id: 5 } });
     expect(await screen.findByTestId('pdf-error')).toHaveTextContent(
       'Your account has no mobile number to mark the file with',
     );
     expect(fetchMock).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('pdf note failed', 'no member number');
   });
 
   it('lets its copy go when it closes, also when it closes before the copy is saved', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setLanguage } from '@/i18n';
 import { isRTL } from '@/platform/direction';
@@ -103,7 +103,7 @@ describe('the welcome strip loops', () => {
       // On the copy after the last slide: the first slide's dot, and the strip moves to it.
       scroll(3 * width);
       expect(selected()).toEqual([0]);
-      jest.runOnlyPendingTimers();
+      act(() => jest.runOnlyPendingTimers());
       // Back on the far side, from the copy before the first slide.
       scroll(0);
       expect(selected()).toEqual([1]);

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet } from 'react-native';
 
 import { hasUrl } from '@/api';
@@ -25,7 +25,8 @@ export function SliderEntry({ data, height, testID }: SliderEntryProps) {
   const width = useScreenWidth() - 50;
   const open = () => {
     const target = bannerTarget(data);
-    if (target) navigation.navigate(target);
+    // Dispatched: `navigate` cannot type a target that is any one of three routes.
+    if (target) navigation.dispatch(CommonActions.navigate(target.name, target.params));
   };
   return (
     <Container width={width} activeOpacity={1} onPress={open} testID={testID}>

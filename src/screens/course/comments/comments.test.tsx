@@ -154,7 +154,7 @@ describe('CommentsScreen', () => {
     ['in the lesson tabs comes down below their header and tab bar', true, 130 + TAB_BAR_HEIGHT],
     ['alone starts at the top of the list', false, 0],
   ])('the pull disc of the comments %s', async (_name, inTabs, offset) => {
-    const page = () => <CommentsScreen data={{ id: 5, purchased: 1 }} />;
+    const Page = () => <CommentsScreen data={{ id: 5, purchased: 1 }} />;
     renderScreen(
       inTabs
         ? () => (
@@ -172,7 +172,7 @@ describe('CommentsScreen', () => {
               ]}
             />
           )
-        : page,
+        : Page,
       { name: 'CourseDetail', preloaded: signedIn },
     );
     expect(await screen.findByText('First comment')).toBeTruthy();
