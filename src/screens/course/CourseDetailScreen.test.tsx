@@ -97,7 +97,7 @@ describe('CourseDetailScreen', () => {
     const lines = message.split('\n');
     expect(lines.slice(0, 3)).toEqual(['Share course', 'Algebra basics', 'Teacher Huda Saleh']);
     expect(lines[3]).toMatch(/\/share\/course\/12$/);
-    await waitFor(() => expect(log).toHaveBeenCalledWith('share course', 'shared'));
+    await waitFor(() => expect(log).toHaveBeenCalledWith('share course:', 'shared'));
   });
 
   it.each([
