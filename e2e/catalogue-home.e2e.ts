@@ -18,6 +18,7 @@ import {
   routeIs,
   sharedBrowser,
   testControl,
+  touchDrag,
   until,
   visible,
   type Lang,
@@ -306,17 +307,7 @@ describe('Home', () => {
         const box = await boxOf(visible(page, 'banner-carousel'));
         const y = (box.top + box.bottom) / 2;
         const x = middle - (forward * step) / 3;
-        const cdp = await page.context().newCDPSession(page);
-        const touch = (
-          type: 'touchStart' | 'touchMove' | 'touchEnd',
-          points: { x: number; y: number }[],
-        ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
-        await touch('touchStart', [{ x, y }]);
-        for (let move = 1; move <= 10; move += 1) {
-          await touch('touchMove', [{ x: x + forward * move * 25, y }]);
-        }
-        await touch('touchEnd', []);
-        await cdp.detach();
+        await touchDrag(page, { x, y }, { x: forward * 25, y: 0 }, 10);
       };
 
       // The first dot stands at the start edge.

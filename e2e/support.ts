@@ -527,21 +527,39 @@ export const pushForeground = (page: Page, data: object) =>
     data,
   );
 
-/** A finger's pull down from a third of the way into `list`, on a touch screen. */
-export async function pullDown(page: Page, list: Locator) {
-  const box = await list.boundingBox();
-  assert.ok(box, 'the list is on screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 3;
+/**
+ * A finger drawn across a touch screen from `from`, `steps` moves of `by` each, then lifted: the
+ * browser's own touch events, as a phone sends them.
+ */
+export async function touchDrag(
+  page: Page,
+  from: { x: number; y: number },
+  by: { x: number; y: number },
+  steps: number,
+) {
   const cdp = await page.context().newCDPSession(page);
   const touch = (
     type: 'touchStart' | 'touchMove' | 'touchEnd',
     points: { x: number; y: number }[],
   ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
-  await touch('touchStart', [{ x, y }]);
-  for (let step = 1; step <= 12; step += 1) await touch('touchMove', [{ x, y: y + step * 25 }]);
+  await touch('touchStart', [from]);
+  for (let step = 1; step <= steps; step += 1) {
+    await touch('touchMove', [{ x: from.x + step * by.x, y: from.y + step * by.y }]);
+  }
   await touch('touchEnd', []);
   await cdp.detach();
+}
+
+/** A finger's pull down from a third of the way into `list`, on a touch screen. */
+export async function pullDown(page: Page, list: Locator) {
+  const box = await list.boundingBox();
+  assert.ok(box, 'the list is on screen');
+  await touchDrag(
+    page,
+    { x: box.x + box.width / 2, y: box.y + box.height / 3 },
+    { x: 0, y: 25 },
+    12,
+  );
 }
 
 /**

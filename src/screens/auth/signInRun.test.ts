@@ -1,19 +1,9 @@
 import type { ApiResponse, CodeAnswer, UserRecord } from '@/api';
+import { deferred, type Deferred } from '@test/deferred';
 import { malformed } from '@test/records';
 
 import { createSignIn } from './signInRun';
 import type { SignInDeps, SignInOutcome } from './signInRun';
-
-type Deferred<T> = { promise: Promise<T>; resolve(v: T): void; reject(e: unknown): void };
-const deferred = <T>(): Deferred<T> => {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-};
 
 const MOBILE = '96555551234';
 const account = (unique_id: string | null): UserRecord => ({ id: 7, mobile: MOBILE, unique_id });

@@ -2,6 +2,9 @@ import { createLaunchGate } from './launchGate';
 import { startLaunch } from './launchRun';
 import type { LaunchDeps, LaunchState } from './launchRun';
 import type { OpenedHandler } from '@/platform/push/types';
+import { deferred, type Deferred as Held } from '@test/deferred';
+
+type Deferred = Held<unknown>;
 
 type Api = LaunchDeps['api'];
 type AnswerOf<Call extends keyof Api> = Awaited<ReturnType<Api[Call]>>;
@@ -9,17 +12,6 @@ type AnswerOf<Call extends keyof Api> = Awaited<ReturnType<Api[Call]>>;
 // The service's answers as they come over the wire: the run must hold up to malformed ones too,
 // so the cases write plain bodies and this hands them on as the client types them.
 const wire = <Answer>(body: Promise<unknown>) => body as Promise<Answer>;
-
-type Deferred = { promise: Promise<unknown>; resolve(v: unknown): void; reject(e: unknown): void };
-const deferred = (): Deferred => {
-  let resolve!: (v: unknown) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<unknown>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-};
 
 const guestState: LaunchState = {
   isLogin: false,
