@@ -13,6 +13,7 @@ import * as device from '@/platform/device';
 import { useAppDispatch, useAppSelector, userActions } from '@/store';
 import { Images } from '@/theme';
 import { useLevelClassFields } from '@/screens/launch/LevelClassFields';
+import { useLevelList } from '@/screens/launch/useLevelList';
 import { chosenRecord } from '@/screens/launch/levelRules';
 
 import { useIsOpen, useSingleFlight } from '@/utils/hooks';
@@ -28,7 +29,7 @@ export default function SignUpStep6Screen({
 }: RootStackScreenProps<'SignUpStep6'>) {
   const user = route.params?.user ?? {};
   const dispatch = useAppDispatch();
-  const levels = useAppSelector((state) => state.education.levels);
+  const { levels, reload } = useLevelList();
   const guestLevel = useAppSelector((state) => state.education.level);
   const guestClass = useAppSelector((state) => state.education.class);
   const width = useAppSelector((state) => state.settings.width);
@@ -39,6 +40,7 @@ export default function SignUpStep6Screen({
     levels,
     start: { level: chosenRecord(guestLevel), class: chosenRecord(guestClass) },
     testIDPrefix: 'signup-',
+    reload,
   });
   const scroll = useRef<KeyboardAwareScrollViewHandle>(null);
   const isOpen = useIsOpen();

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, userEvent, within } from '@testing-libr
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { OnesignalApi, UsersApi } from '@/api';
+import { LevelsApi, OnesignalApi, UsersApi } from '@/api';
 import type { ClassRecord } from '@/api';
 import { setLanguage } from '@/i18n';
 import { isRTL } from '@/platform/direction';
@@ -172,6 +172,24 @@ describe('sign-up step 6', () => {
     });
     return harness;
   };
+
+  it('without stored levels, the level sheet asks for them again and a level can be chosen', async () => {
+    const getLevel = jest
+      .spyOn(LevelsApi, 'getLevel')
+      .mockResolvedValueOnce({ status: true, data: [intermediate, secondary] });
+    const { store } = openStep6({ levels: [] });
+    fireEvent.press(screen.getByTestId('signup-level-field'));
+    expect(screen.getByTestId('signup-level-sheet-failed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('signup-level-sheet-retry'));
+    await settle();
+    expect(getLevel).toHaveBeenCalledTimes(1);
+    expect(store.getState().education.levels).toEqual([intermediate, secondary]);
+    pick('signup-level-sheet', 2);
+    fireEvent.press(screen.getByTestId('signup-class-field'));
+    pick('signup-class-sheet', 8);
+    expect(screen.getByTestId('signup-class-field')).toHaveTextContent('Grade 8', { exact: false });
+    getLevel.mockRestore();
+  });
 
   it('asks for both fields with the same message', () => {
     openStep6();
