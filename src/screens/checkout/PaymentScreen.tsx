@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { CoursesApi } from '@/api';
+import { CoursesApi, failure, settle } from '@/api';
 import { Button, Image, SafeAreaView, Text } from '@/components';
 import { ScreenHeader } from '@/navigation/ScreenHeader';
 import { t } from '@/i18n';
@@ -38,18 +38,16 @@ export default function PaymentScreen({ navigation, route }: RootStackScreenProp
   // only once the service holds the course or lesson as bought.
   const confirmPurchase = (bought: Purchase | undefined) => {
     setConfirming(true);
+    // Without the course to ask about, nothing can confirm it: the payment counts as failed.
     const ask = bought?.course
-      ? CoursesApi.getCourseById({ id: bought.course, member_id: memberId ?? '' })
-      : Promise.resolve(undefined);
-    ask
-      .then((answer) => answer?.status === true && purchaseHeld(answer.data, bought))
-      .catch(() => false)
-      .then((held) => {
-        if (!isOpen()) return;
-        setConfirming(false);
-        if (held) resetTo(navigation, 'Thanks', {});
-        else showFailure();
-      });
+      ? settle(CoursesApi.getCourseById({ id: bought.course, member_id: memberId ?? '' }))
+      : Promise.resolve(failure('malformed'));
+    void ask.then((result) => {
+      if (!isOpen()) return;
+      setConfirming(false);
+      if (result.ok && purchaseHeld(result.data, bought)) resetTo(navigation, 'Thanks', {});
+      else showFailure();
+    });
   };
 
   const onNavigationStateChange = (url: string, source: AddressSource) => {
