@@ -5,7 +5,7 @@ import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-import { isUserRecord, isYes, UsersApi } from '@/api';
+import { isUserRecord, isYes, settle, UsersApi } from '@/api';
 import type { GenderRecord } from '@/api';
 import {
   Button,
@@ -108,18 +108,18 @@ export default function EditProfileScreen(_props: RootStackScreenProps<'EditProf
     if (!isYes(answer?.status)) return;
     if (wanted()) showToast('', t('profile.Your profile has been updated'));
     const reload = newestReload();
-    UsersApi.getUserInfo({ token })
-      .then((profile) => {
-        const fresh = profile?.data;
-        if (profile?.status !== true || !isUserRecord(fresh) || !reload()) return;
-        // Not after a sign-out, nor into the session of another member.
-        const { isLogin, currentToken } = store.getState().user;
-        if (!isLogin || currentToken !== token) return;
-        userActions.updateUser(dispatch, fresh);
-        if (wanted()) navigation.goBack();
-      })
+    // Not awaited: the form is free again once the save has answered.
+    void settle(UsersApi.getUserInfo({ token }), (answer) =>
+      isUserRecord(answer.data) ? answer.data : undefined,
+    ).then((profile) => {
       // The profile is saved; without the fresh copy the screen stays, with no message.
-      .catch(() => undefined);
+      if (!profile.ok || !reload()) return;
+      // Not after a sign-out, nor into the session of another member.
+      const { isLogin, currentToken } = store.getState().user;
+      if (!isLogin || currentToken !== token) return;
+      userActions.updateUser(dispatch, profile.data);
+      if (wanted()) navigation.goBack();
+    });
   });
 
   const photoSource: ImageSourcePropType =
