@@ -20,11 +20,12 @@ import {
   STEP_TIMEOUT,
   storedState,
   testControl,
+  typeInsideNumber,
   until,
   visible,
   type Lang,
 } from './support';
-import { boxOf, caretOf, consoleMatching, near, placeCaret, rowGaps } from './measure';
+import { boxOf, consoleMatching, near, rowGaps } from './measure';
 
 const browser = sharedBrowser();
 
@@ -536,16 +537,7 @@ describe('a digit typed inside the contact mobile', () => {
       const { context, page } = await newPhone(browser(), guestWithLevel(lang));
       await openAccount(page);
       await visible(page, 'account-contact').click();
-      const phone = visible(page, 'contact-phone');
-      await phone.fill('555234');
-      await placeCaret(phone, 3);
-      await page.keyboard.type('١٢');
-      assert.equal(await phone.inputValue(), '55512234');
-      assert.equal(await caretOf(phone), 5);
-      await page.keyboard.type('x');
-      await framesDrawn(page);
-      assert.equal(await phone.inputValue(), '55512234');
-      assert.equal(await caretOf(phone), 5);
+      await typeInsideNumber(page, visible(page, 'contact-phone'));
       await visible(page, 'contact-name').fill('Guest');
       await visible(page, 'contact-topic').fill('Hello');
       await visible(page, 'contact-message').fill('Text');

@@ -7,7 +7,6 @@ import type { Page } from 'playwright-core';
 import {
   baseUrl,
   byTestId,
-  framesDrawn,
   guestWithLevel,
   newPhone,
   openTabs,
@@ -16,10 +15,11 @@ import {
   sharedBrowser,
   storedState,
   testControl,
+  typeInsideNumber,
   until,
   type Lang,
 } from './support';
-import { boxOf, caretOf, near, placeCaret } from './measure';
+import { boxOf, near } from './measure';
 
 const browser = sharedBrowser();
 
@@ -366,17 +366,7 @@ describe('a digit typed inside the sign-in number', () => {
     it(`stays where it was typed, Arabic-Indic or a letter, and goes out so (${lang})`, async () => {
       const { context, page } = await newPhone(browser(), guestWithLevel(lang));
       await openSignIn(page, lang);
-      const field = byTestId(page, 'signin-mobile');
-      await field.fill('555234');
-      await placeCaret(field, 3);
-      await page.keyboard.type('١٢');
-      assert.equal(await field.inputValue(), '55512234');
-      assert.equal(await caretOf(field), 5);
-      // A letter is dropped and the caret stays put.
-      await page.keyboard.type('x');
-      await framesDrawn(page);
-      assert.equal(await field.inputValue(), '55512234');
-      assert.equal(await caretOf(field), 5);
+      await typeInsideNumber(page, byTestId(page, 'signin-mobile'));
       await byTestId(page, 'signin-submit').click();
       await byTestId(page, 'otp-box-1').waitFor();
       assert.equal(await byTestId(page, 'otp-mobile').textContent(), '96555512234');

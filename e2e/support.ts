@@ -16,6 +16,8 @@ import {
 
 import { LAUNCH_ROUTING_DELAY_MS } from '../src/screens/launch/launchGate';
 
+import { caretOf, placeCaret } from './measure';
+
 export { LAUNCH_ROUTING_DELAY_MS };
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8099';
@@ -586,4 +588,21 @@ export async function holdAnswers(page: Page, match: (url: URL) => boolean) {
       await page.unroute(match, handler);
     },
   };
+}
+
+/**
+ * Corrects a number the way a student with an Arabic keyboard does: `555234` typed, the caret put
+ * after `555`, then `١٢` and a stray letter. The digits land where they were typed, as ASCII, the
+ * letter is dropped, and the caret stays after the typed digits.
+ */
+export async function typeInsideNumber(page: Page, field: Locator) {
+  await field.fill('555234');
+  await placeCaret(field, 3);
+  await page.keyboard.type('١٢');
+  assert.equal(await field.inputValue(), '55512234');
+  assert.equal(await caretOf(field), 5);
+  await page.keyboard.type('x');
+  await framesDrawn(page);
+  assert.equal(await field.inputValue(), '55512234');
+  assert.equal(await caretOf(field), 5);
 }
