@@ -7,7 +7,9 @@ import type { Page } from 'playwright-core';
 import {
   baseUrl,
   byTestId,
+  checkLayout,
   currentRoute,
+  framesDrawn,
   guestWithLevel,
   holds,
   LAUNCH_ROUTING_DELAY_MS,
@@ -118,6 +120,31 @@ describe('first start without the levels', () => {
       const failed = byTestId(page, 'level-sheet-failed');
       await failed.getByText(texts[lang]).waitFor();
       assert.equal(await page.locator('[data-testid^="level-sheet-row-"]').count(), 0);
+      // The message and its button stand in the middle of the sheet, inside the screen, on a
+      // phone of 390 and of 360.
+      for (const width of [390, 360]) {
+        await page.setViewportSize({ width, height: 844 });
+        await framesDrawn(page);
+        await checkLayout(page);
+        const [sheet, message, retry] = await Promise.all(
+          [failed, failed.getByText(texts[lang]), byTestId(page, 'level-sheet-retry')].map(boxOf),
+        );
+        const middle = (box: { left: number; right: number }) => (box.left + box.right) / 2;
+        for (const [what, box] of [
+          ['message', message],
+          ['button', retry],
+        ] as const) {
+          assert.ok(
+            near(middle(box), middle(sheet)),
+            `${width}: the ${what} is centred on the sheet`,
+          );
+          assert.ok(
+            box.left >= 0 && box.right <= width && box.height > 0,
+            `${width}: the ${what} is shown`,
+          );
+        }
+        assert.ok(retry.top >= message.bottom, `${width}: the button stands below the message`);
+      }
 
       await byTestId(page, 'level-sheet-retry').click();
       await failed.waitFor({ state: 'detached' });
